@@ -1,0 +1,56 @@
+import { createApp, watchEffect } from 'vue'
+import { IonicVue } from '@ionic/vue'
+import { createRouter, createWebHistory } from '@ionic/vue-router'
+import { Preferences } from '@capacitor/preferences'
+import App from './App.vue'
+import { routes } from './screens/shell/routes'
+import { HOME_PATH, type Navigator } from './screens/shell/paths'
+import { NAV } from './screens/shell/inject'
+import { startLanguage, setLanguageFromTranslator, translator } from './language/language'
+import { MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore'
+import { setStore } from './platform/store'
+import { onPlatformReady } from './platform/device'
+
+import '@ionic/vue/css/core.css'
+import '@ionic/vue/css/normalize.css'
+import '@ionic/vue/css/structure.css'
+import '@ionic/vue/css/typography.css'
+import './theme/variables.css'
+
+async function openStore(): Promise<KeyValueStore> {
+  try {
+    return await PreferencesStore.open(Preferences, ['language', 'favourites'])
+  } catch {
+    return new MemoryStore()
+  }
+}
+
+async function start(): Promise<void> {
+  onPlatformReady()
+  const store = await openStore()
+  setStore(store)
+
+  // 1. Text tables, preferred English, remembered language applied.
+  startLanguage(store)
+  // 2. Routes, with the Home screen as the fallback.
+  const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes })
+  // 3. The app-wide language.
+  setLanguageFromTranslator()
+  watchEffect(() => {
+    document.documentElement.lang = translator.currentCode === 'gr' ? 'el' : 'en'
+  })
+
+  const nav: Navigator = {
+    go: (path) => void router.push(path),
+    // With nothing behind this screen (an address opened directly), back means Home.
+    back: () => (window.history.state?.back ? router.back() : void router.replace(HOME_PATH)),
+  }
+
+  // 4. Every launch opens the Home screen; no address is remembered.
+  const app = createApp(App).use(IonicVue, { mode: 'ios' }).use(router)
+  app.provide(NAV, nav)
+  await router.isReady()
+  app.mount('#app')
+}
+
+void start()

@@ -1,0 +1,68 @@
+/**
+ * Persistent text storage. Reads are synchronous: the keys the app needs are
+ * preloaded at start, so `get` never waits.
+ */
+export interface KeyValueStore {
+  get(key: string): string | null
+  set(key: string, value: string): void
+}
+
+/** In-memory store: the test double, and the fallback when storage is unusable. */
+export class MemoryStore implements KeyValueStore {
+  private readonly values = new Map<string, string>()
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v)
+  }
+  get(key: string): string | null {
+    return this.values.has(key) ? this.values.get(key)! : null
+  }
+  set(key: string, value: string): void {
+    this.values.set(key, value)
+  }
+}
+
+interface PreferencesApi {
+  get(options: { key: string }): Promise<{ value: string | null }>
+  set(options: { key: string; value: string }): Promise<void>
+}
+
+/**
+ * Capacitor Preferences behind a synchronous face. Memory is the truth for this run;
+ * writes go to the device in order (last one wins), and a failing device store
+ * leaves the app working on in memory.
+ */
+export class PreferencesStore implements KeyValueStore {
+  private readonly memory = new MemoryStore()
+  private queue: Promise<void> = Promise.resolve()
+
+  private constructor(private readonly prefs: PreferencesApi) {}
+
+  static async open(prefs: PreferencesApi, keys: readonly string[]): Promise<PreferencesStore> {
+    const store = new PreferencesStore(prefs)
+    for (const key of keys) {
+      try {
+        const { value } = await prefs.get({ key })
+        if (typeof value === 'string') store.memory.set(key, value)
+      } catch {
+        // Unreadable storage: start from nothing for this key.
+      }
+    }
+    return store
+  }
+
+  get(key: string): string | null {
+    return this.memory.get(key)
+  }
+
+  set(key: string, value: string): void {
+    this.memory.set(key, value)
+    this.queue = this.queue.then(
+      () => this.prefs.set({ key, value }).catch(() => undefined),
+    )
+  }
+
+  /** Resolves once every write made so far has reached the device. */
+  flushed(): Promise<void> {
+    return this.queue
+  }
+}

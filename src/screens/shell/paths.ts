@@ -1,0 +1,19 @@
+// Addresses of the app's routes, built from their parameters. Parameters travel as text.
+export const HOME_PATH = '/app/category'
+
+const seg = (value: string | number) => encodeURIComponent(String(value))
+
+export const paths = {
+  category: () => HOME_PATH,
+  productMenu: (cateId: number | string, lan: string) => `/product/menu/${seg(cateId)}/${seg(lan)}`,
+  productDetail: (productId: number | string) => `/app/product_detail/detail/${seg(productId)}`,
+  map: (productId: number | string) => `/app/map/detail/${seg(productId)}`,
+  // No control gives searchId or favoritesId a value: the address holds an empty segment.
+  search: (lan: string) => `/search//${seg(lan)}`,
+  favorites: (lan: string) => `/favorites//${seg(lan)}`,
+}
+
+export interface Navigator {
+  go(path: string): void
+  back(): void
+}

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+
+export default defineConfig({
+  plugins: [vue()],
+  // Absolute base: deep addresses such as /product/menu/3/en must still find the bundle.
+  base: '/',
+  json: { stringify: true },
+  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  server: { port: 5173, host: '127.0.0.1' },
+})
