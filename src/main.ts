@@ -47,7 +47,7 @@ async function start(): Promise<void> {
   }
 
   // 4. Every launch opens the Home screen; no address is remembered.
-  const app = createApp(App).use(IonicVue, { mode: 'ios' }).use(router)
+  const app = createApp(App).use(IonicVue, { mode: 'ios', swipeBackEnabled: false }).use(router)
   app.provide(NAV, nav)
   await router.isReady()
   app.mount('#app')

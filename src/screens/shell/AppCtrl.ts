@@ -1,3 +1,4 @@
+import { reactive } from 'vue'
 import type { Cate } from '../../catalogue/types'
 import type { LanguageCode } from '../../language/language'
 import { paths, type Navigator } from './paths'
@@ -22,7 +23,8 @@ export interface MenuItem {
 export class AppCtrl {
   readonly cates: readonly Cate[]
   /** Sheet 1 is the Language sheet, sheet 2 the About sheet; both start hidden. */
-  readonly sheetOpen: Record<SheetNumber, boolean> = { 1: false, 2: false }
+  // Observed by the sheets, whichever way the controller is reached.
+  readonly sheetOpen: Record<SheetNumber, boolean> = reactive({ 1: false, 2: false })
   readonly menuItems: readonly MenuItem[]
 
   constructor(
