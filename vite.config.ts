@@ -1,8 +1,12 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 
+// Ionic elements used only by screens that load later. The views define these straight
+// from @ionic/core, so their code travels with those screens instead of the first one.
+const LATER_ELEMENTS = new Set(['ion-segment', 'ion-segment-button', 'ion-segment-view', 'ion-segment-content', 'ion-spinner'])
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_ELEMENTS.has(tag) } } })],
   // Absolute base: deep addresses such as /product/menu/3/en must still find the bundle.
   base: '/',
   json: { stringify: true },

@@ -1,0 +1,156 @@
+// The conventions the screens rely on, checked over the shipped tables.
+// Each problem names the record and the rule it breaks.
+import { PRODUCT_FIELDS } from '../../src/catalogue/fields'
+import { ICON_TABLE } from '../../src/catalogue/iconTable'
+import { thumbnailPath } from '../../src/catalogue/thumbnail'
+
+export interface ContentTables {
+  products: unknown
+  pictures: unknown
+  menus: unknown
+  /** Whether an asset path (relative to the app's root) is present. */
+  exists: (path: string) => boolean
+}
+
+const CATE_IDS = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9])
+const VOCABULARY = new Set(ICON_TABLE.map((row) => row.Category))
+const GREEK = /[\u0370-\u03ff\u1f00-\u1fff]/
+
+type Rec = Record<string, unknown>
+
+function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function kindOk(kind: string, value: unknown, field: string): boolean {
+  switch (kind) {
+    case 'integer':
+      return Number.isInteger(value)
+    case 'real':
+      // A product without a position holds 0 or the empty text.
+      return (typeof value === 'number' && Number.isFinite(value)) || value === ''
+    case 'text':
+      return typeof value === 'string'
+    case 'flag':
+      return value === 0 || value === 1
+    case 'intOrText':
+      return Number.isInteger(value) || typeof value === 'string'
+    default:
+      throw new Error(`unknown kind ${kind} of ${field}`)
+  }
+}
+
+function hasPosition(value: unknown): boolean {
+  return value !== 0 && value !== ''
+}
+
+export function validateContent(tables: ContentTables): string[] {
+  const problems: string[] = []
+  const say = (where: string, rule: string) => problems.push(`${where}: ${rule}`)
+
+  if (!Array.isArray(tables.products)) return ['products.json: must be an array of records']
+  if (!Array.isArray(tables.pictures)) return ['pictures.json: must be an array of rows']
+  if (!Array.isArray(tables.menus)) return ['menus.json: must be an array of rows']
+
+  const ids = new Set<number>()
+  const greekOf = new Map<string, string>()
+  const englishOf = new Map<string, string>()
+  const products: Rec[] = []
+
+  tables.products.forEach((record, index) => {
+    const where = `product #${index + 1}${isRecord(record) && record.id !== undefined ? ` (id ${String(record.id)})` : ''}`
+    if (!isRecord(record)) return say(where, 'is not a record')
+    products.push(record)
+    const keys = Object.keys(record)
+    const expected = PRODUCT_FIELDS.map(([name]) => name)
+    if (keys.length !== expected.length || keys.some((k, i) => k !== expected[i])) {
+      const missing = expected.filter((k) => !(k in record))
+      const extra = keys.filter((k) => !expected.includes(k as never))
+      if (missing.length) say(where, `missing fields ${missing.join(', ')}`)
+      if (extra.length) say(where, `unknown fields ${extra.join(', ')}`)
+      if (!missing.length && !extra.length) say(where, 'fields are not in the fixed order')
+    }
+    for (const [name, kind] of PRODUCT_FIELDS) {
+      if (name in record && !kindOk(kind, record[name], name)) say(where, `${name} must be of kind ${kind}, holds ${JSON.stringify(record[name])}`)
+    }
+
+    const id = record.id
+    if (Number.isInteger(id)) {
+      if ((id as number) < 5851 || (id as number) > 7189) say(where, 'id must lie between 5851 and 7189')
+      if (ids.has(id as number)) say(where, 'id is used twice')
+      ids.add(id as number)
+    }
+
+    const category = record.Category
+    const categoryGr = record.Category_GR
+    if (typeof category === 'string') {
+      if (!VOCABULARY.has(category)) say(where, `Category "${category}" is not in the map-icon vocabulary`)
+      if (typeof categoryGr === 'string') {
+        if (!categoryGr || !GREEK.test(categoryGr)) say(where, 'Category_GR must be a Greek name')
+        const g = greekOf.get(category)
+        if (g !== undefined && g !== categoryGr) say(where, `Category "${category}" has two Greek names: "${g}" and "${categoryGr}"`)
+        greekOf.set(category, categoryGr)
+        const e = englishOf.get(categoryGr)
+        if (e !== undefined && e !== category) say(where, `Category_GR "${categoryGr}" stands for two sub-categories: "${e}" and "${category}"`)
+        englishOf.set(categoryGr, category)
+      }
+    }
+    if (!CATE_IDS.has(record.cateId as number)) say(where, `cateId ${JSON.stringify(record.cateId)} names no cate`)
+
+    for (const field of ['Name_EN', 'Name_GR']) {
+      if (typeof record[field] !== 'string' || !(record[field] as string).trim()) say(where, `${field} must not be empty`)
+    }
+    if (typeof record.Name_GR === 'string' && record.Name_GR && !GREEK.test(record.Name_GR)) say(where, 'Name_GR must be written in Greek letters')
+
+    const x = record.X_Northing_Latitube
+    const y = record.Y_Easting_Longtitube
+    if (hasPosition(x) !== hasPosition(y)) say(where, 'a position needs both coordinates, or neither')
+    if (hasPosition(x) && typeof x === 'number' && (x < 33.5 || x > 33.6)) say(where, 'X_Northing_Latitube (the longitude) must lie between 33.5 and 33.6')
+    if (hasPosition(y) && typeof y === 'number' && (y < 34.8 || y > 34.9)) say(where, 'Y_Easting_Longtitube (the latitude) must lie between 34.8 and 34.9')
+
+    const website = record.Website
+    if (typeof website === 'string' && website && !/^https?:\/\/[a-z0-9.-]+\.example(\/\S*)?$/i.test(website)) {
+      say(where, 'Website must be a complete http(s) address on the .example domain')
+    }
+    const email = record.Email
+    if (typeof email === 'string' && email && !/^[^\s@]+@[a-z0-9.-]+\.example$/i.test(email)) {
+      say(where, 'Email must be an address on the .example domain')
+    }
+    if (Number.isInteger(id) && !tables.exists(thumbnailPath(id as number))) say(where, `thumbnail ${thumbnailPath(id as number)} is missing`)
+  })
+
+  if (!ids.has(6391)) problems.push('products.json: the community board, id 6391, is missing')
+
+  tables.pictures.forEach((row, index) => {
+    const where = `photo row #${index + 1}`
+    if (!isRecord(row) || !Number.isInteger(row.id) || !Number.isInteger(row.proId) || typeof row.img !== 'string') {
+      return say(where, 'must be {id, proId, img} with integer ids and a text path')
+    }
+    if (!new RegExp(`^img/${row.proId}/${row.proId}(-\\d{2})?\\.(jpg|png)$`).test(row.img)) say(where, `path ${row.img} does not follow img/<proId>/<proId>[-NN].jpg|png`)
+    if (!tables.exists(row.img)) say(where, `picture ${row.img} is missing`)
+  })
+
+  const menuIds = new Set<number>()
+  const menuProducts = new Set<number>()
+  let lastMenuId = 0
+  tables.menus.forEach((row, index) => {
+    const where = `menu row #${index + 1}`
+    if (!isRecord(row) || !Number.isInteger(row.id) || !Number.isInteger(row.proId) || typeof row.src !== 'string') {
+      return say(where, 'must be {id, proId, src} with integer ids and a text path')
+    }
+    if (menuIds.has(row.id as number)) say(where, `row id ${String(row.id)} is used twice`)
+    if ((row.id as number) <= lastMenuId) say(where, 'row ids must rise through the table')
+    lastMenuId = row.id as number
+    menuIds.add(row.id as number)
+    menuProducts.add(row.proId as number)
+    if (!new RegExp(`^img/menus/${row.proId}/${row.proId}(-\\d{1,2})?\\.jpg$`).test(row.src)) say(where, `path ${row.src} does not follow img/menus/<proId>/…`)
+    if (!tables.exists(row.src)) say(where, `menu page ${row.src} is missing`)
+  })
+
+  for (const record of products) {
+    const hasRows = menuProducts.has(record.id as number)
+    if (record.Menus === 1 && !hasRows) say(`product id ${String(record.id)}`, 'Menus is 1 but the menu table has no rows for it')
+    if (record.Menus === 0 && hasRows) say(`product id ${String(record.id)}`, 'Menus is 0 but the menu table has rows for it')
+  }
+  return problems
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest'
+import { ProductMenuCtrl } from './ProductMenuCtrl'
+import { createProducts } from '../../catalogue/Products'
+import { Cates } from '../../catalogue/Cates'
+import { makeProduct } from '../testing/fixtures'
+
+const shop = (id: number, Category: string, Category_GR: string, cateId = 5) =>
+  makeProduct({ id, cateId, Category, Category_GR, Name_EN: `Shop ${id}`, Name_GR: `Κατάστημα ${id}` })
+
+const table = [
+  shop(6401, 'Supermarkets', 'Υπεραγορές'),
+  shop(6402, 'Clothes', 'Ρούχα'),
+  makeProduct({ id: 5851, cateId: 1, Category: 'Churches', Category_GR: 'Εκκλησίες' }),
+  shop(6403, 'Shoes', 'Υποδήματα'),
+  shop(6404, 'Clothes', 'Ρούχα'),
+  shop(6405, 'Supermarkets', 'Υπεραγορές'),
+  // Two sub-categories sharing a Greek name, and one name with two Greek spellings:
+  // each layout groups by its own field only.
+  shop(6406, 'Gifts', 'Δώρα'),
+  shop(6407, 'Accessories', 'Δώρα'),
+  shop(6408, 'Gifts', 'Είδη Δώρων'),
+]
+const services = { products: createProducts(table), cates: Cates }
+const build = (cateId: string, lan: string) => new ProductMenuCtrl({ cateId, lan }, services)
+
+describe('ProductMenuCtrl', () => {
+  it('forms one tab per sub-category in order of first occurrence, rows in table order', () => {
+    const ctrl = build('5', 'en')
+    expect(ctrl.cate?.name).toBe('BEAUTY')
+    expect(ctrl.tabs.map((t) => t.label)).toEqual(['Supermarkets', 'Clothes', 'Shoes', 'Gifts', 'Accessories'])
+    expect(ctrl.tabs[1].products.map((p) => p.id)).toEqual([6402, 6404])
+    expect(ctrl.tabs[0].products.map((p) => p.id)).toEqual([6401, 6405])
+    expect(ctrl.tabs[3].products[0]).toBe(table[6])
+  })
+
+  it('groups the Greek layout by Category_GR and names rows by Name_GR', () => {
+    const en = build('5', 'en')
+    const gr = build('5', 'gr')
+    expect(gr.tabs.map((t) => t.label)).toEqual(['Υπεραγορές', 'Ρούχα', 'Υποδήματα', 'Δώρα', 'Είδη Δώρων'])
+    expect(gr.tabs[3].products.map((p) => p.id)).toEqual([6406, 6407])
+    expect(en.tabs[3].products.map((p) => p.id)).toEqual([6406, 6408])
+    expect(en.nameOf(table[0])).toBe('Shop 6401')
+    expect(gr.nameOf(table[0])).toBe('Κατάστημα 6401')
+  })
+
+  it('gives a single tab when all products share a sub-category, and none for an empty cate', () => {
+    expect(build('1', 'en').tabs.map((t) => t.label)).toEqual(['Churches'])
+    const empty = build('2', 'en')
+    expect(empty.cate?.name).toBe('Activities')
+    expect(empty.tabs).toEqual([])
+  })
+
+  it.each(['fr', '', 'EN', 'el'])('selects no layout for lan %j', (lan) => {
+    const ctrl = build('5', lan)
+    expect(ctrl.layout).toBeNull()
+    expect(ctrl.tabs).toEqual([])
+  })
+
+  it('reads the cate id as an integer and finds no cate for 8', () => {
+    expect(build('5abc', 'en').productByCate).toHaveLength(8)
+    expect(build('8', 'en').cate).toBeNull()
+  })
+
+  it('becomes ready once entered and stays ready', () => {
+    const ctrl = build('5', 'en')
+    expect(ctrl.ready).toBe(false)
+    ctrl.entered()
+    ctrl.entered()
+    expect(ctrl.ready).toBe(true)
+  })
+})

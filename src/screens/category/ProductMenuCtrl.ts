@@ -1,0 +1,58 @@
+import { reactive } from 'vue'
+import type { Cate, Product } from '../../catalogue/types'
+import type { ProductsService } from '../../catalogue/Products'
+import type { LanguageCode } from '../../language/language'
+import { layoutOf } from '../layout'
+
+export interface CategoryTab {
+  /** The sub-category exactly as the products hold it; not translated. */
+  label: string
+  products: Product[]
+}
+
+/** Groups products by a field: one tab per value, in order of first occurrence. */
+export function buildTabs(products: readonly Product[], field: 'Category' | 'Category_GR'): CategoryTab[] {
+  const byLabel = new Map<string, CategoryTab>()
+  for (const product of products) {
+    const label = product[field]
+    let tab = byLabel.get(label)
+    if (!tab) {
+      tab = { label, products: [] }
+      byLabel.set(label, tab)
+    }
+    tab.products.push(product)
+  }
+  return [...byLabel.values()]
+}
+
+/** The Category screen: one cate's products, one tab per sub-category. */
+export class ProductMenuCtrl {
+  readonly cate: Cate | null
+  readonly productByCate: Product[]
+  readonly layout: LanguageCode | null
+  readonly tabs: CategoryTab[]
+  private readonly state = reactive({ ready: false })
+
+  constructor(
+    params: { cateId: string; lan: string },
+    services: { products: ProductsService; cates: { get(id: unknown): Cate | null } },
+  ) {
+    this.layout = layoutOf(params.lan)
+    this.cate = services.cates.get(params.cateId)
+    this.productByCate = services.products.getByCate(params.cateId)
+    this.tabs = this.layout ? buildTabs(this.productByCate, this.layout === 'en' ? 'Category' : 'Category_GR') : []
+  }
+
+  /** False until the screen has first finished entering; then true for good. */
+  get ready(): boolean {
+    return this.state.ready
+  }
+
+  entered(): void {
+    this.state.ready = true
+  }
+
+  nameOf(product: Product): string {
+    return this.layout === 'en' ? product.Name_EN : product.Name_GR
+  }
+}
