@@ -1,0 +1,230 @@
+// npm run bench: builds the app, serves it, and measures in headless Chromium with a
+// phone profile and 4× CPU throttling. Every figure is the median of several cold loads.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
+import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium, devices, type Browser, type Page } from '@playwright/test'
+import { chromiumPath } from '../../e2e/chromium'
+import { staticHomePage } from './staticHome'
+
+const root = join(import.meta.dirname, '..', '..')
+const PORT = 4320
+const BASE = `http://127.0.0.1:${PORT}`
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const THROTTLE = 4
+
+interface Product { id: number; cateId: number }
+interface PictureRow { proId: number }
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+const ms = (x: number) => `${x.toFixed(0)} ms`
+const kb = (x: number) => `${(x / 1024).toFixed(1)} KB`
+
+function build(): void {
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+  if (r.status !== 0) throw new Error('build failed')
+  writeFileSync(join(root, 'dist', 'bench-static.html'), staticHomePage())
+}
+
+async function serve(): Promise<ChildProcess> {
+  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore' })
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${BASE}/app/category`)).ok) return server
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error('preview server did not start')
+}
+
+/** A cold page: new context (empty cache and storage), 4× slower CPU. */
+async function coldPage(browser: Browser): Promise<{ page: Page; scripts: Map<string, number>; close: () => Promise<void> }> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  const scripts = new Map<string, number>()
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return
+    try {
+      scripts.set(response.url(), gzipSync(await response.body(), { level: 9 }).length)
+    } catch {
+      // a response without a body
+    }
+  })
+  return { page, scripts, close: () => context.close() }
+}
+
+async function timeToTiles(browser: Browser, path: string, selector: string) {
+  const { page, scripts, close } = await coldPage(browser)
+  await page.goto(BASE + path, { waitUntil: 'commit' })
+  const t = await page.waitForFunction(
+    (sel) => {
+      const tiles = [...document.querySelectorAll<HTMLElement>(sel)]
+      const shown = tiles.length === 10 && tiles.every((el) => el.offsetHeight > 0 && el.textContent!.trim() !== '')
+      return shown ? performance.now() : false
+    },
+    selector,
+    { polling: 'raf', timeout: 30_000 },
+  )
+  const time = (await t.jsonValue()) as number
+  await page.waitForLoadState('networkidle')
+  const bodies = await Promise.all([...scripts.keys()].map(async (url) => (await fetch(url)).text()))
+  const loadsCatalogue = bodies.some((b) => b.includes('Y_Easting_Longtitube'))
+  const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0)
+  await close()
+  return { time, jsGzip, loadsCatalogue }
+}
+
+async function catalogueLoad(browser: Browser) {
+  const chunk = readdirSync(join(root, 'dist', 'assets')).find((f) => /^content-.*\.js$/.test(f))
+  if (!chunk) throw new Error('no catalogue chunk in the build')
+  const { page, close } = await coldPage(browser)
+  await page.goto(`${BASE}/bench-static.html`)
+  const time = await page.evaluate(async (url) => {
+    const t0 = performance.now()
+    const m = await import(/* @vite-ignore */ url)
+    const n = m.Products.all().length + m.Pictures.all().length + m.Menus.all().length
+    return n > 0 ? performance.now() - t0 : -1
+  }, `/assets/${chunk}`)
+  await close()
+  const gzip = gzipSync(readFileSync(join(root, 'dist', 'assets', chunk)), { level: 9 }).length
+  return { time, gzip }
+}
+
+/** Tap a cate tile: time until the screen is in front, then from its entering end until all rows show. */
+async function categoryScreen(browser: Browser, cateId: number, rows: number) {
+  const { page, close } = await coldPage(browser)
+  await page.goto(`${BASE}/app/category`)
+  await page.locator(`[data-tile="cate-${cateId}"]`).waitFor()
+  await page.waitForLoadState('networkidle')
+  // Rows built before the entering transition ended would show up here.
+  await page.evaluate(() => {
+    const w = window as unknown as { rowsDuringEntry: number; longestFrame: number }
+    w.rowsDuringEntry = 0
+    w.longestFrame = 0
+    let last = performance.now()
+    const watch = () => {
+      const now = performance.now()
+      if (performance.getEntriesByName('category:entered').length === 0) {
+        w.rowsDuringEntry = Math.max(w.rowsDuringEntry, document.querySelectorAll('.category-screen .row').length)
+        w.longestFrame = Math.max(w.longestFrame, now - last)
+        last = now
+        requestAnimationFrame(watch)
+      }
+    }
+    requestAnimationFrame(watch)
+  })
+  const t0 = await page.evaluate(() => performance.now())
+  await page.locator(`[data-tile="cate-${cateId}"]`).click()
+  const result = await page.waitForFunction(
+    (expected) => {
+      const entered = performance.getEntriesByName('category:entered')[0]
+      const n = document.querySelectorAll('.category-screen .row').length
+      return entered && n >= expected ? { entered: entered.startTime, done: performance.now() } : false
+    },
+    rows,
+    { polling: 'raf', timeout: 30_000 },
+  )
+  const { entered, done } = (await result.jsonValue()) as { entered: number; done: number }
+  const watch = await page.evaluate(() => {
+    const w = window as unknown as { rowsDuringEntry: number; longestFrame: number }
+    return { rowsDuringEntry: w.rowsDuringEntry, longestFrame: w.longestFrame }
+  })
+  await close()
+  return { toShown: entered - t0, rowsAfterEntered: done - entered, ...watch }
+}
+
+/** From a tap on a row until the Product screen is in front with its rows and slides. */
+async function productScreen(browser: Browser, cateId: number, productId: number, slides: number) {
+  const { page, close } = await coldPage(browser)
+  await page.goto(`${BASE}/product/menu/${cateId}/en`)
+  const row = page.locator(`.category-screen [data-product="${productId}"]`)
+  await row.waitFor({ state: 'attached' })
+  await page.waitForLoadState('networkidle')
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)))
+  // The row may sit in a tab that is not in view: open it the way a user would.
+  const tab = await row.evaluate((el) => el.closest('ion-segment-content')?.id ?? '')
+  if (tab) await page.locator(`ion-segment-button[content-id="${tab}"]`).click()
+  await row.scrollIntoViewIfNeeded()
+  const t0 = await page.evaluate(() => performance.now())
+  await row.click()
+  const result = await page.waitForFunction(
+    ({ expected, since }) => {
+      const entered = performance.getEntriesByName('product:entered').pop()
+      const pageEl = [...document.querySelectorAll('.product-screen')].pop()
+      const ready = pageEl && pageEl.querySelectorAll('.info-row').length > 0 && pageEl.querySelectorAll('.slide').length === expected
+      return entered && entered.startTime > since && ready ? entered.startTime : false
+    },
+    { expected: slides, since: t0 },
+    { polling: 'raf', timeout: 30_000 },
+  )
+  const shown = (await result.jsonValue()) as number
+  await close()
+  return { toShown: shown - t0 }
+}
+
+async function main(): Promise<void> {
+  build()
+  const server = await serve()
+  const browser = await chromium.launch({ executablePath: chromiumPath() })
+  try {
+    const products = JSON.parse(readFileSync(join(root, 'data', 'products.json'), 'utf8')) as Product[]
+    const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as PictureRow[]
+    const homeCates = [1, 2, 3, 4, 5, 6, 7, 9]
+    const perCate = homeCates.map((id) => ({ id, n: products.filter((p) => p.cateId === id).length }))
+    const largest = perCate.reduce((a, b) => (b.n > a.n ? b : a))
+    const photoCount = (id: number) => pictures.filter((r) => r.proId === id).length
+    const richest = products.filter((p) => homeCates.includes(p.cateId)).reduce((a, b) => (photoCount(b.id) > photoCount(a.id) ? b : a))
+
+    const app = [], floor = [], cat = [], prod = [], cats = []
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await timeToTiles(browser, '/app/category', '[data-tile]'))
+      floor.push(await timeToTiles(browser, '/bench-static.html', '.tile'))
+      cats.push(await catalogueLoad(browser))
+      cat.push(await categoryScreen(browser, largest.id, largest.n))
+      prod.push(await productScreen(browser, richest.cateId, richest.id, Math.max(0, photoCount(richest.id) - 1)))
+    }
+    const report = {
+      runs: RUNS,
+      cpuThrottling: THROTTLE,
+      home: {
+        timeToTilesMs: median(app.map((r) => r.time)),
+        staticFloorMs: median(floor.map((r) => r.time)),
+        ratio: median(app.map((r) => r.time)) / median(floor.map((r) => r.time)),
+        firstScreenJsGzipBytes: median(app.map((r) => r.jsGzip)),
+        loadsCatalogue: app.some((r) => r.loadsCatalogue),
+      },
+      catalogue: { loadAndParseMs: median(cats.map((r) => r.time)), gzipBytes: cats[0].gzip, products: products.length },
+      category: {
+        cateId: largest.id,
+        products: largest.n,
+        tapToShownMs: median(cat.map((r) => r.toShown)),
+        enteredToAllRowsMs: median(cat.map((r) => r.rowsAfterEntered)),
+        rowsBuiltDuringEntry: Math.max(...cat.map((r) => r.rowsDuringEntry)),
+        longestFrameDuringEntryMs: median(cat.map((r) => r.longestFrame)),
+      },
+      product: { id: richest.id, photoRows: photoCount(richest.id), tapToShownMs: median(prod.map((r) => r.toShown)) },
+    }
+    mkdirSync(join(root, 'bench-results'), { recursive: true })
+    writeFileSync(join(root, 'bench-results', 'latest.json'), JSON.stringify(report, null, 2))
+    console.log(`\nNalo benchmark — median of ${RUNS} cold loads, ${THROTTLE}× CPU throttling, Pixel 7 profile`)
+    console.log(`Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`)
+    console.log(`Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip; catalogue loaded on Home: ${report.home.loadsCatalogue ? 'YES' : 'no'}`)
+    console.log(`Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)}, ${kb(report.catalogue.gzipBytes)} gzip`)
+    console.log(`Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`)
+    console.log(`Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame during it ${ms(report.category.longestFrameDuringEntryMs)}`)
+    console.log(`Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → shown ${ms(report.product.tapToShownMs)}`)
+  } finally {
+    await browser.close()
+    server.kill()
+  }
+}
+
+await main()
