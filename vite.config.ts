@@ -1,9 +1,12 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 
-// Ionic elements used only by screens that load later. The views define these straight
-// from @ionic/core, so their code travels with those screens instead of the first one.
-const LATER_ELEMENTS = new Set(['ion-segment', 'ion-segment-button', 'ion-segment-view', 'ion-segment-content', 'ion-spinner'])
+// Ionic elements the first screen does not need: the views define them straight from
+// @ionic/core (src/screens/laterElements.ts), so their code loads with those views.
+const LATER_ELEMENTS = new Set([
+  'ion-menu', 'ion-modal', 'ion-list', 'ion-item', 'ion-label', 'ion-spinner',
+  'ion-segment', 'ion-segment-button', 'ion-segment-view', 'ion-segment-content',
+])
 
 export default defineConfig({
   plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_ELEMENTS.has(tag) } } })],

@@ -26,8 +26,10 @@ async function openStore(): Promise<KeyValueStore> {
 }
 
 async function start(): Promise<void> {
+  performance.mark('nalo:start')
   onPlatformReady()
   const store = await openStore()
+  performance.mark('nalo:store')
   setStore(store)
 
   // 1. Text tables, preferred English, remembered language applied.
@@ -50,7 +52,9 @@ async function start(): Promise<void> {
   const app = createApp(App).use(IonicVue, { mode: 'ios', swipeBackEnabled: false }).use(router)
   app.provide(NAV, nav)
   await router.isReady()
+  performance.mark('nalo:routed')
   app.mount('#app')
+  performance.mark('nalo:mounted')
 }
 
 void start()
