@@ -123,3 +123,31 @@ test.describe('navigation', () => {
     })
   }
 })
+
+test.describe('storage faults', () => {
+  test('storage that throws on read and write: the app starts in English and switches this run', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new Error('storage unavailable')
+      }
+      Storage.prototype.setItem = () => {
+        throw new Error('storage unavailable')
+      }
+    })
+    await openHome(page)
+    await expect(homeTitle(page)).toHaveText('Nalo')
+    await openSideMenu(page)
+    await page.locator('[data-menu="lan"]').click()
+    await page.locator('ion-modal.language-sheet [data-lang="gr"]').click()
+    await expect(homeTitle(page)).toHaveText('Νάλο')
+  })
+
+  for (const stored of ['fr', '', '{"x":1}']) {
+    test(`a remembered language ${JSON.stringify(stored)} starts the app in English`, async ({ page }) => {
+      await rememberLanguage(page, stored)
+      await openHome(page)
+      await expect(homeTitle(page)).toHaveText('Nalo')
+      await expect(page.locator('.tile-heading').first()).toHaveText('About Nalo')
+    })
+  }
+})
