@@ -64,6 +64,13 @@ test('tabs show spinners until the screen has entered, then rows; a tab tap show
   await expect(second).toHaveClass(/segment-button-checked/)
   const slide = screen.locator('ion-segment-content').nth(1)
   await expect.poll(async () => Math.round((await slide.boundingBox())!.x)).toBe(0)
+  // Moving the slides sideways moves the selected tab with them.
+  const view = screen.locator('ion-segment-view')
+  const box = (await view.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.synthesizeScrollGesture', { x: box.x + 300, y: box.y + 300, xDistance: -300, yDistance: 0, gestureSourceType: 'mouse', speed: 1200 })
+  await expect(screen.locator('ion-segment-button').nth(2)).toHaveClass(/segment-button-checked/)
+  await expect(second).not.toHaveClass(/segment-button-checked/)
 })
 
 test('a product with three photo rows shows two slides; one with a single row an empty 250 px band', async ({ page }) => {
