@@ -1,6 +1,7 @@
 // Screenshots of the Home screen, the side menu and both sheets, in English and Greek.
 // Usage: tsx scripts/tools/shots-shell.ts http://127.0.0.1:4173 out-dir
-import { chromium, devices } from '@playwright/test'
+import { chromium } from '@playwright/test'
+import { phonePage } from './phone'
 import { mkdirSync } from 'node:fs'
 import { chromiumPath } from '../../e2e/chromium'
 
@@ -8,9 +9,7 @@ const [base, out] = process.argv.slice(2)
 mkdirSync(out, { recursive: true })
 const browser = await chromium.launch({ executablePath: chromiumPath() })
 for (const lang of ['en', 'gr']) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] })
-  await context.addInitScript((l) => localStorage.setItem('CapacitorStorage.language', l), lang)
-  const page = await context.newPage()
+  const { page, close } = await phonePage(browser, lang)
   await page.goto(`${base}/app/category`)
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(600)
@@ -26,6 +25,6 @@ for (const lang of ['en', 'gr']) {
   await page.locator('[data-tile="about"]').click()
   await page.waitForTimeout(900)
   await page.screenshot({ path: `${out}/about-${lang}.png` })
-  await context.close()
+  await close()
 }
 await browser.close()

@@ -1,6 +1,7 @@
 // Screenshots of a few addresses in the phone profile, for looking at screens by eye.
 // Usage: tsx scripts/tools/shots.ts http://127.0.0.1:4173 out-dir [path ...]
-import { chromium, devices } from '@playwright/test'
+import { chromium } from '@playwright/test'
+import { phonePage } from './phone'
 import { mkdirSync } from 'node:fs'
 import { chromiumPath } from '../../e2e/chromium'
 
@@ -9,15 +10,13 @@ const pathsToShoot = rest.length ? rest : ['/app/category']
 mkdirSync(out, { recursive: true })
 const browser = await chromium.launch({ executablePath: chromiumPath() })
 for (const lang of ['en', 'gr']) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] })
-  await context.addInitScript((l) => localStorage.setItem('CapacitorStorage.language', l), lang)
-  const page = await context.newPage()
+  const { page, close } = await phonePage(browser, lang)
   for (const p of pathsToShoot) {
     await page.goto(base + p.replace('{lan}', lang))
     await page.waitForTimeout(1200)
     const name = p.replace(/[^a-z0-9]+/gi, '_').replace(/^_|_$/g, '') || 'root'
     await page.screenshot({ path: `${out}/${name}-${lang}.png` })
   }
-  await context.close()
+  await close()
 }
 await browser.close()
