@@ -1,0 +1,86 @@
+// Every picture to draw, as plain data a worker can take: what kind, where, and
+// the few facts it is drawn from.
+import { ICON_TABLE } from '../../src/catalogue/iconTable'
+import type { Tables } from './data'
+import type { MenuPage } from './kinds/menus'
+import { TILES } from './kinds/tiles'
+import { motifFor, type Landscape } from './motifs/index'
+import { GROUP, GROUP_FALLBACK, shift } from './palette'
+import { hash } from './rng'
+
+export type Job =
+  | { kind: 'tile'; path: string; name: string }
+  | { kind: 'history'; path: string }
+  | { kind: 'marker'; path: string; name: string }
+  | { kind: 'thumb'; path: string; motif: string; accent: string }
+  | { kind: 'photo'; path: string; nn: number; motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; productSeed: string }
+  | { kind: 'menu'; path: string; titleEN: string; titleGR: string; page: MenuPage | null; pageNo: number; pageCount: number; motif: string; accent: string }
+
+export type Kind = Job['kind'] | 'svg'
+
+/** A job, and the JPEG quality to encode it at when not the kind's own. */
+export type Queued = Job & { quality?: number }
+
+/** The look of one product: its motif, what is seen behind it, its shade of the group colour. */
+function lookOf(t: Tables, proId: number): { motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string } {
+  const p = t.products.get(proId)
+  if (!p) return { motif: 'village', view: 'village', accent: shift(GROUP_FALLBACK, (hash(`a${proId}`) % 21) - 10), en: '', gr: '' }
+  // the authored hint, else the name itself ("Old Carob Warehouse", "Sunset Beach Bar")
+  const { motif, view, variant } = motifFor(p.Category, p.cateId, t.hints.get(proId), p.Name_EN)
+  const accent = shift(GROUP[p.cateId] ?? GROUP_FALLBACK, (hash(`accent:${proId}`) % 25) - 12, ((hash(`light:${proId}`) % 9) - 4) / 100)
+  const seaside = motif.landscape === 'beach' || motif.landscape === 'kite'
+  return { motif: motif.name, view: view ?? (seaside ? 'beach' : hash(`view:${proId}`) % 3 === 0 ? 'beach' : 'village'), variant, accent, en: p.Name_EN, gr: p.Name_GR }
+}
+
+export function productJobs(t: Tables): Job[] {
+  const jobs: Job[] = []
+  const seen = new Set<string>()
+  for (const row of t.pictures) {
+    if (seen.has(row.img)) continue
+    seen.add(row.img)
+    const look = lookOf(t, row.proId)
+    const name = row.img.split('/').pop() ?? ''
+    const numbered = /-(\d+)\.(jpe?g|png)$/i.exec(name)
+    if (!numbered && /^\d+\.(jpe?g|png)$/i.test(name)) {
+      jobs.push({ kind: 'thumb', path: row.img, motif: look.motif, accent: look.accent })
+    } else {
+      const nn = numbered ? Number(numbered[1]) : 1 + (hash(row.img) % 4)
+      jobs.push({ kind: 'photo', path: row.img, nn, motif: look.motif, view: look.view, variant: look.variant, accent: look.accent, en: look.en, gr: look.gr, productSeed: String(row.proId) })
+    }
+  }
+  return jobs
+}
+
+export function menuJobs(t: Tables): Job[] {
+  // page k of a menu file is the k-th distinct picture of that product, in table order
+  const order = new Map<number, string[]>()
+  for (const row of t.menus) {
+    const list = order.get(row.proId) ?? []
+    if (!list.includes(row.src)) list.push(row.src)
+    order.set(row.proId, list)
+  }
+  const jobs: Job[] = []
+  for (const [proId, srcs] of order) {
+    const file = t.menuFile(proId)
+    const look = lookOf(t, proId)
+    const p = t.products.get(proId)
+    const count = Math.max(srcs.length, file?.pages.length ?? 0)
+    srcs.forEach((src, k) => {
+      jobs.push({
+        kind: 'menu', path: src, pageNo: k + 1, pageCount: count,
+        titleEN: file?.title_EN ?? p?.Name_EN ?? 'Menu', titleGR: file?.title_GR ?? p?.Name_GR ?? 'Μενού',
+        page: file?.pages[k] ?? null, motif: look.motif, accent: look.accent,
+      })
+    })
+  }
+  return jobs
+}
+
+export function fixedJobs(): Job[] {
+  const jobs: Job[] = Object.keys(TILES).map((name) => ({ kind: 'tile' as const, path: `img/category/${name}.jpg`, name }))
+  jobs.push({ kind: 'history', path: 'img/Nalo-History.jpg' })
+  for (const img of new Set(ICON_TABLE.map((r) => r.img))) {
+    jobs.push({ kind: 'marker', path: img, name: img.replace(/^.*\//, '').replace(/\.png$/, '') })
+  }
+  return jobs
+}

@@ -1,0 +1,71 @@
+// Product photos, 1200 × 750: the motif's landscape or the object in its setting;
+// each photo number a different composition and time of day.
+import { caption } from '../caption'
+import { canvas } from '../draw'
+import type { Landscape, Motif } from '../motifs/index'
+import type { TimeOfDay } from '../palette'
+import { rngFor, hash } from '../rng'
+import { makeScene } from '../scenery/scene'
+import { drawLandscape } from '../scenes/landscapes'
+import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose'
+import type { Canvas } from '@napi-rs/canvas'
+
+export const PHOTO_W = 1200
+export const PHOTO_H = 750
+
+const TIMES: TimeOfDay[] = ['morning', 'noon', 'golden', 'noon', 'dusk', 'morning', 'golden', 'night']
+
+export interface PhotoJob {
+  path: string
+  /** The photo's number (1, 2, …). */
+  nn: number
+  motif: Motif
+  view: Landscape
+  /** A composition the product's hint asks for. */
+  variant?: number
+  accent: string
+  en: string
+  gr: string
+  /** A seed shared by all the photos of one product. */
+  productSeed: string
+}
+
+type Composition = 'room' | 'front' | 'display' | 'trade'
+
+function compositions(m: Motif): Composition[] {
+  if (m.setting === 'station' || m.setting === 'pitch' || m.setting === 'field' || m.setting === 'site') return ['trade', 'front', 'display', 'room']
+  if (m.setting === 'table' || m.setting === 'bar') return ['room', 'trade', 'display', 'front']
+  return ['front', 'room', 'display']
+}
+
+/** Which composition a photo of an object gets. */
+export function compositionOf(job: PhotoJob): Composition {
+  const list = compositions(job.motif)
+  return list[(hash(job.productSeed) + job.nn - 1) % list.length]
+}
+
+export function drawPhoto(job: PhotoJob): Canvas {
+  const { c, g } = canvas(PHOTO_W, PHOTO_H)
+  const rng = rngFor(job.path)
+  const start = hash(job.productSeed)
+  const tod = TIMES[(start + job.nn * 3) % TIMES.length]
+  const s = makeScene(g, PHOTO_W, PHOTO_H, rng, tod, PHOTO_H * 0.5)
+  let withCaption = job.nn === 1
+  if (job.motif.landscape) {
+    // a hinted composition keeps its kind (v mod 3 and mod 5) but turns side photo by photo
+    const v = job.variant !== undefined ? job.variant + 15 * (job.nn - 1) : start + job.nn - 1
+    drawLandscape(s, job.motif.landscape, v)
+    withCaption = withCaption || job.nn % 2 === 1
+  } else {
+    const comp = compositionOf(job)
+    const sub: Subject = { motif: job.motif, view: job.view, accent: job.accent }
+    const v = (start >>> 3) + job.nn
+    if (comp === 'room') roomWithView(s, sub, v)
+    else if (comp === 'front') streetFront(s, sub, v)
+    else if (comp === 'display') display(s, sub, v)
+    else tradePlace(s, sub, v)
+    withCaption = withCaption || comp === 'front' || comp === 'trade'
+  }
+  if (withCaption && job.en) caption(g, PHOTO_W, PHOTO_H, job.en, job.gr)
+  return c
+}

@@ -1,0 +1,85 @@
+// npm run pictures — draws every picture of the guide into public/.
+//   --out DIR      write there instead of public/
+//   --data DIR     read the tables from there instead of data/
+//   --only KINDS   comma list of: tile,history,svg,marker,thumb,photo,menu
+//   --threads N    number of drawing workers
+//   --budget MB    size all pictures together must stay under (default 24)
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { loadTables } from './data'
+import { fixedJobs, menuJobs, productJobs, type Job, type Kind } from './jobs'
+import { ACCESS_SVG } from './kinds/access'
+import { GR_SVG, UK_SVG } from './kinds/flags'
+import { runPool, type Done } from './pool'
+import { QUALITY } from './render'
+
+const root = resolve(import.meta.dirname, '..', '..')
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`)
+  return i >= 0 ? process.argv[i + 1] : undefined
+}
+
+function writeSvgs(outDir: string): Done[] {
+  const files: [string, string][] = [['img/flags/uk.svg', UK_SVG], ['img/flags/gr.svg', GR_SVG]]
+  for (const [name, text] of Object.entries(ACCESS_SVG)) files.push([`flags/hotel/${name}.svg`, text])
+  return files.map(([path, text]) => {
+    const file = join(outDir, path)
+    mkdirSync(dirname(file), { recursive: true })
+    writeFileSync(file, text)
+    return { path, kind: 'svg' as never, bytes: Buffer.byteLength(text) }
+  })
+}
+
+/** All pictures together stay under 25 MB; aim a little below. */
+const BUDGET = Number(arg('budget') ?? 24) * 1024 * 1024
+const total = (done: Done[]): number => done.reduce((s, d) => s + d.bytes, 0)
+
+function summary(done: Done[], seconds: number): void {
+  const kinds: Kind[] = ['tile', 'history', 'svg', 'marker', 'thumb', 'photo', 'menu']
+  let count = 0
+  let bytes = 0
+  console.log('pictures: kind        files        bytes    average')
+  for (const kind of kinds) {
+    const list = done.filter((d) => d.kind === kind)
+    if (!list.length) continue
+    const sum = list.reduce((s, d) => s + d.bytes, 0)
+    count += list.length
+    bytes += sum
+    console.log(`pictures: ${kind.padEnd(8)} ${String(list.length).padStart(8)} ${String(sum).padStart(12)} ${String(Math.round(sum / list.length)).padStart(10)}`)
+  }
+  console.log(`pictures: ${'total'.padEnd(8)} ${String(count).padStart(8)} ${String(bytes).padStart(12)}   (${(bytes / 1024 / 1024).toFixed(2)} MB in ${seconds.toFixed(1)} s)`)
+  if (bytes > 25 * 1024 * 1024) console.warn('pictures: WARNING: over the 25 MB budget')
+}
+
+async function main(): Promise<void> {
+  const started = performance.now()
+  const outDir = resolve(arg('out') ?? join(root, 'public'))
+  const dataDir = resolve(arg('data') ?? join(root, 'data'))
+  const only = arg('only')?.split(',')
+  const want = (k: Kind): boolean => !only || only.includes(k)
+  const tables = loadTables(dataDir, join(root, 'content'))
+  let jobs: Job[] = [...fixedJobs(), ...productJobs(tables), ...menuJobs(tables)].filter((j) => want(j.kind))
+  // the heaviest first, so no worker is left with a long tail
+  const weight: Record<Job['kind'], number> = { menu: 0, photo: 1, history: 2, tile: 3, thumb: 4, marker: 5 }
+  jobs = jobs.sort((a, b) => weight[a.kind] - weight[b.kind])
+  const done: Done[] = want('svg') ? writeSvgs(outDir) : []
+  const threads = arg('threads') ? Number(arg('threads')) : undefined
+  done.push(...await runPool(jobs, outDir, threads))
+  // over the budget: draw the photos and menu pages again a little more compressed
+  let step = 0
+  while (total(done) > BUDGET && step < 4) {
+    step++
+    const quality = { photo: QUALITY.photo - 5 * step, menu: QUALITY.menu - 4 * step }
+    console.log(`pictures: ${(total(done) / 1048576).toFixed(1)} MB is over the budget; photos at quality ${quality.photo}, menu pages at ${quality.menu}`)
+    const again = jobs.filter((j) => j.kind === 'photo' || j.kind === 'menu').map((j) => ({ ...j, quality: quality[j.kind as 'photo' | 'menu'] }))
+    const redone = new Map((await runPool(again, outDir, threads)).map((d) => [d.path, d]))
+    for (let i = 0; i < done.length; i++) done[i] = redone.get(done[i].path) ?? done[i]
+  }
+  summary(done, (performance.now() - started) / 1000)
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e)
+  process.exit(1)
+})

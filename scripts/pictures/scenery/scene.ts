@@ -1,0 +1,25 @@
+// A scene is one canvas with its seeded randomness and its light.
+import type { Ctx } from '../draw'
+import { skyFor, type Sky, type TimeOfDay } from '../palette'
+import type { Rng } from '../rng'
+
+export interface Scene {
+  g: Ctx
+  w: number
+  h: number
+  rng: Rng
+  sky: Sky
+  tod: TimeOfDay
+  /** y of the horizon. */
+  horizon: number
+}
+
+export function makeScene(g: Ctx, w: number, h: number, rng: Rng, tod: TimeOfDay, horizon: number): Scene {
+  return { g, w, h, rng, tod, sky: skyFor(tod, rng.chance(0.5) ? -1 : 1), horizon }
+}
+
+/** Where a cast shadow falls: away from the sun, longer when the sun is low. */
+export function shadowVector(s: Scene, height: number): { dx: number; dy: number } {
+  const len = height * (1.35 - s.sky.elevation) * 0.9
+  return { dx: -s.sky.side * len, dy: Math.max(6, height * 0.1) }
+}

@@ -1,0 +1,65 @@
+// Skies: gradient, sun or moon, stars, flat soft clouds.
+import { circle, glow } from '../draw'
+import { mix, rgba } from '../palette'
+import type { Scene } from './scene'
+
+export function drawSky(s: Scene): void {
+  const { g, w, sky } = s
+  // the whole frame, so nothing below the horizon is ever left unpainted
+  const grad = g.createLinearGradient(0, 0, 0, s.h)
+  const hz = Math.min(0.999, s.horizon / s.h)
+  grad.addColorStop(0, sky.top)
+  grad.addColorStop(hz * 0.65, mix(sky.top, sky.horizon, 0.55))
+  grad.addColorStop(hz, sky.horizon)
+  grad.addColorStop(1, sky.horizon)
+  g.fillStyle = grad
+  g.fillRect(0, 0, w, s.h)
+  if (sky.night) {
+    for (let k = 0; k < 46; k++) {
+      const x = s.rng.range(0, w)
+      const y = s.rng.range(0, s.horizon * 0.75)
+      circle(g, x, y, s.rng.range(0.8, 2.1), rgba('#fdf8e6', s.rng.range(0.35, 0.9)))
+    }
+  }
+}
+
+/** The sun (or the moon at night) and its glow. Returns where it is. */
+export function drawSun(s: Scene, scale = 1): { x: number; y: number } {
+  const { g, w, sky } = s
+  const x = w / 2 - sky.side * w * s.rng.range(0.22, 0.38)
+  const y = s.horizon - (s.horizon * 0.85) * sky.elevation + 30 * scale
+  const r = (sky.night ? 28 : sky.elevation < 0.2 ? 46 : 36) * scale
+  glow(g, x, y, r * (sky.night ? 4 : 6), sky.glow, sky.night ? 0.35 : 0.55)
+  circle(g, x, y, r, sky.sun)
+  if (sky.night) circle(g, x + r * 0.38, y - r * 0.2, r * 0.86, mix(sky.top, sky.horizon, 0.25))
+  return { x, y }
+}
+
+/** One flat cloud: a row of soft bumps on a flat base. */
+export function cloud(s: Scene, x: number, y: number, width: number): void {
+  const { g, sky } = s
+  const col = sky.night ? '#51678e' : s.tod === 'dusk' ? '#f5c3b3' : s.tod === 'golden' ? '#fff1de' : '#ffffff'
+  g.save()
+  g.beginPath()
+  g.rect(x - width, y - width, width * 2.2, width)
+  g.clip()
+  g.fillStyle = rgba(col, sky.night ? 0.5 : 0.88)
+  const n = 4 + Math.floor(s.rng.next() * 3)
+  for (let k = 0; k < n; k++) {
+    const t = k / (n - 1)
+    const cx = x + (t - 0.5) * width * 0.85
+    const r = width * (0.13 + 0.14 * Math.sin(t * Math.PI)) * s.rng.range(0.85, 1.15)
+    g.beginPath()
+    g.arc(cx, y - r * 0.35, r, 0, Math.PI * 2)
+    g.fill()
+  }
+  g.restore()
+}
+
+export function drawClouds(s: Scene, count: number, top: number, bottom: number): void {
+  for (let k = 0; k < count; k++) {
+    const x = s.rng.range(0.05, 0.95) * s.w
+    const y = s.rng.range(top, bottom)
+    cloud(s, x, y, s.rng.range(0.12, 0.24) * s.w)
+  }
+}

@@ -1,0 +1,129 @@
+// Trees of the village: olive, carob, cypress, plane, umbrella pine, palm, bushes.
+import { circle, ellipse, line } from '../draw'
+import { darken, lighten, rgba } from '../palette'
+import { nightShade } from './land'
+import { shadowVector, type Scene } from './scene'
+
+/** A soft flat shadow on the ground under something `height` tall and `width` wide. */
+export function groundShadow(s: Scene, x: number, base: number, width: number, height: number): void {
+  const { dx, dy } = shadowVector(s, height)
+  const g = s.g
+  g.beginPath()
+  g.moveTo(x - width / 2, base)
+  g.lineTo(x + width / 2, base)
+  g.lineTo(x + width / 2 + dx, base + dy)
+  g.lineTo(x - width / 2 + dx, base + dy)
+  g.closePath()
+  g.fillStyle = rgba('#1f3550', s.sky.night ? 0.12 : 0.16)
+  g.fill()
+}
+
+function canopy(s: Scene, blobs: [number, number, number][], colour: string): void {
+  const base = nightShade(s, colour)
+  for (const [x, y, r] of blobs) circle(s.g, x, y, r, base)
+  const lit = nightShade(s, lighten(colour, 0.12))
+  const off = -s.sky.side
+  for (const [x, y, r] of blobs) if (s.rng.chance(0.5)) circle(s.g, x + off * r * 0.3, y - r * 0.32, r * 0.48, lit)
+}
+
+export function olive(s: Scene, x: number, base: number, size: number): void {
+  groundShadow(s, x, base, size * 0.9, size * 0.8)
+  const trunk = nightShade(s, '#7a6450')
+  line(s.g, [x, base, x - size * 0.05, base - size * 0.3, x + size * 0.05, base - size * 0.5], trunk, size * 0.09)
+  line(s.g, [x - size * 0.02, base - size * 0.32, x - size * 0.22, base - size * 0.55], trunk, size * 0.06)
+  const blobs: [number, number, number][] = []
+  for (let k = 0; k < 7; k++) blobs.push([x + s.rng.range(-0.38, 0.38) * size, base - size * s.rng.range(0.5, 0.85), size * s.rng.range(0.16, 0.24)])
+  canopy(s, blobs, '#8e9c68')
+}
+
+export function carob(s: Scene, x: number, base: number, size: number): void {
+  groundShadow(s, x, base, size * 1.1, size * 0.9)
+  line(s.g, [x, base, x, base - size * 0.4], nightShade(s, '#5d4634'), size * 0.1, 'butt')
+  const blobs: [number, number, number][] = []
+  for (let k = 0; k < 6; k++) blobs.push([x + s.rng.range(-0.35, 0.35) * size, base - size * s.rng.range(0.5, 0.8), size * s.rng.range(0.22, 0.3)])
+  canopy(s, blobs, '#4e6a30')
+}
+
+export function cypress(s: Scene, x: number, base: number, size: number): void {
+  groundShadow(s, x, base, size * 0.22, size)
+  const g = s.g
+  const w = size * 0.13
+  g.beginPath()
+  g.moveTo(x, base - size)
+  g.quadraticCurveTo(x + w * 1.3, base - size * 0.5, x + w * 0.6, base)
+  g.lineTo(x - w * 0.6, base)
+  g.quadraticCurveTo(x - w * 1.3, base - size * 0.5, x, base - size)
+  g.fillStyle = nightShade(s, '#3f5a34')
+  g.fill()
+  g.beginPath()
+  const side = -s.sky.side
+  g.moveTo(x, base - size)
+  g.quadraticCurveTo(x + side * w * 1.1, base - size * 0.5, x + side * w * 0.5, base)
+  g.lineTo(x, base)
+  g.closePath()
+  g.fillStyle = nightShade(s, '#557445')
+  g.fill()
+}
+
+export function plane(s: Scene, x: number, base: number, size: number): void {
+  groundShadow(s, x, base, size * 1.3, size * 0.9)
+  const trunk = nightShade(s, '#b7a586')
+  line(s.g, [x, base, x, base - size * 0.45], trunk, size * 0.12, 'butt')
+  line(s.g, [x, base - size * 0.38, x - size * 0.22, base - size * 0.6], trunk, size * 0.06)
+  line(s.g, [x, base - size * 0.42, x + size * 0.2, base - size * 0.62], trunk, size * 0.06)
+  for (const [dx, dy] of [[-0.02, 0.12], [0.03, 0.25]]) ellipse(s.g, x + dx * size, base - dy * size, size * 0.03, size * 0.05, nightShade(s, '#d8ccb2'))
+  const blobs: [number, number, number][] = []
+  for (let k = 0; k < 9; k++) blobs.push([x + s.rng.range(-0.55, 0.55) * size, base - size * s.rng.range(0.6, 0.95), size * s.rng.range(0.2, 0.28)])
+  canopy(s, blobs, '#6f8f3c')
+}
+
+export function pine(s: Scene, x: number, base: number, size: number): void {
+  groundShadow(s, x, base, size * 1.0, size)
+  line(s.g, [x, base, x + size * 0.06, base - size * 0.7], nightShade(s, '#6a4d38'), size * 0.06)
+  const blobs: [number, number, number][] = []
+  for (let k = 0; k < 6; k++) blobs.push([x + size * 0.06 + s.rng.range(-0.45, 0.45) * size, base - size * s.rng.range(0.78, 0.92), size * s.rng.range(0.14, 0.2)])
+  canopy(s, blobs, '#51703a')
+}
+
+export function palm(s: Scene, x: number, base: number, size: number): void {
+  groundShadow(s, x, base, size * 0.5, size)
+  const g = s.g
+  const lean = s.rng.range(-0.18, 0.18) * size
+  g.beginPath()
+  g.moveTo(x - size * 0.035, base)
+  g.quadraticCurveTo(x + lean * 0.3, base - size * 0.5, x + lean, base - size)
+  g.lineTo(x + lean + size * 0.03, base - size)
+  g.quadraticCurveTo(x + lean * 0.3 + size * 0.04, base - size * 0.5, x + size * 0.035, base)
+  g.fillStyle = nightShade(s, '#8a6a48')
+  g.fill()
+  const tx = x + lean
+  const ty = base - size
+  const leaf = nightShade(s, '#4f7a3a')
+  for (let k = 0; k < 7; k++) {
+    const a = Math.PI * (0.95 + (k / 6) * 1.1)
+    const ex = tx + Math.cos(a) * size * 0.42
+    const ey = ty + Math.sin(a) * size * 0.22 + size * 0.12
+    g.beginPath()
+    g.moveTo(tx, ty)
+    g.quadraticCurveTo((tx + ex) / 2, ty - size * 0.12, ex, ey)
+    g.quadraticCurveTo((tx + ex) / 2, ty - size * 0.04, tx, ty)
+    g.fillStyle = leaf
+    g.fill()
+  }
+}
+
+export function bush(s: Scene, x: number, base: number, size: number, colour = '#6e8a3e', flowers?: string): void {
+  const blobs: [number, number, number][] = []
+  for (let k = 0; k < 4; k++) blobs.push([x + s.rng.range(-0.4, 0.4) * size, base - size * s.rng.range(0.2, 0.4), size * s.rng.range(0.22, 0.32)])
+  canopy(s, blobs, colour)
+  if (flowers) for (let k = 0; k < 9; k++) circle(s.g, x + s.rng.range(-0.5, 0.5) * size, base - s.rng.range(0.15, 0.6) * size, size * 0.06, nightShade(s, flowers))
+}
+
+/** Bougainvillea spilling over a wall. */
+export function bougainvillea(s: Scene, x: number, y: number, size: number): void {
+  const blobs: [number, number, number][] = []
+  for (let k = 0; k < 7; k++) blobs.push([x + s.rng.range(-0.5, 0.5) * size, y + s.rng.range(-0.2, 0.5) * size, size * s.rng.range(0.14, 0.22)])
+  for (const [bx, by, r] of blobs) circle(s.g, bx, by, r * 0.9, nightShade(s, '#5f7f3c'))
+  for (const [bx, by, r] of blobs) circle(s.g, bx + r * 0.2, by - r * 0.2, r * 0.7, nightShade(s, s.rng.chance(0.5) ? '#c2457f' : '#d65b93'))
+  void darken
+}

@@ -1,0 +1,38 @@
+// A calm close-up: the object on a pedestal against soft light.
+import { at, ellipse, fillRound, glow, rect } from '../draw'
+import { monoInk } from '../motifs/ink'
+import { C, lighten, mix, rgba } from '../palette'
+import type { Scene } from '../scenery/scene'
+import { hero, type Subject } from './subject'
+
+export function display(s: Scene, sub: Subject, v: number): void {
+  const { w, h } = s
+  const g = s.g
+  const accent = sub.accent
+  const dark = s.sky.night || s.tod === 'dusk'
+  const bgTop = dark ? mix(C.navy, accent, 0.22) : lighten(accent, 0.72)
+  const bgBottom = dark ? mix(C.navy, accent, 0.1) : lighten(accent, 0.5)
+  const grad = g.createLinearGradient(0, 0, 0, h)
+  grad.addColorStop(0, bgTop)
+  grad.addColorStop(1, bgBottom)
+  g.fillStyle = grad
+  g.fillRect(0, 0, w, h)
+  // large soft circles of light
+  for (let k = 0; k < 7; k++) {
+    glow(g, s.rng.range(0, w), s.rng.range(0, h * 0.7), s.rng.range(80, 200), dark ? '#ffd98a' : C.wash, s.rng.range(0.2, 0.4))
+  }
+  const floor = h * 0.74
+  rect(g, 0, floor, w, h - floor, dark ? mix(C.navy, accent, 0.3) : lighten(accent, 0.35))
+  const side = v % 2 ? -1 : 1
+  const cx = w / 2 + side * w * 0.14
+  ellipse(g, cx, floor, w * 0.22, h * 0.05, lighten(accent, 0.82))
+  rect(g, cx - w * 0.22, floor, w * 0.44, h * 0.12, lighten(accent, 0.7))
+  ellipse(g, cx, floor + h * 0.12, w * 0.22, h * 0.05, lighten(accent, 0.62))
+  hero(s, sub, cx, floor - h * 0.24, h * 0.56, true, side * 0.06)
+  // a smaller one on the other side, in mono, like a print on the wall
+  const px = w / 2 - side * w * 0.3
+  fillRound(g, px - 110, h * 0.16, 220, 240, 12, rgba(C.wash, 0.75))
+  at(g, px, h * 0.16 + 120, 1.6, 0, () => { g.translate(-50, -50); sub.motif.glyph(g, monoInk(accent, mix(C.wash, bgTop, 0.25))) })
+}
+
+/** Outdoor places of some trades: a petrol station, a pitch, fields, a building site. */

@@ -1,0 +1,192 @@
+// The shop or office front on the village street, its sign showing the glyph.
+// Four kinds of front: an awning over a shop window, a stone arcade with a
+// balcony, a workshop's open shutter, a modern glass front.
+import { circle, fillRound, glow, line, poly, rect } from '../draw'
+import type { Setting } from '../motifs/index'
+import { C, darken, lighten, mix, rgba } from '../palette'
+import { hash } from '../rng'
+import { boxShadow, house } from '../scenery/buildings'
+import { ground, nightShade, paving } from '../scenery/land'
+import type { Scene } from '../scenery/scene'
+import { bougainvillea, bush, cypress } from '../scenery/trees'
+import { lamp, streetBackdrop } from './common'
+import { glyph, sign, type Subject } from './subject'
+
+type Front = 'awning' | 'arcade' | 'garage' | 'glass'
+
+const FRONTS: Partial<Record<Setting, Front[]>> = {
+  shop: ['awning', 'arcade', 'awning', 'glass'],
+  table: ['awning', 'arcade'],
+  bar: ['arcade', 'awning'],
+  clinic: ['glass', 'awning', 'arcade'],
+  office: ['glass', 'arcade', 'awning'],
+  workshop: ['garage', 'glass', 'garage', 'arcade'],
+}
+
+interface Box { x: number; w: number; h: number; base: number; top: number; wall: string; accent: string; lit: boolean }
+
+function pane(s: Scene, b: Box): string {
+  return b.lit ? '#f8dc9a' : nightShade(s, mix(C.sky, C.wash, 0.35))
+}
+
+function signBoard(s: Scene, sub: Subject, b: Box, cx: number, y: number, w: number, h: number): void {
+  fillRound(s.g, cx - w / 2, y, w, h, 10, b.accent)
+  sign(s, sub, cx, y + h / 2, h * 0.85, C.wash, b.accent)
+}
+
+function awningFront(s: Scene, sub: Subject, b: Box): void {
+  const g = s.g
+  const { x, w, h, base, top, accent } = b
+  signBoard(s, sub, b, x + w * 0.5, top + h * 0.06, w * 0.4, h * 0.16)
+  for (const k of [-1, 1]) sign(s, sub, x + w * 0.5 + k * w * 0.28, top + h * 0.14, 60, accent, b.wall)
+  const ay = top + h * 0.3
+  const ah = h * 0.12
+  const outline = [x + w * 0.04, ay, x + w * 0.96, ay, x + w + 10, ay + ah, x - 10, ay + ah]
+  poly(g, outline, accent)
+  const n = 10
+  g.save()
+  g.beginPath(); g.moveTo(outline[0], outline[1]); for (let k = 2; k < 8; k += 2) g.lineTo(outline[k], outline[k + 1]); g.closePath(); g.clip()
+  for (let k = 0; k < n; k += 2) {
+    const x0 = x - 10 + ((w + 20) * k) / n
+    poly(g, [x0 + w * 0.04 * (1 - k / n), ay, x0 + (w + 20) / n, ay, x0 + (w + 20) / n, ay + ah, x0, ay + ah], nightShade(s, C.wash))
+  }
+  g.restore()
+  for (let k = 0; k < n; k++) {
+    g.beginPath(); g.arc(x - 10 + ((w + 20) * (k + 0.5)) / n, ay + ah, (w + 20) / n / 2, 0, Math.PI)
+    g.fillStyle = k % 2 ? nightShade(s, C.wash) : accent; g.fill()
+  }
+  const wy = ay + h * 0.2
+  const ww = w * 0.52
+  const wh = base - wy - h * 0.1
+  showWindow(s, sub, b, x + w * 0.06, wy, ww, wh, 3)
+  door(s, b, x + w * 0.66, wy - 10, w * 0.24, base - wy + 10)
+}
+
+function showWindow(s: Scene, sub: Subject, b: Box, x: number, y: number, w: number, h: number, count: number): void {
+  const g = s.g
+  fillRound(g, x, y, w, h, 6, pane(s, b))
+  if (b.lit) glow(g, x + w / 2, y + h / 2, w * 0.7, '#ffcf70', 0.4)
+  poly(g, [x + w * 0.06, y + 6, x + w * 0.22, y + 6, x + w * 0.06, y + h * 0.5], rgba(C.wash, 0.35))
+  for (let k = 0; k < count; k++) glyph(s, sub, x + (w * (k + 0.5)) / count, y + h * 0.58, Math.min(h * 0.62, (w / count) * 0.9))
+  rect(g, x, y + h - 14, w, 14, nightShade(s, C.woodDark))
+  g.lineWidth = 8; g.strokeStyle = nightShade(s, C.navySoft); g.strokeRect(x, y, w, h)
+}
+
+function door(s: Scene, b: Box, x: number, y: number, w: number, h: number): void {
+  const g = s.g
+  fillRound(g, x, y, w, h, 6, nightShade(s, s.rng.pick([C.sea, C.navySoft, '#2f7f74', C.woodDark])))
+  fillRound(g, x + w * 0.14, y + 20, w * 0.72, h * 0.5, 4, pane(s, b))
+  circle(g, x + w * 0.85, y + h * 0.62, 6, nightShade(s, C.ochre))
+}
+
+function arcadeFront(s: Scene, sub: Subject, b: Box): void {
+  const g = s.g
+  const { x, w, h, base, top, accent } = b
+  // upper floor with a balcony, ground floor of three arches
+  const floor = top + h * 0.45
+  for (const k of [0.2, 0.5, 0.8]) {
+    const wx = x + w * k - 34
+    fillRound(g, wx, top + h * 0.1, 68, 110, 4, pane(s, b))
+    rect(g, wx - 30, top + h * 0.1, 28, 110, nightShade(s, accent))
+    rect(g, wx + 70, top + h * 0.1, 28, 110, nightShade(s, accent))
+  }
+  rect(g, x + w * 0.08, top + h * 0.1 + 104, w * 0.84, 10, nightShade(s, C.navySoft))
+  for (let px = x + w * 0.09; px < x + w * 0.92; px += 18) line(g, [px, top + h * 0.1 + 114, px, top + h * 0.1 + 150], nightShade(s, C.navySoft), 3, 'butt')
+  rect(g, x + w * 0.08, top + h * 0.1 + 148, w * 0.84, 6, nightShade(s, C.navySoft))
+  bougainvillea(s, x + w * 0.9, top + h * 0.12, 120)
+  signBoard(s, sub, b, x + w * 0.5, floor - 8, w * 0.46, h * 0.13)
+  const aw = w * 0.26
+  for (let k = 0; k < 3; k++) {
+    const ax = x + w * 0.06 + k * (aw + w * 0.04)
+    const ay = floor + h * 0.16
+    g.beginPath(); g.moveTo(ax, base); g.lineTo(ax, ay + aw / 2); g.arc(ax + aw / 2, ay + aw / 2, aw / 2, Math.PI, 0); g.lineTo(ax + aw, base); g.closePath()
+    g.fillStyle = k === 1 ? nightShade(s, darken(C.woodDark, 0.1)) : pane(s, b)
+    g.fill()
+    g.lineWidth = 10; g.strokeStyle = nightShade(s, darken(b.wall, 0.12)); g.stroke()
+    if (k !== 1) glyph(s, sub, ax + aw / 2, base - (base - ay) * 0.4, aw * 0.62)
+    else { fillRound(g, ax + aw * 0.2, ay + aw * 0.3, aw * 0.6, (base - ay) * 0.5, 4, pane(s, b)); circle(g, ax + aw * 0.8, base - (base - ay) * 0.35, 6, nightShade(s, C.ochre)) }
+  }
+}
+
+function garageFront(s: Scene, sub: Subject, b: Box): void {
+  const g = s.g
+  const { x, w, h, base, top, accent } = b
+  signBoard(s, sub, b, x + w * 0.36, top + h * 0.08, w * 0.56, h * 0.18)
+  const gx = x + w * 0.06
+  const gw = w * 0.6
+  const gy = top + h * 0.34
+  rect(g, gx, gy, gw, base - gy, nightShade(s, '#a39d90'))
+  // the half-open shutter, slats, and the work inside
+  const open = gy + (base - gy) * 0.36
+  rect(g, gx, gy, gw, open - gy, nightShade(s, '#c9ccd2'))
+  for (let y = gy + 12; y < open; y += 14) line(g, [gx, y, gx + gw, y], nightShade(s, '#a9adb5'), 2, 'butt')
+  if (b.lit) glow(g, gx + gw / 2, open + 60, gw * 0.6, '#ffe2a0', 0.45)
+  rect(g, gx + 20, open + 30, gw - 40, 8, nightShade(s, C.woodDark))
+  glyph(s, sub, gx + gw * 0.3, base - (base - open) * 0.45, (base - open) * 0.7)
+  glyph(s, sub, gx + gw * 0.72, base - (base - open) * 0.5, (base - open) * 0.5, 0.2)
+  g.lineWidth = 8; g.strokeStyle = nightShade(s, accent); g.strokeRect(gx, gy, gw, base - gy)
+  door(s, b, x + w * 0.72, gy + 10, w * 0.22, base - gy - 10)
+  for (let k = 0; k < 3; k++) { circle(g, x + w * 0.78 + k * 10, base - 30 - k * 8, 30, nightShade(s, '#2d3036')); circle(g, x + w * 0.78 + k * 10, base - 30 - k * 8, 12, nightShade(s, '#777b82')) }
+}
+
+function glassFront(s: Scene, sub: Subject, b: Box): void {
+  const g = s.g
+  const { x, w, h, base, top, accent } = b
+  // a rendered modern building: a band of colour, big glass, a projecting sign
+  rect(g, x, top, w, h * 0.12, nightShade(s, accent))
+  const gy = top + h * 0.2
+  const cols = 4
+  for (let k = 0; k < cols; k++) {
+    const px = x + w * 0.05 + (k * w * 0.9) / cols
+    const pw = (w * 0.9) / cols - 12
+    rect(g, px, gy, pw, h * 0.26, pane(s, b))
+    poly(g, [px + 8, gy + 6, px + pw * 0.4, gy + 6, px + 8, gy + h * 0.18], rgba(C.wash, 0.35))
+  }
+  const ly = gy + h * 0.34
+  rect(g, x + w * 0.05, ly, w * 0.6, base - ly, pane(s, b))
+  if (b.lit) glow(g, x + w * 0.35, ly + 80, w * 0.4, '#ffe2a0', 0.45)
+  for (let k = 1; k < 3; k++) line(g, [x + w * 0.05 + (k * w * 0.6) / 3, ly, x + w * 0.05 + (k * w * 0.6) / 3, base], nightShade(s, '#9aa3ad'), 5, 'butt')
+  glyph(s, sub, x + w * 0.35, base - (base - ly) * 0.42, (base - ly) * 0.6)
+  door(s, b, x + w * 0.7, ly, w * 0.2, base - ly)
+  // the projecting sign, and the name band
+  const sx = x + w * 0.96
+  rect(g, sx - 4, gy - 30, 40, 6, nightShade(s, C.navySoft))
+  fillRound(g, sx + 4, gy - 20, 110, 110, 12, nightShade(s, accent))
+  sign(s, sub, sx + 59, gy + 35, 90, C.wash, nightShade(s, accent))
+  sign(s, sub, x + w * 0.5, top + h * 0.06, h * 0.1, C.wash, nightShade(s, accent))
+  rect(g, x, base - 8, w, 8, nightShade(s, lighten(C.stoneDark, 0.2)))
+}
+
+export function streetFront(s: Scene, sub: Subject, v: number): void {
+  const { w, h } = s
+  const g = s.g
+  s.horizon = h * 0.3
+  const land = streetBackdrop(s, sub.view, 1, 1)
+  const base = h * 0.82
+  ground(s, land, C.oliveLight, base)
+  paving(s, base)
+  const kinds = FRONTS[sub.motif.setting ?? 'shop'] ?? FRONTS.shop!
+  const kind = kinds[(hash(sub.motif.name) + v) % kinds.length]
+  const fw = w * (kind === 'arcade' ? 0.64 : 0.68)
+  const fx = w * (0.5 - (kind === 'arcade' ? 0.32 : 0.34)) + ((v % 3) - 1) * w * 0.04
+  const fh = h * (kind === 'arcade' || kind === 'glass' ? 0.7 : 0.62)
+  const top = base - fh
+  house(s, -w * 0.1, base, fx + w * 0.08, fh * 0.78)
+  house(s, fx + fw - w * 0.02, base, w * 0.36, fh * 0.84)
+  boxShadow(s, fx, base, fw, fh)
+  const wallCol = nightShade(s, kind === 'arcade' ? '#dcc7a2' : kind === 'glass' ? '#f4f2ec' : v % 2 ? C.wash : '#f1e3cb')
+  rect(g, fx, top, fw, fh, wallCol)
+  rect(g, fx - 8, top - 14, fw + 16, 16, darken(wallCol, 0.08))
+  const b: Box = { x: fx, w: fw, h: fh, base, top, wall: wallCol, accent: nightShade(s, sub.accent), lit: s.sky.night || s.tod === 'dusk' }
+  if (kind === 'awning') awningFront(s, sub, b)
+  else if (kind === 'arcade') arcadeFront(s, sub, b)
+  else if (kind === 'garage') garageFront(s, sub, b)
+  else glassFront(s, sub, b)
+  rect(g, fx - 10, base - 6, fw + 20, 10, nightShade(s, C.stoneDark))
+  for (const x of kind === 'garage' ? [fx - 30] : [fx + 30, fx + fw - 40]) {
+    fillRound(g, x - 34, base - 70, 68, 70, 8, nightShade(s, C.terracotta))
+    bush(s, x, base - 64, 110, '#5f7f3c', s.rng.pick([C.rose, C.saffron, C.wash]))
+  }
+  if (kind === 'glass') cypress(s, w * (v % 2 ? 0.05 : 0.95), h * 0.97, h * 0.5)
+  else lamp(s, w * (v % 2 ? 0.06 : 0.94), h * 0.98, h * 0.6)
+}
