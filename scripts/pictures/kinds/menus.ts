@@ -2,7 +2,7 @@
 // content/menus/<id>.json — titles in both languages, the page heading, each dish
 // in English (bold) over Greek, prices on a dotted leader, the page number.
 import type { Canvas } from '@napi-rs/canvas'
-import { at, canvas, circle, fitSize, glow, line, poly, wrap, type Ctx } from '../draw'
+import { at, canvas, circle, fitSize, line, poly, wrap, type Ctx } from '../draw'
 import { font, SANS, SERIF } from '../fonts'
 import type { Motif } from '../motifs/index'
 import { monoInk } from '../motifs/ink'
@@ -51,7 +51,6 @@ function paper(g: Ctx, accent: string): void {
   grad.addColorStop(1, darken(PAPER, 0.03))
   g.fillStyle = grad
   g.fillRect(0, 0, MENU_W, MENU_H)
-  void glow
   // a thin double border with small diamonds at the corners and mid-sides
   const edge = mix(accent, C.terracottaDark, 0.5)
   g.strokeStyle = edge
@@ -127,12 +126,11 @@ export function drawMenuPage(job: MenuJob): Canvas {
         if (k < parts.length - 1) y += size * 1.2
       }
     }
-    for (const [k, note] of [page.note_EN, page.note_GR].entries()) {
+    for (const note of [page.note_EN, page.note_GR]) {
       if (!note) continue
       const size = fitSize(g, note, 30, 24, X1 - X0, (s) => font(s, 'normal', SERIF))
       y += size * 1.28
       centred(g, note, y, font(size, 'normal', SERIF), MUTED)
-      void k
     }
     y += 30
     // the dishes: shrink together until they fit above the footer

@@ -7,7 +7,6 @@ import { colourInk, monoInk, type Glyph } from '../motifs/ink'
 import * as places from '../motifs/places'
 import { C, darken, lighten, mix, rgba, type TimeOfDay } from '../palette'
 import { rngFor, type Rng } from '../rng'
-import { house } from '../scenery/buildings'
 import { ground, paving } from '../scenery/land'
 import { makeScene } from '../scenery/scene'
 import { drawLandscape } from '../scenes/landscapes'
@@ -168,7 +167,7 @@ function usefulTile(g: Ctx, rng: Rng): void {
   glyphAt(g, places.signpost, 1030, 250, 260, 0)
 }
 
-function servicesTile(g: Ctx, rng: Rng): void {
+function servicesTile(g: Ctx): void {
   // a pegboard with tools hung at the sides
   soft(g, '#efe6d6', '#e2d6c0')
   for (let y = 20; y < TILE_H; y += 40) for (let x = 20 + ((y / 40) % 2) * 20; x < TILE_W; x += 40) circle(g, x, y, 4, rgba(C.woodDark, 0.18))
@@ -177,7 +176,6 @@ function servicesTile(g: Ctx, rng: Rng): void {
     [MOTIFS.bolt.glyph, 930, 120, 140, 0], [MOTIFS.parcel.glyph, 1080, 300, 190, 0.05], [MOTIFS.phone.glyph, 880, 330, 150, -0.1],
   ]
   for (const [glyph, x, y, size, rot] of tools) glyphAt(g, glyph, x, y, size, rot, C.woodDark)
-  void rng
 }
 
 function infoTile(g: Ctx, rng: Rng): void {
@@ -218,11 +216,4 @@ export function drawTile(name: string): Canvas {
   const { c, g } = canvas(TILE_W, TILE_H)
   TILES[name](g, rngFor(`tile:${name}`))
   return c
-}
-
-/** A sample of what the home screen lays over the tile, to check the middle stays readable. */
-export function overlayPreview(g: Ctx): void {
-  g.fillStyle = rgba('#000000', 0.45)
-  g.fillRect(0, 0, TILE_W, TILE_H)
-  void house
 }

@@ -1,5 +1,5 @@
 // Glyphs of health care.
-import { circle, ellipse, fillRound, line, poly, rect } from '../draw'
+import { circle, ellipse, fillRound, line, rect } from '../draw'
 import { C, lighten } from '../palette'
 import type { Glyph } from './ink'
 
@@ -82,5 +82,4 @@ export const heartbeat: Glyph = (g, i) => {
   g.bezierCurveTo(54, 24, 64, 14, 78, 22); g.bezierCurveTo(94, 32, 90, 60, 50, 86)
   g.fillStyle = i.f(C.red); g.fill()
   line(g, [18, 50, 36, 50, 42, 38, 52, 64, 58, 46, 64, 50, 82, 50], i.k(C.wash), 4)
-  void rect; void poly
 }

@@ -1,5 +1,5 @@
 // Glyphs of useful places: banks, fuel, sport, schools, police, lessons.
-import { circle, ellipse, fillRound, line, poly, rect } from '../draw'
+import { circle, fillRound, line, poly, rect } from '../draw'
 import { C, darken, lighten } from '../palette'
 import type { Glyph } from './ink'
 
@@ -141,7 +141,6 @@ export const notebook: Glyph = (g, i) => {
 
 export const dome: Glyph = (g, i) => {
   // the town hall or a public building: dome, flag, steps
-  void ellipse
   rect(g, 16, 48, 68, 36, i.f(C.wash))
   g.beginPath(); g.arc(50, 48, 18, Math.PI, 0); g.fillStyle = i.f(C.sea); g.fill()
   line(g, [50, 12, 50, 30], i.f(C.navySoft), 2.5)

@@ -66,10 +66,8 @@ export function house(s: Scene, x: number, base: number, w: number, h: number, o
   boxShadow(s, x, base, w, h)
   const depth = w * 0.12
   const side = s.sky.side > 0 ? -1 : 1 // the side face away from the sun
-  const sx = side > 0 ? x + w : x - depth
   poly(g, side > 0 ? [x + w, base, x + w + depth, base - depth * 0.4, x + w + depth, base - h - depth * 0.4, x + w, base - h]
     : [x, base, x - depth, base - depth * 0.4, x - depth, base - h - depth * 0.4, x, base - h], darken(wall, 0.16))
-  void sx
   rect(g, x, base - h, w, h, wall)
   if (o.stone) {
     const course = Math.max(10, h / 9)

@@ -1,6 +1,6 @@
 // Trees of the village: olive, carob, cypress, plane, umbrella pine, palm, bushes.
 import { circle, ellipse, line } from '../draw'
-import { darken, lighten, rgba } from '../palette'
+import { lighten, rgba } from '../palette'
 import { nightShade } from './land'
 import { shadowVector, type Scene } from './scene'
 
@@ -125,5 +125,4 @@ export function bougainvillea(s: Scene, x: number, y: number, size: number): voi
   for (let k = 0; k < 7; k++) blobs.push([x + s.rng.range(-0.5, 0.5) * size, y + s.rng.range(-0.2, 0.5) * size, size * s.rng.range(0.14, 0.22)])
   for (const [bx, by, r] of blobs) circle(s.g, bx, by, r * 0.9, nightShade(s, '#5f7f3c'))
   for (const [bx, by, r] of blobs) circle(s.g, bx + r * 0.2, by - r * 0.2, r * 0.7, nightShade(s, s.rng.chance(0.5) ? '#c2457f' : '#d65b93'))
-  void darken
 }

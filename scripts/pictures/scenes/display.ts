@@ -23,7 +23,8 @@ export function display(s: Scene, sub: Subject, v: number): void {
   }
   const floor = h * 0.74
   rect(g, 0, floor, w, h - floor, dark ? mix(C.navy, accent, 0.3) : lighten(accent, 0.35))
-  const side = v % 2 ? -1 : 1
+  // the object keeps to the right, clear of the caption at the bottom left
+  const side = 1
   const cx = w / 2 + side * w * 0.14
   ellipse(g, cx, floor, w * 0.22, h * 0.05, lighten(accent, 0.82))
   rect(g, cx - w * 0.22, floor, w * 0.44, h * 0.12, lighten(accent, 0.7))

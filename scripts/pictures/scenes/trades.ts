@@ -12,7 +12,7 @@ import { cypress, olive } from '../scenery/trees'
 import { backdrop, cafeTable, streetBackdrop } from './common'
 import { streetFront } from './fronts'
 import { drawLandscape } from './landscapes'
-import { hero, type Subject } from './subject'
+import { hero, sign, type Subject } from './subject'
 
 export function tradePlace(s: Scene, sub: Subject, v: number): void {
   const setting = sub.motif.setting
@@ -92,7 +92,6 @@ function pitch(s: Scene, sub: Subject, v: number): void {
   // goal
   g.lineWidth = 6
   g.strokeRect(w * 0.44, sb - 26, w * 0.12, 34)
-  void v
   hero(s, { ...sub, motif: { ...sub.motif, glyph: ball } }, w * (v % 2 ? 0.2 : 0.8), h * 0.8, h * 0.2)
 }
 
@@ -149,7 +148,14 @@ function site(s: Scene, sub: Subject, v: number): void {
   poly(g, [hx - 10, h * 0.38, hx + 10, h * 0.38, hx, h * 0.4], nightShade(s, C.navy))
   for (let k = 0; k < 3; k++) fillRound(g, hx - 40, h * 0.4 + k * 22, 80, 20, 2, nightShade(s, C.terracotta))
   for (let k = 0; k < 6; k++) fillRound(g, w * 0.04 + k * 46, base + 10 - (k % 2) * 20, 44, 20, 2, nightShade(s, C.terracotta))
-  void sub
+  // the builder's hoarding along the front, with its sign
+  const accent = nightShade(s, sub.accent)
+  const fy = h * 0.88
+  rect(g, 0, fy, w, h - fy, accent)
+  for (let x = 80; x < w; x += 160) rect(g, x, fy, 6, h - fy, darken(accent, 0.2))
+  const bx2 = v % 2 ? w * 0.58 : w * 0.7
+  fillRound(g, bx2, fy - 40, 210, 120, 10, nightShade(s, C.wash))
+  sign(s, sub, bx2 + 105, fy + 20, 96, accent, nightShade(s, C.wash))
 }
 
 export function terrace(s: Scene, sub: Subject, v: number): void {
@@ -189,6 +195,5 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
   const size = h * 0.36
   hero(s, sub, tx, ty - size * 0.3, size)
 
-  void cypress
 }
 

@@ -1,0 +1,130 @@
+// Landscapes of the village's places: the church, the square, the park, the museum.
+import { circle, line, poly, rect } from '../draw'
+import { C, darken } from '../palette'
+import { boxShadow, church, house, skyline, stoneWall } from '../scenery/buildings'
+import { ground, hills, nightShade, paving } from '../scenery/land'
+import type { Scene } from '../scenery/scene'
+import { bougainvillea, bush, carob, cypress, olive, palm, pine, plane } from '../scenery/trees'
+import { backdrop, bench, cafeTable, fountain, lamp } from './common'
+
+const PARASOLS = [C.terracotta, C.sea, C.saffron, C.teal, C.rose]
+
+export function churchScene(s: Scene, v: number): void {
+  const { w, h } = s
+  const u = h / 750
+  const far = v % 3 === 1
+  s.horizon = h * (far ? 0.5 : 0.6)
+  const ridges = backdrop(s, 2)
+  if (far) {
+    skyline(s, 0, w, ridges[ridges.length - 1], 46 * u, false)
+    hills(s, h * 0.66, h * 0.72, 1, [C.oliveLight])
+    const cx = w * s.rng.range(0.38, 0.62)
+    church(s, cx, h * 0.78, 95 * u)
+    ground(s, h * 0.78, C.sand)
+    for (let k = 0; k < 4; k++) olive(s, s.rng.range(0, w), h * s.rng.range(0.86, 0.98), 150 * u)
+    cypress(s, cx - 230 * u, h * 0.79, 230 * u)
+  } else {
+    paving(s, s.horizon + h * 0.12)
+    ground(s, s.horizon, C.oliveLight, s.horizon + h * 0.12)
+    const side = s.rng.chance(0.5) ? -1 : 1
+    const cx = w / 2 + side * w * s.rng.range(0.05, 0.16)
+    const base = s.horizon + h * 0.16
+    house(s, cx - side * w * 0.42 - 90 * u, base - 6 * u, 200 * u, 150 * u)
+    church(s, cx, base, (v % 3 === 2 ? 150 : 120) * u)
+    cypress(s, cx - 260 * u, base + 4, 280 * u)
+    cypress(s, cx + 250 * u, base + 4, 250 * u)
+    stoneWall(s, 0, w, h * 0.96, 36 * u)
+    if (v % 3 === 2) bougainvillea(s, side > 0 ? w * 0.08 : w * 0.92, h * 0.88, 160 * u)
+  }
+}
+
+export function squareScene(s: Scene, v: number): void {
+  const { w, h } = s
+  const u = h / 750
+  s.horizon = h * 0.5
+  const ridges = backdrop(s, 1, 2)
+  skyline(s, 0, w, ridges[0], 40 * u)
+  const base = h * 0.66
+  ground(s, s.horizon, C.oliveLight, base)
+  paving(s, base)
+  let x = -40 * u
+  while (x < w) {
+    const hw = s.rng.range(170, 250) * u
+    house(s, x, base, hw, s.rng.range(150, 210) * u)
+    x += hw + s.rng.range(10, 40) * u
+  }
+  const side = v % 2 ? -1 : 1
+  const tx = w / 2 + side * w * 0.26
+  fountain(s, w / 2 - side * w * 0.12, h * 0.84, 170 * u)
+  for (let k = 0; k < 3; k++) cafeTable(s, tx - side * (k * 150 - 120) * u, h * (0.8 + k * 0.05), 130 * u, C.wash, k % 2 ? undefined : s.rng.pick(PARASOLS))
+  plane(s, tx, h * 0.93, 480 * u)
+  lamp(s, w / 2 - side * w * 0.38, h * 0.95, 260 * u)
+}
+
+export function parkScene(s: Scene, v: number): void {
+  const { w, h } = s
+  const u = h / 750
+  s.horizon = h * 0.52
+  backdrop(s, 2)
+  ground(s, s.horizon, '#8fae57')
+  const g = s.g
+  // a curving path
+  g.beginPath()
+  const px = w * (0.3 + 0.4 * s.rng.next())
+  g.moveTo(px - 20 * u, s.horizon)
+  g.quadraticCurveTo(w * 0.2, h * 0.75, w * (v % 2 ? 0.7 : 0.4), h)
+  g.lineTo(w * (v % 2 ? 0.95 : 0.75), h)
+  g.quadraticCurveTo(w * 0.45, h * 0.72, px + 20 * u, s.horizon)
+  g.fillStyle = nightShade(s, C.sand)
+  g.fill()
+  for (let k = 0; k < 7; k++) {
+    const x = s.rng.range(0, w)
+    const y = s.horizon + s.rng.range(4, 40) * u
+    s.rng.chance(0.5) ? cypress(s, x, y, 120 * u) : pine(s, x, y, 110 * u)
+  }
+  for (let k = 0; k < 5; k++) bush(s, s.rng.range(0, w), h * s.rng.range(0.62, 0.7), 70 * u, '#6e8a3e', s.rng.pick([C.rose, C.saffron, C.wash]))
+  plane(s, w * (v % 2 ? 0.18 : 0.82), h * 0.85, 420 * u)
+  carob(s, w * (v % 2 ? 0.85 : 0.12), h * 0.78, 260 * u)
+  bench(s, w * (v % 2 ? 0.28 : 0.58), h * 0.82, 190 * u)
+  lamp(s, w * (v % 2 ? 0.5 : 0.34), h * 0.86, 250 * u)
+  for (let k = 0; k < 12; k++) circle(g, s.rng.range(0, w), h * s.rng.range(0.9, 0.99), 5 * u, nightShade(s, s.rng.pick([C.rose, C.saffron, C.wash, C.roseLight])))
+}
+
+export function museumScene(s: Scene, v: number): void {
+  const { w, h } = s
+  const u = h / 750
+  s.horizon = h * 0.56
+  backdrop(s, 1, 2)
+  const g = s.g
+  const base = h * 0.76
+  paving(s, base)
+  ground(s, s.horizon, C.oliveLight, base)
+  const cx = w / 2 + (v % 2 ? -1 : 1) * w * 0.08
+  const bw = 560 * u
+  const bh = 250 * u
+  const x0 = cx - bw / 2
+  const wall = nightShade(s, '#f1e6d2')
+  boxShadow(s, x0, base, bw, bh + 80 * u)
+  rect(g, x0, base - bh, bw, bh, wall)
+  for (let k = 0; k < 3; k++) rect(g, x0 - 20 * u - k * 14 * u, base - k * 14 * u, bw + 40 * u + k * 28 * u, 14 * u, nightShade(s, darken(C.stone, k * 0.05)))
+  poly(g, [x0 - 30 * u, base - bh - 26 * u, cx, base - bh - 120 * u, x0 + bw + 30 * u, base - bh - 26 * u], wall)
+  poly(g, [x0 + 30 * u, base - bh - 36 * u, cx, base - bh - 100 * u, x0 + bw - 30 * u, base - bh - 36 * u], nightShade(s, C.terracotta))
+  rect(g, x0 - 30 * u, base - bh - 28 * u, bw + 60 * u, 28 * u, nightShade(s, '#e6d8bf'))
+  const cols = 6
+  for (let k = 0; k < cols; k++) {
+    const x = x0 + 30 * u + (k * (bw - 90 * u)) / (cols - 1)
+    rect(g, x, base - bh + 10 * u, 30 * u, bh - 40 * u, nightShade(s, C.wash))
+    rect(g, x + (s.sky.side < 0 ? 20 : 0) * u, base - bh + 10 * u, 10 * u, bh - 40 * u, nightShade(s, '#e1d6c2'))
+    rect(g, x - 6 * u, base - bh, 42 * u, 12 * u, nightShade(s, '#e6d8bf'))
+    rect(g, x - 6 * u, base - 32 * u, 42 * u, 10 * u, nightShade(s, '#e6d8bf'))
+  }
+  const dw = 80 * u
+  rect(g, cx - dw / 2, base - 160 * u, dw, 130 * u, nightShade(s, C.woodDark))
+  for (const k of [-1, 1]) {
+    const bx = cx + k * (bw / 2 + 80 * u)
+    line(g, [bx, base + 20 * u, bx, base - 230 * u], nightShade(s, C.navy), 5 * u, 'butt')
+    rect(g, bx + (k > 0 ? 0 : -60 * u), base - 225 * u, 60 * u, 130 * u, nightShade(s, k > 0 ? C.terracotta : C.sea))
+  }
+  palm(s, w * 0.08, h * 0.92, 360 * u)
+  cypress(s, w * 0.93, h * 0.86, 300 * u)
+}
