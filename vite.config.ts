@@ -15,7 +15,8 @@ export default defineConfig({
   json: { stringify: true },
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 900,
+    // The lazily loaded catalogue chunk is data, and large by nature.
+    chunkSizeWarningLimit: 1600,
     rolldownOptions: {
       // Ionic's component modules only define their element when asked to; without this
       // hint every component of the library would land in the first screen's bundle.
