@@ -7,7 +7,8 @@ import { routes } from './screens/shell/routes'
 import { HOME_PATH, type Navigator } from './screens/shell/paths'
 import { NAV } from './screens/shell/inject'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language'
-import { MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore'
+import { Capacitor } from '@capacitor/core'
+import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore'
 import { setStore } from './platform/store'
 import { onPlatformReady } from './platform/device'
 
@@ -19,7 +20,8 @@ import './theme/variables.css'
 
 async function openStore(): Promise<KeyValueStore> {
   try {
-    return await PreferencesStore.open(Preferences, ['language', 'favourites'])
+    const prefs = Capacitor.isNativePlatform() ? Preferences : browserPreferences
+    return await PreferencesStore.open(prefs, ['language', 'favourites'])
   } catch {
     return new MemoryStore()
   }
@@ -51,6 +53,10 @@ async function start(): Promise<void> {
   // 4. Every launch opens the Home screen; no address is remembered.
   const app = createApp(App).use(IonicVue, { mode: 'ios', swipeBackEnabled: false }).use(router)
   app.provide(NAV, nav)
+  document.addEventListener('ionViewDidEnter', () => document.documentElement.classList.remove('nalo-first'), {
+    once: true,
+    capture: true,
+  })
   await router.isReady()
   performance.mark('nalo:routed')
   app.mount('#app')

@@ -69,7 +69,10 @@ async function timeToTiles(browser: Browser, path: string, selector: string) {
   const t = await page.waitForFunction(
     (sel) => {
       const tiles = [...document.querySelectorAll<HTMLElement>(sel)]
-      const shown = tiles.length === 10 && tiles.every((el) => el.offsetHeight > 0 && el.textContent!.trim() !== '')
+      // Laid out, with text, and not inside a page that is still transparent.
+      const page = tiles[0]?.closest('.ion-page')
+      const opaque = !page || getComputedStyle(page).opacity !== '0'
+      const shown = opaque && tiles.length === 10 && tiles.every((el) => el.offsetHeight > 0 && el.textContent!.trim() !== '')
       return shown ? performance.now() : false
     },
     selector,

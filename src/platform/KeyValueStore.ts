@@ -21,7 +21,7 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
-interface PreferencesApi {
+export interface PreferencesApi {
   get(options: { key: string }): Promise<{ value: string | null }>
   set(options: { key: string; value: string }): Promise<void>
 }
@@ -65,4 +65,17 @@ export class PreferencesStore implements KeyValueStore {
   flushed(): Promise<void> {
     return this.queue
   }
+}
+
+/**
+ * What Capacitor's Preferences does in a browser, under the same key prefix, without
+ * the extra module it would fetch before the first screen.
+ */
+export const browserPreferences: PreferencesApi = {
+  async get({ key }) {
+    return { value: localStorage.getItem(`CapacitorStorage.${key}`) }
+  },
+  async set({ key, value }) {
+    localStorage.setItem(`CapacitorStorage.${key}`, value)
+  },
 }
