@@ -124,11 +124,15 @@ async function categoryScreen(browser: Browser, cateId: number, rows: number) {
     w.rowsDuringEntry = 0
     w.longestFrame = 0
     let last = performance.now()
+    // Frames are timed from the moment the entering screen is in the document (the
+    // animation runs from there) until its entering transition has ended.
+    let started = false
     const watch = () => {
       const now = performance.now()
       if (performance.getEntriesByName('category:entered').length === 0) {
         w.rowsDuringEntry = Math.max(w.rowsDuringEntry, document.querySelectorAll('.category-screen .row').length)
-        w.longestFrame = Math.max(w.longestFrame, now - last)
+        if (started) w.longestFrame = Math.max(w.longestFrame, now - last)
+        started ||= document.querySelector('.category-screen') !== null
         last = now
         requestAnimationFrame(watch)
       }
@@ -234,7 +238,7 @@ async function main(): Promise<void> {
     console.log(`Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue loaded on Home: ${report.home.loadsCatalogue ? 'YES' : 'no'}`)
     console.log(`Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)}, ${kb(report.catalogue.gzipBytes)} gzip`)
     console.log(`Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`)
-    console.log(`Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame during it ${ms(report.category.longestFrameDuringEntryMs)}`)
+    console.log(`Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${ms(report.category.longestFrameDuringEntryMs)}`)
     console.log(`Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → shown ${ms(report.product.tapToShownMs)}`)
   } finally {
     await browser.close()
