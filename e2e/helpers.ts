@@ -25,11 +25,11 @@ export async function openHome(page: Page, path = '/app/category'): Promise<void
 }
 
 export function homeTitle(page: Page) {
-  return page.locator('.home ion-title')
+  return page.locator('.home .home-title')
 }
 
 export async function openSideMenu(page: Page): Promise<void> {
-  await page.locator('.home ion-menu-button').click()
+  await page.locator('.home .menu-button').click()
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
   // Wait out the opening animation so items take taps.
   await page.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('menu-animating'))

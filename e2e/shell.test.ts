@@ -16,7 +16,7 @@ test.describe('Home screen', () => {
       await expect(page.locator('.tile-heading')).toHaveText([...headings])
       await expect(page.locator('.tile-line')).toHaveText([...lines])
       await expect(page.locator('html')).toHaveAttribute('lang', htmlLang)
-      await expect(page.locator('.home ion-header .back-button')).toHaveCount(0)
+      await expect(page.locator('.home .back-button')).toHaveCount(0)
     })
   }
 
@@ -102,7 +102,7 @@ test.describe('navigation', () => {
 
   test('the side menu Home item closes the drawer and stays Home; the drawer does not open by dragging', async ({ page }) => {
     await openHome(page)
-    const box = (await page.locator('.home ion-content').boundingBox())!
+    const box = (await page.locator('.home .home-scroll').boundingBox())!
     await page.mouse.move(box.x + 2, box.y + 200)
     await page.mouse.down()
     await page.mouse.move(box.x + 300, box.y + 420, { steps: 8 })

@@ -202,15 +202,19 @@ async function main(): Promise<void> {
     const richest = products.filter((p) => homeCates.includes(p.cateId)).reduce((a, b) => (photoCount(b.id) > photoCount(a.id) ? b : a))
 
     const app = [], floor = [], cat = [], prod = [], cats = []
-    for (let i = 0; i < RUNS; i++) {
+    // The Home pair is cheap and its floor is noisy, so it is sampled twice as often.
+    for (let i = 0; i < RUNS * 2; i++) {
       app.push(await timeToTiles(browser, '/app/category', '[data-tile]'))
       floor.push(await timeToTiles(browser, '/bench-static.html', '.tile'))
+    }
+    for (let i = 0; i < RUNS; i++) {
       cats.push(await catalogueLoad(browser))
       cat.push(await categoryScreen(browser, largest.id, largest.n))
       prod.push(await productScreen(browser, richest.cateId, richest.id, Math.max(0, photoCount(richest.id) - 1)))
     }
     const report = {
       runs: RUNS,
+      homeRuns: RUNS * 2,
       cpuThrottling: THROTTLE,
       home: {
         timeToTilesMs: median(app.map((r) => r.time)),
@@ -233,7 +237,7 @@ async function main(): Promise<void> {
     }
     mkdirSync(join(root, 'bench-results'), { recursive: true })
     writeFileSync(join(root, 'bench-results', 'latest.json'), JSON.stringify(report, null, 2))
-    console.log(`\nNalo benchmark — median of ${RUNS} cold loads, ${THROTTLE}× CPU throttling, Pixel 7 profile`)
+    console.log(`\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), ${THROTTLE}× CPU throttling, Pixel 7 profile`)
     console.log(`Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`)
     console.log(`Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue loaded on Home: ${report.home.loadsCatalogue ? 'YES' : 'no'}`)
     console.log(`Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)}, ${kb(report.catalogue.gzipBytes)} gzip`)

@@ -14,7 +14,7 @@ for (const lang of ['en', 'gr']) {
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(600)
   await page.screenshot({ path: `${out}/home-${lang}.png` })
-  await page.locator('.home ion-menu-button').click()
+  await page.locator('.home .menu-button').click()
   await page.waitForTimeout(700)
   await page.screenshot({ path: `${out}/menu-${lang}.png` })
   await page.locator('[data-menu="lan"]').click()
