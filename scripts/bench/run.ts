@@ -65,19 +65,23 @@ async function coldPage(browser: Browser): Promise<{ page: Page; scripts: Map<st
 
 async function timeToTiles(browser: Browser, path: string, selector: string) {
   const { page, scripts, close } = await coldPage(browser)
-  await page.goto(BASE + path, { waitUntil: 'commit' })
-  const t = await page.waitForFunction(
-    (sel) => {
+  // Watched from inside the page, frame by frame from the first one, so that no
+  // round trip to the driver is counted.
+  await page.addInitScript((sel) => {
+    const w = window as unknown as { tilesAt?: number }
+    const check = () => {
       const tiles = [...document.querySelectorAll<HTMLElement>(sel)]
       // Laid out, with text, and not inside a page that is still transparent.
       const page = tiles[0]?.closest('.ion-page')
       const opaque = !page || getComputedStyle(page).opacity !== '0'
       const shown = opaque && tiles.length === 10 && tiles.every((el) => el.offsetHeight > 0 && el.textContent!.trim() !== '')
-      return shown ? performance.now() : false
-    },
-    selector,
-    { polling: 'raf', timeout: 30_000 },
-  )
+      if (shown) w.tilesAt = performance.now()
+      else requestAnimationFrame(check)
+    }
+    requestAnimationFrame(check)
+  }, selector)
+  await page.goto(BASE + path, { waitUntil: 'commit' })
+  const t = await page.waitForFunction(() => (window as unknown as { tilesAt?: number }).tilesAt ?? false, undefined, { timeout: 30_000 })
   const time = (await t.jsonValue()) as number
   // The first screen's JavaScript: every script that had arrived when the tiles showed.
   const before = await page.evaluate(
