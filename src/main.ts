@@ -57,8 +57,7 @@ async function start(): Promise<void> {
     once: true,
     capture: true,
   })
-  await router.isReady()
-  performance.mark('nalo:routed')
+  // Mounting while the first route resolves lets the two overlap.
   app.mount('#app')
   performance.mark('nalo:mounted')
 }

@@ -31,7 +31,8 @@ function build(): void {
 }
 
 async function serve(): Promise<ChildProcess> {
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore' })
+  // A process group of its own, so that stopping it also stops the server npx started.
+  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true })
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`${BASE}/app/category`)).ok) return server
@@ -250,7 +251,7 @@ async function main(): Promise<void> {
     console.log(`Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → shown ${ms(report.product.tapToShownMs)}`)
   } finally {
     await browser.close()
-    server.kill()
+    if (server.pid) process.kill(-server.pid, 'SIGTERM')
   }
 }
 
