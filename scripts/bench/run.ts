@@ -45,27 +45,31 @@ async function serve(): Promise<ChildProcess> {
 }
 
 /** A cold page: new context (empty cache and storage), 4× slower CPU. */
-async function coldPage(browser: Browser): Promise<{ page: Page; scripts: Map<string, number>; close: () => Promise<void> }> {
+async function coldPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ ...devices['Pixel 7'] })
   // tsx keeps function names with a helper that page-side functions must find.
   await context.addInitScript('window.__name = (f) => f')
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
-  const scripts = new Map<string, number>()
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return
-    try {
-      scripts.set(response.url(), gzipSync(await response.body(), { level: 9 }).length)
-    } catch {
-      // a response without a body
-    }
-  })
-  return { page, scripts, close: () => context.close() }
+  return { page, close: () => context.close() }
+}
+
+/** Gzip size of a built file, read from disk so that measuring never slows the page. */
+const gzipCache = new Map<string, { gzip: number; text: string }>()
+function builtFile(url: string): { gzip: number; text: string } {
+  const path = new URL(url).pathname
+  let entry = gzipCache.get(path)
+  if (!entry) {
+    const bytes = readFileSync(join(root, 'dist', path))
+    entry = { gzip: gzipSync(bytes, { level: 9 }).length, text: bytes.toString('utf8') }
+    gzipCache.set(path, entry)
+  }
+  return entry
 }
 
 async function timeToTiles(browser: Browser, path: string, selector: string) {
-  const { page, scripts, close } = await coldPage(browser)
+  const { page, close } = await coldPage(browser)
   // Watched from inside the page, frame by frame from the first one, so that no
   // round trip to the driver is counted.
   await page.addInitScript((sel) => {
@@ -84,19 +88,16 @@ async function timeToTiles(browser: Browser, path: string, selector: string) {
   await page.goto(BASE + path, { waitUntil: 'commit' })
   const t = await page.waitForFunction(() => (window as unknown as { tilesAt?: number }).tilesAt ?? false, undefined, { timeout: 30_000 })
   const time = (await t.jsonValue()) as number
-  // The first screen's JavaScript: every script that had arrived when the tiles showed.
-  const before = await page.evaluate(
-    (at) => performance.getEntriesByType('resource')
-      .filter((r) => (r as PerformanceResourceTiming).initiatorType === 'script' || r.name.endsWith('.js'))
-      .filter((r) => (r as PerformanceResourceTiming).responseEnd <= at)
-      .map((r) => r.name),
-    time,
-  )
   await page.waitForLoadState('networkidle')
-  const bodies = await Promise.all([...scripts.keys()].map(async (url) => (await fetch(url)).text()))
-  const loadsCatalogue = bodies.some((b) => b.includes('Y_Easting_Longtitube'))
-  const jsGzip = before.reduce((sum, url) => sum + (scripts.get(url) ?? 0), 0)
-  const jsGzipUntilIdle = [...scripts.values()].reduce((a, b) => a + b, 0)
+  const loaded = await page.evaluate(() =>
+    performance.getEntriesByType('resource')
+      .filter((r) => r.name.endsWith('.js'))
+      .map((r) => ({ url: r.name, end: (r as PerformanceResourceTiming).responseEnd })),
+  )
+  // The first screen's JavaScript: every script that had arrived when the tiles showed.
+  const jsGzip = loaded.filter((r) => r.end <= time).reduce((sum, r) => sum + builtFile(r.url).gzip, 0)
+  const jsGzipUntilIdle = loaded.reduce((sum, r) => sum + builtFile(r.url).gzip, 0)
+  const loadsCatalogue = loaded.some((r) => builtFile(r.url).text.includes('Y_Easting_Longtitube'))
   await close()
   return { time, jsGzip, jsGzipUntilIdle, loadsCatalogue }
 }
