@@ -85,8 +85,9 @@ async function timeToTiles(browser: Browser, path: string, selector: string) {
     }
     requestAnimationFrame(check)
   }, selector)
-  await page.goto(BASE + path, { waitUntil: 'commit' })
-  const t = await page.waitForFunction(() => (window as unknown as { tilesAt?: number }).tilesAt ?? false, undefined, { timeout: 30_000 })
+  // Polled rarely: the driver's own polling would slow the page it measures.
+  await page.goto(BASE + path)
+  const t = await page.waitForFunction(() => (window as unknown as { tilesAt?: number }).tilesAt ?? false, undefined, { polling: 250, timeout: 30_000 })
   const time = (await t.jsonValue()) as number
   await page.waitForLoadState('networkidle')
   const loaded = await page.evaluate(() =>
