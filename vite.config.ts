@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 // Ionic elements the first screen does not need: the views define them straight from
 // @ionic/core (src/screens/laterElements.ts), so their code loads with those views.
 const LATER_ELEMENTS = new Set([
+  'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-icon', 'ion-content',
   'ion-menu', 'ion-modal', 'ion-list', 'ion-item', 'ion-label', 'ion-spinner',
   'ion-segment', 'ion-segment-button', 'ion-segment-view', 'ion-segment-content',
 ])

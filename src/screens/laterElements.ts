@@ -11,8 +11,17 @@ import { defineCustomElement as segment } from '@ionic/core/components/ion-segme
 import { defineCustomElement as segmentButton } from '@ionic/core/components/ion-segment-button.js'
 import { defineCustomElement as segmentView } from '@ionic/core/components/ion-segment-view.js'
 import { defineCustomElement as segmentContent } from '@ionic/core/components/ion-segment-content.js'
+import { defineCustomElement as header } from '@ionic/core/components/ion-header.js'
+import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js'
+import { defineCustomElement as title } from '@ionic/core/components/ion-title.js'
+import { defineCustomElement as buttons } from '@ionic/core/components/ion-buttons.js'
+import { defineCustomElement as button } from '@ionic/core/components/ion-button.js'
+import { defineCustomElement as content } from '@ionic/core/components/ion-content.js'
+import { defineCustomElement as icon } from 'ionicons/components/ion-icon.js'
 
 const groups = {
+  // Header bars and content areas of every screen but Home.
+  chrome: [header, toolbar, title, buttons, button, content, icon],
   menu: [menu, list, item, label],
   sheet: [modal],
   list: [list, item, label, spinner],
