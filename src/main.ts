@@ -1,13 +1,13 @@
 import { createApp, watchEffect } from 'vue'
 import { IonicVue } from '@ionic/vue'
 import { createRouter, createWebHistory } from '@ionic/vue-router'
+import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import App from './App.vue'
 import { routes } from './screens/shell/routes'
 import { HOME_PATH, type Navigator } from './screens/shell/paths'
 import { NAV } from './screens/shell/inject'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language'
-import { Capacitor } from '@capacitor/core'
 import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore'
 import { setStore } from './platform/store'
 import { onPlatformReady } from './platform/device'
@@ -27,6 +27,7 @@ async function openStore(): Promise<KeyValueStore> {
   }
 }
 
+// The nalo:* marks show where start-up time goes (scripts/tools/startup-profile.ts).
 async function start(): Promise<void> {
   performance.mark('nalo:start')
   onPlatformReady()
