@@ -1,13 +1,13 @@
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath } from './e2e/chromium'
 
-const PORT = 4310
+const PORT = Number(process.env.PW_PORT ?? 4310)
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  workers: Number(process.env.PW_WORKERS ?? (process.env.CI ? 6 : 8)),
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

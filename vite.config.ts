@@ -1,16 +1,9 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-
-// Ionic elements the first screen does not need: the views define them straight from
-// @ionic/core (src/screens/laterElements.ts), so their code loads with those views.
-const LATER_ELEMENTS = new Set([
-  'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-icon', 'ion-content',
-  'ion-menu', 'ion-modal', 'ion-list', 'ion-item', 'ion-label', 'ion-spinner',
-  'ion-segment', 'ion-segment-button', 'ion-segment-view', 'ion-segment-content',
-])
+import { LATER_TAGS } from './src/screens/laterTags.ts'
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_ELEMENTS.has(tag) } } })],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } })],
   // Absolute base: deep addresses such as /product/menu/3/en must still find the bundle.
   base: '/',
   json: { stringify: true },

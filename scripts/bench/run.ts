@@ -1,72 +1,11 @@
 // npm run bench: builds the app, serves it, and measures in headless Chromium with a
 // phone profile and 4× CPU throttling. Every figure is the median of several cold loads.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium, devices, type Browser, type Page } from '@playwright/test'
+import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath } from '../../e2e/chromium'
-import { staticHomePage } from './staticHome'
-
-const root = join(import.meta.dirname, '..', '..')
-const PORT = 4320
-const BASE = `http://127.0.0.1:${PORT}`
-const RUNS = Number(process.env.BENCH_RUNS ?? 7)
-const THROTTLE = 4
-
-interface Product { id: number; cateId: number }
-interface PictureRow { proId: number }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
-const ms = (x: number) => `${x.toFixed(0)} ms`
-const kb = (x: number) => `${(x / 1024).toFixed(1)} KB`
-
-function build(): void {
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
-  if (r.status !== 0) throw new Error('build failed')
-  writeFileSync(join(root, 'dist', 'bench-static.html'), staticHomePage())
-}
-
-async function serve(): Promise<ChildProcess> {
-  // A process group of its own, so that stopping it also stops the server npx started.
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true })
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${BASE}/app/category`)).ok) return server
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error('preview server did not start')
-}
-
-/** A cold page: new context (empty cache and storage), 4× slower CPU. */
-async function coldPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] })
-  // tsx keeps function names with a helper that page-side functions must find.
-  await context.addInitScript('window.__name = (f) => f')
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
-  return { page, close: () => context.close() }
-}
-
-/** Gzip size of a built file, read from disk so that measuring never slows the page. */
-const gzipCache = new Map<string, { gzip: number; text: string }>()
-function builtFile(url: string): { gzip: number; text: string } {
-  const path = new URL(url).pathname
-  let entry = gzipCache.get(path)
-  if (!entry) {
-    const bytes = readFileSync(join(root, 'dist', path))
-    entry = { gzip: gzipSync(bytes, { level: 9 }).length, text: bytes.toString('utf8') }
-    gzipCache.set(path, entry)
-  }
-  return entry
-}
+import { BASE, RUNS, THROTTLE, build, builtFile, coldPage, kb, median, ms, root, serve, type BenchSectionFn, type PictureRow, type Product } from './lib'
 
 async function timeToTiles(browser: Browser, path: string, selector: string) {
   const { page, close } = await coldPage(browser)
@@ -195,62 +134,88 @@ async function productScreen(browser: Browser, cateId: number, productId: number
   return { toShown: shown - t0 }
 }
 
+/** The core figures: Home against its static floor, the catalogue, Category and Product. */
+async function core(browser: Browser, products: Product[]) {
+  const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as PictureRow[]
+  const homeCates = [1, 2, 3, 4, 5, 6, 7, 9]
+  const perCate = homeCates.map((id) => ({ id, n: products.filter((p) => p.cateId === id).length }))
+  const largest = perCate.reduce((a, b) => (b.n > a.n ? b : a))
+  const photoCount = (id: number) => pictures.filter((r) => r.proId === id).length
+  const richest = products.filter((p) => homeCates.includes(p.cateId)).reduce((a, b) => (photoCount(b.id) > photoCount(a.id) ? b : a))
+
+  const app = [], floor = [], cat = [], prod = [], cats = []
+  // The Home pair is cheap and its floor is noisy, so it is sampled twice as often.
+  for (let i = 0; i < RUNS * 2; i++) {
+    app.push(await timeToTiles(browser, '/app/category', '[data-tile]'))
+    floor.push(await timeToTiles(browser, '/bench-static.html', '.tile'))
+  }
+  for (let i = 0; i < RUNS; i++) {
+    cats.push(await catalogueLoad(browser))
+    cat.push(await categoryScreen(browser, largest.id, largest.n))
+    prod.push(await productScreen(browser, richest.cateId, richest.id, Math.max(0, photoCount(richest.id) - 1)))
+  }
+  const report = {
+    home: {
+      timeToTilesMs: median(app.map((r) => r.time)),
+      staticFloorMs: median(floor.map((r) => r.time)),
+      ratio: median(app.map((r) => r.time)) / median(floor.map((r) => r.time)),
+      firstScreenJsGzipBytes: median(app.map((r) => r.jsGzip)),
+      jsGzipUntilIdleBytes: median(app.map((r) => r.jsGzipUntilIdle)),
+      loadsCatalogue: app.some((r) => r.loadsCatalogue),
+    },
+    catalogue: { loadAndParseMs: median(cats.map((r) => r.time)), gzipBytes: cats[0].gzip, products: products.length },
+    category: {
+      cateId: largest.id,
+      products: largest.n,
+      tapToShownMs: median(cat.map((r) => r.toShown)),
+      enteredToAllRowsMs: median(cat.map((r) => r.rowsAfterEntered)),
+      rowsBuiltDuringEntry: Math.max(...cat.map((r) => r.rowsDuringEntry)),
+      longestFrameDuringEntryMs: median(cat.map((r) => r.longestFrame)),
+    },
+    product: { id: richest.id, photoRows: photoCount(richest.id), tapToShownMs: median(prod.map((r) => r.toShown)) },
+  }
+  const lines = [
+    `Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`,
+    `Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue loaded on Home: ${report.home.loadsCatalogue ? 'YES' : 'no'}`,
+    `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)}, ${kb(report.catalogue.gzipBytes)} gzip`,
+    `Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`,
+    `Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${ms(report.category.longestFrameDuringEntryMs)}`,
+    `Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → shown ${ms(report.product.tapToShownMs)}`,
+  ]
+  return { report, lines }
+}
+
+// BENCH_ONLY=core,search runs just those sections; by default every one runs.
+const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean)
+const wanted = (name: string) => !only || only.includes(name)
+
 async function main(): Promise<void> {
   build()
   const server = await serve()
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
     const products = JSON.parse(readFileSync(join(root, 'data', 'products.json'), 'utf8')) as Product[]
-    const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as PictureRow[]
-    const homeCates = [1, 2, 3, 4, 5, 6, 7, 9]
-    const perCate = homeCates.map((id) => ({ id, n: products.filter((p) => p.cateId === id).length }))
-    const largest = perCate.reduce((a, b) => (b.n > a.n ? b : a))
-    const photoCount = (id: number) => pictures.filter((r) => r.proId === id).length
-    const richest = products.filter((p) => homeCates.includes(p.cateId)).reduce((a, b) => (photoCount(b.id) > photoCount(a.id) ? b : a))
-
-    const app = [], floor = [], cat = [], prod = [], cats = []
-    // The Home pair is cheap and its floor is noisy, so it is sampled twice as often.
-    for (let i = 0; i < RUNS * 2; i++) {
-      app.push(await timeToTiles(browser, '/app/category', '[data-tile]'))
-      floor.push(await timeToTiles(browser, '/bench-static.html', '.tile'))
+    const report: Record<string, unknown> = { runs: RUNS, homeRuns: RUNS * 2, cpuThrottling: THROTTLE }
+    const lines: string[] = []
+    if (wanted('core')) {
+      const c = await core(browser, products)
+      Object.assign(report, c.report)
+      lines.push(...c.lines)
     }
-    for (let i = 0; i < RUNS; i++) {
-      cats.push(await catalogueLoad(browser))
-      cat.push(await categoryScreen(browser, largest.id, largest.n))
-      prod.push(await productScreen(browser, richest.cateId, richest.id, Math.max(0, photoCount(richest.id) - 1)))
-    }
-    const report = {
-      runs: RUNS,
-      homeRuns: RUNS * 2,
-      cpuThrottling: THROTTLE,
-      home: {
-        timeToTilesMs: median(app.map((r) => r.time)),
-        staticFloorMs: median(floor.map((r) => r.time)),
-        ratio: median(app.map((r) => r.time)) / median(floor.map((r) => r.time)),
-        firstScreenJsGzipBytes: median(app.map((r) => r.jsGzip)),
-        jsGzipUntilIdleBytes: median(app.map((r) => r.jsGzipUntilIdle)),
-        loadsCatalogue: app.some((r) => r.loadsCatalogue),
-      },
-      catalogue: { loadAndParseMs: median(cats.map((r) => r.time)), gzipBytes: cats[0].gzip, products: products.length },
-      category: {
-        cateId: largest.id,
-        products: largest.n,
-        tapToShownMs: median(cat.map((r) => r.toShown)),
-        enteredToAllRowsMs: median(cat.map((r) => r.rowsAfterEntered)),
-        rowsBuiltDuringEntry: Math.max(...cat.map((r) => r.rowsDuringEntry)),
-        longestFrameDuringEntryMs: median(cat.map((r) => r.longestFrame)),
-      },
-      product: { id: richest.id, photoRows: photoCount(richest.id), tapToShownMs: median(prod.map((r) => r.toShown)) },
+    // Every screen or journey beyond the core has a section file of its own.
+    const dir = join(import.meta.dirname, 'sections')
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort()) {
+      const name = file.replace(/\.ts$/, '')
+      if (!wanted(name)) continue
+      const section = (await import(join(dir, file))).default as BenchSectionFn
+      const r = await section({ browser, products })
+      report[r.key] = r.report
+      lines.push(...r.lines)
     }
     mkdirSync(join(root, 'bench-results'), { recursive: true })
     writeFileSync(join(root, 'bench-results', 'latest.json'), JSON.stringify(report, null, 2))
     console.log(`\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), ${THROTTLE}× CPU throttling, Pixel 7 profile`)
-    console.log(`Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`)
-    console.log(`Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue loaded on Home: ${report.home.loadsCatalogue ? 'YES' : 'no'}`)
-    console.log(`Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)}, ${kb(report.catalogue.gzipBytes)} gzip`)
-    console.log(`Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`)
-    console.log(`Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${ms(report.category.longestFrameDuringEntryMs)}`)
-    console.log(`Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → shown ${ms(report.product.tapToShownMs)}`)
+    for (const line of lines) console.log(line)
   } finally {
     await browser.close()
     if (server.pid) process.kill(-server.pid, 'SIGTERM')

@@ -1,6 +1,6 @@
 // Ionic elements that the first screen does not need. Views that use them call
 // `defineLater()` and write the plain element tags; their code then loads with those
-// views instead of the first screen. The build lists the same tags (vite.config.ts).
+// views instead of the first screen. The tags and groups are listed in laterTags.ts.
 import { defineCustomElement as menu } from '@ionic/core/components/ion-menu.js'
 import { defineCustomElement as modal } from '@ionic/core/components/ion-modal.js'
 import { defineCustomElement as list } from '@ionic/core/components/ion-list.js'
@@ -18,18 +18,31 @@ import { defineCustomElement as buttons } from '@ionic/core/components/ion-butto
 import { defineCustomElement as button } from '@ionic/core/components/ion-button.js'
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js'
 import { defineCustomElement as icon } from 'ionicons/components/ion-icon.js'
+import { LATER_GROUPS, type LaterGroup, type LaterTag } from './laterTags'
 
-const groups = {
-  // Header bars and content areas of every screen but Home.
-  chrome: [header, toolbar, title, buttons, button, content, icon],
-  menu: [menu, list, item, label],
-  sheet: [modal],
-  list: [list, item, label, spinner],
-  segments: [segment, segmentButton, segmentView, segmentContent],
+// Every listed tag needs its definition here; a missing one fails the type check.
+const DEFINE: Record<LaterTag, () => void> = {
+  'ion-header': header,
+  'ion-toolbar': toolbar,
+  'ion-title': title,
+  'ion-buttons': buttons,
+  'ion-button': button,
+  'ion-content': content,
+  'ion-icon': icon,
+  'ion-menu': menu,
+  'ion-list': list,
+  'ion-item': item,
+  'ion-label': label,
+  'ion-modal': modal,
+  'ion-spinner': spinner,
+  'ion-segment': segment,
+  'ion-segment-button': segmentButton,
+  'ion-segment-view': segmentView,
+  'ion-segment-content': segmentContent,
 }
 
-export function defineLater(...names: (keyof typeof groups)[]): void {
-  for (const name of names) for (const define of groups[name]) define()
+export function defineLater(...names: LaterGroup[]): void {
+  for (const name of names) for (const tag of LATER_GROUPS[name]) DEFINE[tag]()
 }
 
 /** Ionic's own events keep their case ("didDismiss"); Vue's template listeners would not. */

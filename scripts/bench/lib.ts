@@ -1,0 +1,85 @@
+// Shared by the benchmark's sections: the served build, cold phone pages, medians.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { devices, type Browser, type Page } from '@playwright/test'
+import { staticHomePage } from './staticHome'
+
+export const root = join(import.meta.dirname, '..', '..')
+const PORT = Number(process.env.BENCH_PORT ?? 4320)
+export const BASE = `http://127.0.0.1:${PORT}`
+export const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+export const THROTTLE = 4
+
+export interface Product { id: number; cateId: number; [field: string]: unknown }
+export interface PictureRow { proId: number }
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+export const ms = (x: number) => `${x.toFixed(0)} ms`
+export const kb = (x: number) => `${(x / 1024).toFixed(1)} KB`
+
+export function build(): void {
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+  if (r.status !== 0) throw new Error('build failed')
+  writeFileSync(join(root, 'dist', 'bench-static.html'), staticHomePage())
+}
+
+export async function serve(): Promise<ChildProcess> {
+  // A process group of its own, so that stopping it also stops the server npx started.
+  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true })
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${BASE}/app/category`)).ok) return server
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error('preview server did not start')
+}
+
+/** A cold page: new context (empty cache and storage), 4× slower CPU. */
+export async function coldPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] })
+  // tsx keeps function names with a helper that page-side functions must find.
+  await context.addInitScript('window.__name = (f) => f')
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  return { page, close: () => context.close() }
+}
+
+/** Gzip size of a built file, read from disk so that measuring never slows the page. */
+const gzipCache = new Map<string, { gzip: number; text: string }>()
+export function builtFile(url: string): { gzip: number; text: string } {
+  const path = new URL(url).pathname
+  let entry = gzipCache.get(path)
+  if (!entry) {
+    const bytes = readFileSync(join(root, 'dist', path))
+    entry = { gzip: gzipSync(bytes, { level: 9 }).length, text: bytes.toString('utf8') }
+    gzipCache.set(path, entry)
+  }
+  return entry
+}
+
+
+/** What every section is handed. */
+export interface BenchContext {
+  browser: Browser
+  products: Product[]
+}
+
+/**
+ * A section of the benchmark: a file in scripts/bench/sections/ whose default export
+ * measures one screen or journey and returns its figures and the lines to print.
+ */
+export interface BenchSection {
+  key: string
+  report: Record<string, unknown>
+  lines: string[]
+}
+export type BenchSectionFn = (ctx: BenchContext) => Promise<BenchSection>
