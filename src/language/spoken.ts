@@ -1,0 +1,12 @@
+import { translator } from './language'
+
+/** Both languages of a name that only a screen reader speaks (a button's label, say). */
+export interface SpokenName {
+  en: string
+  gr: string
+}
+
+/** Live, like `t`: the name follows the interface language without a rebuild. */
+export function spoken(name: SpokenName): string {
+  return translator.currentCode === 'gr' ? name.gr : name.en
+}
