@@ -108,7 +108,7 @@ test('telephone rows dial the numbers as held, the web row opens the address, th
   await detail.locator('[data-row="10"] .email').click()
   const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened)
   expect(opened).toHaveLength(1)
-  expect(opened[0]).toMatch(new RegExp(`^mailto:${encodeURIComponent(p.Email)}\\?cc=[^&]+&subject=Information$`))
+  expect(opened[0]).toMatch(new RegExp(`^mailto:${p.Email.replace(/\./g, '\\.')}\\?cc=[^&@]+@[^&]+&subject=Information$`))
 })
 
 test('the Greek Product screen shows Greek fields under Greek labels, Email: and WiFi unchanged', async ({ page }) => {

@@ -4,7 +4,7 @@ import { createRouter, createWebHistory } from '@ionic/vue-router'
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import App from './App.vue'
-import { routes } from './screens/shell/routes'
+import { isUnsafeAddress, routerOptions, routes } from './screens/shell/routes'
 import { HOME_PATH, type Navigator } from './screens/shell/paths'
 import { NAV } from './screens/shell/inject'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language'
@@ -38,7 +38,8 @@ async function start(): Promise<void> {
   // 1. Text tables, preferred English, remembered language applied.
   startLanguage(store)
   // 2. Routes, with the Home screen as the fallback.
-  const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes })
+  const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes, ...routerOptions })
+  router.beforeEach((to) => (isUnsafeAddress(to.fullPath) ? HOME_PATH : true))
   // 3. The app-wide language.
   setLanguageFromTranslator()
   watchEffect(() => {
@@ -46,7 +47,7 @@ async function start(): Promise<void> {
   })
 
   const nav: Navigator = {
-    go: (path) => void router.push(path),
+    go: (path) => void router.push(isUnsafeAddress(path) ? HOME_PATH : path),
     // With nothing behind this screen (an address opened directly), back means Home.
     back: () => (window.history.state?.back ? router.back() : void router.replace(HOME_PATH)),
   }

@@ -198,8 +198,10 @@ describe('e-mail', () => {
 
   it('encodes every part, so an address cannot add recipients or headers', () => {
     const url = mailtoAddress({ to: ['a@x.example?bcc=spy@evil.example&cc=b@evil.example,c@evil.example'], cc: ['guide@nalo.example'], subject: 'Information' })
-    expect(url).toBe('mailto:a%40x.example%3Fbcc%3Dspy%40evil.example%26cc%3Db%40evil.example%2Cc%40evil.example?cc=guide%40nalo.example&subject=Information')
-    const query = new URL(url).searchParams
-    expect([...query.keys()]).toEqual(['cc', 'subject'])
+    expect(url).toBe('mailto:a@x.example%3Fbcc%3Dspy@evil.example%26cc%3Db@evil.example%2Cc@evil.example?cc=guide@nalo.example&subject=Information')
+    const parsed = new URL(url)
+    expect([...parsed.searchParams.keys()]).toEqual(['cc', 'subject'])
+    // The whole hostile text stays one recipient.
+    expect(parsed.pathname).not.toMatch(/[,?&]/)
   })
 })

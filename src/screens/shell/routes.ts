@@ -35,6 +35,18 @@ export const routes: RouteRecordRaw[] = [
     name: 'favorites',
     component: () => import('../favourites/FavouritesScreen.vue'),
   },
-  // Fallback: any address that matches no route shows the Home screen.
-  { path: '/:pathMatch(.*)*', redirect: HOME_PATH },
+  // Fallback: any address that matches no route shows the Home screen. "." would stop
+  // at a line break, so the pattern takes every character.
+  { path: '/:pathMatch([\\s\\S]*)*', redirect: HOME_PATH },
 ]
+
+/** Addresses are matched letter for letter: "/Product/Menu/3/en" is no route. */
+export const routerOptions = { sensitive: true } as const
+
+// Raw line breaks and unpaired surrogates cannot be written into the browser's history
+// (a failed write makes the router reload the page), so such an address goes Home.
+const UNSAFE = /[\n\r\u2028\u2029]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/
+
+export function isUnsafeAddress(path: string): boolean {
+  return UNSAFE.test(path)
+}
