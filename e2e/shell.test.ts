@@ -114,6 +114,22 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/\/app\/category$/)
   })
 
+  test('the menu button stays in reach while the drawer is open, and closes it', async ({ page }) => {
+    await rememberLanguage(page, 'gr')
+    await openHome(page)
+    const button = page.locator('.home .menu-button')
+    await expect(button).toHaveAccessibleName('Μενού')
+    await openSideMenu(page)
+    // A tap while the drawer still slides in is ignored, as Ionic's menus do.
+    await page.waitForFunction(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen())
+    await page.waitForTimeout(300)
+    await button.click()
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/)
+    await page.waitForTimeout(300)
+    await button.click()
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
+  })
+
   for (const path of ['/product/menu/3/fr', '/search//xx', '/favorites//', '/product/menu/3/EN']) {
     test(`a lan other than en or gr gives an empty screen: ${path}`, async ({ page }) => {
       await page.goto(path)
