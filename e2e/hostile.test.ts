@@ -1,0 +1,39 @@
+import { test, expect, type Page } from '@playwright/test'
+import { byCate } from './content'
+import { openHome } from './helpers'
+
+// Catalogue texts are data: whatever they hold must reach the screen as the same text,
+// never as markup. The shipped catalogue is served with one product's names and its
+// sub-category made hostile.
+const NAME = 'Café <Central> &amp; Bar <img src=x onerror=window.__pwned=1>'
+const SUB = 'Sub <b>bold</b><img src=y onerror=window.__pwned=2>'
+const victim = byCate(1)[0]
+
+async function serveHostileCatalogue(page: Page): Promise<void> {
+  await page.route(/\/assets\/content-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch()
+    let body = await response.text()
+    for (const [field, value] of [['Name_EN', NAME], ['Name_GR', NAME]] as const) {
+      body = body.replace(`"${field}":"${victim[field]}"`, `"${field}":"${value}"`)
+    }
+    body = body.replaceAll(`"Category":"${victim.Category}"`, `"Category":"${SUB}"`).replaceAll(`"Category_GR":"${victim.Category_GR}"`, `"Category_GR":"${SUB}"`)
+    await route.fulfill({ response, body })
+  })
+}
+
+for (const lang of ['en', 'gr'] as const) {
+  test(`hostile names and sub-categories show as text on the Category and Product screens (${lang})`, async ({ page }) => {
+    await serveHostileCatalogue(page)
+    await openHome(page)
+    await page.goto(`/product/menu/1/${lang}`)
+    const screen = page.locator('.category-screen')
+    await expect(screen.locator('ion-segment-button').first()).toHaveText(SUB)
+    const row = screen.locator(`[data-product="${victim.id}"]`)
+    await expect(row).toHaveText(NAME)
+    await expect(row.locator('img[src="x"]')).toHaveCount(0)
+    await row.click()
+    await expect(page.locator('.product-screen ion-title')).toHaveText(NAME)
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+    await expect(page.locator('img[src="x"], img[src="y"], b:text("bold")')).toHaveCount(0)
+  })
+}
