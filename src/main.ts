@@ -11,6 +11,7 @@ import { startLanguage, setLanguageFromTranslator, translator } from './language
 import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore'
 import { setStore } from './platform/store'
 import { onPlatformReady } from './platform/device'
+import { isLoadFailure, reportLoadFailure } from './platform/loadFailure'
 
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
@@ -40,6 +41,10 @@ async function start(): Promise<void> {
   // 2. Routes, with the Home screen as the fallback.
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes, ...routerOptions })
   router.beforeEach((to) => (isUnsafeAddress(to.fullPath) ? HOME_PATH : true))
+  // A screen whose code cannot be loaded must not be a silent dead tap.
+  router.onError((error, to) => {
+    if (isLoadFailure(error)) void reportLoadFailure(to.fullPath, (address) => window.location.assign(address))
+  })
   // 3. The app-wide language.
   setLanguageFromTranslator()
   watchEffect(() => {

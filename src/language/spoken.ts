@@ -1,6 +1,9 @@
 import { translator } from './language'
 
-/** Both languages of a name that only a screen reader speaks (a button's label, say). */
+/**
+ * Both languages of a text the translation tables do not hold: a name that only a screen
+ * reader speaks (a button's label, say), or one of the app's own messages.
+ */
 export interface SpokenName {
   en: string
   gr: string

@@ -1,0 +1,23 @@
+import { test, expect } from '@playwright/test'
+import { openHome, rememberLanguage } from './helpers'
+
+for (const [lang, message, retry] of [
+  ['en', 'This screen could not be opened. Check the connection and try again.', 'Try again'],
+  ['gr', 'Αυτή η οθόνη δεν μπόρεσε να ανοίξει. Ελέγξτε τη σύνδεση και δοκιμάστε ξανά.', 'Δοκιμάστε ξανά'],
+] as const) {
+  test(`a screen whose code cannot be loaded says so and opens on a retry (${lang})`, async ({ page }) => {
+    await rememberLanguage(page, lang)
+    await openHome(page)
+    const chunk = /\/assets\/CategoryScreen-[^/]*\.js$/
+    await page.route(chunk, (route) => route.abort('internetdisconnected'))
+    await page.locator('[data-tile="cate-3"]').click()
+    const alert = page.locator('ion-alert.load-failure')
+    await expect(alert).toBeVisible()
+    await expect(alert.locator('.alert-message')).toHaveText(message)
+    // The connection is back.
+    await page.unroute(chunk)
+    await alert.getByRole('button', { name: retry }).click()
+    await expect(page).toHaveURL(new RegExp(`/product/menu/3/${lang}$`))
+    await expect(page.locator('.category-screen .row').first()).toBeVisible()
+  })
+}
