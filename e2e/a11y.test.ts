@@ -1,0 +1,91 @@
+import { test, expect, type Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
+import { openHome, openSideMenu, rememberLanguage } from './helpers'
+
+// Serious and critical findings only: the others are advice.
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}
+
+const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> }[] = [
+  { name: 'Home', open: async (page) => openHome(page) },
+  {
+    name: 'side menu',
+    open: async (page) => {
+      await openHome(page)
+      await openSideMenu(page)
+    },
+  },
+  {
+    name: 'Language sheet',
+    open: async (page) => {
+      await openHome(page)
+      await openSideMenu(page)
+      await page.locator('[data-menu="lan"]').click()
+      await expect(page.locator('ion-modal.show-modal')).toBeVisible()
+      await page.waitForTimeout(600)
+    },
+  },
+  {
+    name: 'About sheet',
+    open: async (page) => {
+      await openHome(page)
+      await page.locator('[data-tile="about"]').click()
+      await expect(page.locator('ion-modal.show-modal')).toBeVisible()
+      await page.waitForTimeout(600)
+    },
+  },
+  ...[1, 3, 6].map((cate) => ({
+    name: `Category ${cate}`,
+    open: async (page: Page, lan: string) => {
+      await page.goto(`/product/menu/${cate}/${lan}`)
+      await expect(page.locator('.category-screen .row').first()).toBeVisible()
+    },
+  })),
+  ...[6391, 6201, 5851].map((id) => ({
+    name: `Product ${id}`,
+    open: async (page: Page) => {
+      await page.goto(`/app/product_detail/detail/${id}`)
+      await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+    },
+  })),
+]
+
+for (const lan of ['en', 'gr'] as const) {
+  test.describe(`accessibility (${lan})`, () => {
+    for (const screen of SCREENS) {
+      test(`${screen.name}: no serious or critical findings`, async ({ page }) => {
+        await rememberLanguage(page, lan)
+        await screen.open(page, lan)
+        await expect(page.locator('html')).toHaveAttribute('lang', lan === 'gr' ? 'el' : 'en')
+        expect(await seriousViolations(page)).toEqual([])
+      })
+    }
+  })
+}
+
+test.describe('names and touch targets', () => {
+  test('header buttons and tabs are at least 44 × 44 px and named in the interface language', async ({ page }) => {
+    await rememberLanguage(page, 'gr')
+    await page.goto('/product/menu/3/gr')
+    const screen = page.locator('.category-screen')
+    await expect(screen.locator('.row').first()).toBeVisible()
+    const back = screen.getByRole('button', { name: 'Πίσω' })
+    await expect(back).toBeVisible()
+    for (const el of [back, screen.locator('ion-segment-button').first()]) {
+      const box = (await el.boundingBox())!
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+    }
+    await openHome(page)
+    await expect(page.locator('.home .menu-button')).toHaveAccessibleName('Μενού')
+    await page.locator('[data-tile="about"]').click()
+    const close = page.locator('ion-modal.show-modal').getByRole('button', { name: 'Κλείσιμο' })
+    await expect(close).toBeVisible()
+    await expect(page.getByRole('dialog', { name: 'Σχετικά με το Νάλο' })).toBeVisible()
+    const box = (await close.boundingBox())!
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+  })
+})
