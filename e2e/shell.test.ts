@@ -119,14 +119,21 @@ test.describe('navigation', () => {
     await openHome(page)
     const button = page.locator('.home .menu-button')
     await expect(button).toHaveAccessibleName('Μενού')
-    await openSideMenu(page)
-    // A tap while the drawer still slides in is ignored, as Ionic's menus do.
-    await page.waitForFunction(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen())
-    await page.waitForTimeout(300)
+    // Taps while the drawer still slides are ignored, as Ionic's menus do: wait for
+    // each slide to end.
+    const settled = (event: string) =>
+      page.evaluate((e) => new Promise<void>((resolve) => document.querySelector('ion-menu')!.addEventListener(e, () => resolve(), { once: true })), event)
+    await page.waitForFunction(() => document.querySelector('ion-menu') !== null)
+    let opened = settled('ionDidOpen')
     await button.click()
+    await opened
+    const closed = settled('ionDidClose')
+    await button.click()
+    await closed
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/)
-    await page.waitForTimeout(300)
+    opened = settled('ionDidOpen')
     await button.click()
+    await opened
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
   })
 
