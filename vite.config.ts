@@ -1,9 +1,46 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { VitePWA } from 'vite-plugin-pwa'
 import { LATER_TAGS } from './src/screens/laterTags.ts'
 
+// The installable web app: a manifest, and a service worker that keeps every file of one
+// version (code, tables, pictures) so the guide works with no network after the first
+// visit. The app registers it itself once Home is shown (src/platform/offline.ts).
+const pwa = VitePWA({
+  injectRegister: null,
+  registerType: 'prompt',
+  includeAssets: [],
+  manifest: {
+    name: 'Nalo',
+    short_name: 'Nalo',
+    description: 'The offline guide to the village of Nalo',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: '#1f6f8b',
+    background_color: '#ffffff',
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      { src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
+    globIgnores: ['bench-static.html'],
+    // Menu pages and photos are large; the precache must hold every one of them.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    // A new version waits until the guide is next opened: nothing is half-updated.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+  },
+})
+
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } })],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } }), pwa],
   // Absolute base: deep addresses such as /product/menu/3/en must still find the bundle.
   base: '/',
   json: { stringify: true },

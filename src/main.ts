@@ -12,6 +12,7 @@ import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore }
 import { setStore } from './platform/store'
 import { onPlatformReady } from './platform/device'
 import { isLoadFailure, reportLoadFailure } from './platform/loadFailure'
+import { afterFirstScreen, keepForOffline } from './platform/offline'
 
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
@@ -64,6 +65,8 @@ async function start(): Promise<void> {
     once: true,
     capture: true,
   })
+  // The web build keeps itself for offline use, without slowing the first screen.
+  keepForOffline({ native: Capacitor.isNativePlatform(), serviceWorker: navigator.serviceWorker, whenIdle: afterFirstScreen })
   // Mounting while the first route resolves lets the two overlap.
   app.mount('#app')
   performance.mark('nalo:mounted')

@@ -43,8 +43,9 @@ export async function serve(): Promise<ChildProcess> {
 }
 
 /** A cold page: new context (empty cache and storage), 4× slower CPU. */
-export async function coldPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] })
+export async function coldPage(browser: Browser, options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
+  // A first visit; the offline section alone lets the service worker in.
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: options.serviceWorkers ?? 'block' })
   // tsx keeps function names with a helper that page-side functions must find.
   await context.addInitScript('window.__name = (f) => f')
   const page = await context.newPage()

@@ -10,6 +10,7 @@ import { loadTables } from './data'
 import { fixedJobs, menuJobs, productJobs, type Job, type Kind } from './jobs'
 import { ACCESS_SVG } from './kinds/access'
 import { GR_SVG, UK_SVG } from './kinds/flags'
+import { writeAppIcons } from './kinds/appIcon'
 import { runPool, type Done } from './pool'
 import { QUALITY } from './render'
 
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
   const weight: Record<Job['kind'], number> = { menu: 0, photo: 1, history: 2, tile: 3, thumb: 4, marker: 5 }
   jobs = jobs.sort((a, b) => weight[a.kind] - weight[b.kind])
   const done: Done[] = want('svg') ? writeSvgs(outDir) : []
+  if (want('svg')) for (const icon of await writeAppIcons(outDir)) done.push({ ...icon, kind: 'svg' as never })
   const threads = arg('threads') ? Number(arg('threads')) : undefined
   done.push(...await runPool(jobs, outDir, threads))
   // over the budget: draw the photos and menu pages again a little more compressed

@@ -1,0 +1,34 @@
+import { test, expect } from '@playwright/test'
+import { firstWith, photoRows } from './content'
+
+test.use({ serviceWorkers: 'allow' })
+
+test('after the first visit the guide works with no network', async ({ page, context }) => {
+  await page.goto('/app/category')
+  await expect(page.locator('[data-tile]')).toHaveCount(10)
+  // The service worker installs in the background once Home is shown; installing means
+  // every file of this version is kept.
+  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', undefined, { timeout: 20_000 })
+  await context.setOffline(true)
+  await page.reload()
+  await expect(page.locator('[data-tile]')).toHaveCount(10)
+  const withPhotos = firstWith((p) => photoRows(p.id).length >= 3)
+  await page.locator(`[data-tile="cate-${withPhotos.cateId}"]`).click()
+  const row = page.locator(`.category-screen [data-product="${withPhotos.id}"]`)
+  await expect(row).toBeAttached()
+  await page.goto(`/app/product_detail/detail/${withPhotos.id}`)
+  const slide = page.locator('.product-screen .slide').first()
+  await expect(slide).toBeVisible()
+  // The photo itself came from the kept files.
+  const loaded = await slide.evaluate((el) => {
+    const url = getComputedStyle(el).backgroundImage.slice(5, -2)
+    return new Promise<boolean>((resolve) => {
+      const img = new Image()
+      img.onload = () => resolve(img.naturalWidth > 0)
+      img.onerror = () => resolve(false)
+      img.src = url
+    })
+  })
+  expect(loaded).toBe(true)
+  await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+})

@@ -1,0 +1,58 @@
+// The installable web app: what the service worker keeps, and how long keeping it takes
+// on a first visit, against when Home was shown.
+import { readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+import { RUNS, BASE, coldPage, median, ms, root, type BenchSectionFn } from '../lib'
+
+function precacheList(): string[] {
+  const sw = readFileSync(join(root, 'dist', 'sw.js'), 'utf8')
+  return [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1])
+}
+
+const offline: BenchSectionFn = async ({ browser }) => {
+  const files = precacheList()
+  const bytes = files.reduce((sum, f) => sum + statSync(join(root, 'dist', f)).size, 0)
+  const runs: { tiles: number; registered: number; kept: number }[] = []
+  for (let i = 0; i < RUNS; i++) {
+    const { page, close } = await coldPage(browser, { serviceWorkers: 'allow' })
+    // Notes when the app asks for the service worker.
+    await page.addInitScript(() => {
+      const sw = navigator.serviceWorker
+      const register = sw.register.bind(sw)
+      sw.register = (...args: Parameters<ServiceWorkerContainer['register']>) => {
+        ;(window as unknown as { registeredAt: number }).registeredAt = performance.now()
+        return register(...args)
+      }
+    })
+    await page.goto(`${BASE}/app/category`)
+    const tiles = await page.evaluate(() => new Promise<number>((resolve) => {
+      const check = () => (document.querySelectorAll('[data-tile]').length === 10 ? resolve(performance.now()) : requestAnimationFrame(check))
+      check()
+    }))
+    const { registered, kept } = await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.ready
+      const registered = (window as unknown as { registeredAt: number }).registeredAt
+      const worker = reg.active!
+      if (worker.state !== 'activated') await new Promise((r) => worker.addEventListener('statechange', () => worker.state === 'activated' && r(null)))
+      return { registered, kept: performance.now() }
+    })
+    runs.push({ tiles, registered, kept })
+    await close()
+  }
+  const report = {
+    files: files.length,
+    bytes,
+    tilesShownMs: median(runs.map((r) => r.tiles)),
+    registeredAfterTilesMs: median(runs.map((r) => r.registered - r.tiles)),
+    keptAfterRegisteringMs: median(runs.map((r) => r.kept - r.registered)),
+  }
+  return {
+    key: 'offline',
+    report,
+    lines: [
+      `Offline: the service worker keeps ${files.length} files, ${(bytes / 1048576).toFixed(1)} MB; registered ${ms(report.registeredAfterTilesMs)} after Home's tiles showed, everything kept ${ms(report.keptAfterRegisteringMs)} later`,
+    ],
+  }
+}
+
+export default offline

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { keepForOffline } from './offline'
+
+function deps(native: boolean, withWorker = true) {
+  const registered: string[] = []
+  let pending: (() => void) | null = null
+  return {
+    registered,
+    runIdle: () => pending?.(),
+    deps: {
+      native,
+      serviceWorker: withWorker ? { register: (url: string | URL) => (registered.push(String(url)), Promise.resolve({} as ServiceWorkerRegistration)) } : undefined,
+      whenIdle: (fn: () => void) => (pending = fn),
+    },
+  }
+}
+
+describe('keepForOffline', () => {
+  it('registers the service worker only once the page is idle after the first screen', () => {
+    const d = deps(false)
+    keepForOffline(d.deps)
+    expect(d.registered).toEqual([])
+    d.runIdle()
+    expect(d.registered).toEqual(['/sw.js'])
+  })
+
+  it.each([
+    ['a phone build', true, true],
+    ['a browser without service workers', false, false],
+  ])('registers nothing in %s', (_, native, withWorker) => {
+    const d = deps(native, withWorker)
+    keepForOffline(d.deps)
+    d.runIdle()
+    expect(d.registered).toEqual([])
+  })
+
+  it('a refused registration leaves the app working', async () => {
+    const refused = { register: () => Promise.reject(new Error('SecurityError')) }
+    let run = () => {}
+    keepForOffline({ native: false, serviceWorker: refused, whenIdle: (fn) => (run = fn) })
+    expect(() => run()).not.toThrow()
+    await new Promise((r) => setTimeout(r))
+  })
+})
