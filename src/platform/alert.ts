@@ -4,7 +4,12 @@ export interface Alerts {
   show(message: string): void | Promise<void>
 }
 
-type AlertElement = HTMLElement & { message: string; buttons: { text: string; role?: string }[]; present(): Promise<void> }
+type AlertElement = HTMLElement & {
+  message: string
+  buttons: { text: string; role?: string }[]
+  hasController: boolean
+  present(): Promise<void>
+}
 
 /** Ionic's alert; `button` names the dismiss button in the language of the moment. */
 export function ionicAlerts(button: () => string): Alerts {
@@ -14,9 +19,9 @@ export function ionicAlerts(button: () => string): Alerts {
       const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js')
       defineCustomElement()
       const el = document.createElement('ion-alert') as AlertElement
-      el.message = message
-      el.buttons = [{ text: button(), role: 'cancel' }]
-      el.addEventListener('didDismiss', () => el.remove(), { once: true })
+      // Made as Ionic's controller makes it, so that dismissing takes it out of the document.
+      el.classList.add('overlay-hidden')
+      Object.assign(el, { message, buttons: [{ text: button(), role: 'cancel' }], hasController: true })
       ;(document.querySelector('ion-app') ?? document.body).appendChild(el)
       await el.present()
     },

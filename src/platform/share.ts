@@ -48,4 +48,8 @@ export function pluginShareSheet(load: () => Promise<SharePlugin>): ShareSheet {
 }
 
 /** The app's share sheet: the Capacitor plugin, loaded on the first share. */
-export const systemShareSheet: ShareSheet = pluginShareSheet(async () => (await import('@capacitor/share')).Share)
+export const systemShareSheet: ShareSheet = pluginShareSheet(async () => {
+  const { Share } = await import('@capacitor/share')
+  // Wrapped: a plugin proxy answers every property, `then` included, so it cannot be awaited.
+  return { share: (options) => Share.share(options) }
+})
