@@ -5,8 +5,9 @@ export interface PopupLine {
   href: string
 }
 
-/** A popup without a title: lines of links and one button that closes it. */
+/** A popup without a title: a message or lines of links, and one button that closes it. */
 export interface PopupContent {
+  message?: string
   lines: PopupLine[]
   button: string
 }
