@@ -125,3 +125,18 @@ test('the back key closes the viewer and leaves the Product screen in front', as
   await expect(viewer(page)).toBeHidden()
   expect(await productState(page)).toEqual(before)
 })
+
+test('Menus set with no menu rows: an empty dark sheet that still closes on a downward swipe', async ({ page }) => {
+  // The same build with this product's menu rows taken out of the table.
+  await page.route(/\/assets\/content-[^/]+\.js$/, async (route) => {
+    const body = (await (await route.fetch()).text()).replaceAll(`"proId":${restaurant.id},"src"`, '"proId":-1,"src"')
+    await route.fulfill({ body, contentType: 'text/javascript' })
+  })
+  await page.goto(`/app/product_detail/detail/${restaurant.id}`)
+  await page.locator('.product-screen [data-action="menu"]').click()
+  await expect(viewer(page)).toBeVisible()
+  await expect(viewer(page).locator('.menu-slide')).toHaveCount(0)
+  await page.waitForTimeout(300)
+  await swipe(page, { x: 200, y: 250 }, { x: 205, y: 600 })
+  await expect(viewer(page)).toBeHidden()
+})

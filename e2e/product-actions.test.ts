@@ -77,6 +77,18 @@ for (const lang of ['en', 'gr'] as const) {
       for (const i of [1, 2]) expect((await lines.nth(i).boundingBox())!.height).toBeGreaterThanOrEqual(44)
       await page.getByRole('button', { name: 'Cancel' }).click()
       await expect(page.locator('.call-list')).toHaveCount(0)
+      // Focus goes back to the Call button; the back key closes a list that is open.
+      const call = screen(page).getByRole('button', { name: CAPTIONS[lang].call })
+      await expect(call).toBeFocused()
+      await call.click()
+      await expect(page.locator('.call-list')).toBeVisible()
+      await page.evaluate(() => {
+        const handlers: { priority: number; handler: () => void }[] = []
+        document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }))
+        handlers.sort((a, b) => b.priority - a.priority)[0]?.handler()
+      })
+      await expect(page.locator('.call-list')).toHaveCount(0)
+      await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${mobileOnly.id}$`))
     })
 
     test('share without a share sheet (desktop Chromium) alerts "Something happened"', async ({ page }) => {
@@ -94,6 +106,20 @@ for (const lang of ['en', 'gr'] as const) {
     })
   })
 }
+
+test('a hidden column takes no space: the shown ones share the whole row', async ({ page }) => {
+  const fewer = firstWith((p) => p.Menus === 0 && p.X_Northing_Latitube !== 0 && p.Telephone !== '')
+  await openProduct(page, fewer.id)
+  const inner = await screen(page).locator('.action-row').evaluate((e) => {
+    const cs = getComputedStyle(e)
+    return e.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight)
+  })
+  const columns = screen(page).locator('.action-row > [data-action]')
+  await expect(columns).toHaveCount(3)
+  await expect(screen(page).locator('[data-action="menu"]')).toHaveCount(0)
+  const widths = await columns.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width))
+  expect(Math.abs(widths.reduce((a, b) => a + b) - inner)).toBeLessThan(1)
+})
 
 test('share hands the English share text, name and website to the sheet; closing the sheet is no failure', async ({ page }) => {
   await rememberLanguage(page, 'gr')

@@ -167,6 +167,7 @@ export class ProductDetailCtrl {
     if (!p) return
     this.deps.email.compose({ to: [p.Email], cc: [this.deps.ccAddress], subject: 'Information' })
   }
+
   // The action row, the call list, share and the Menu viewer.
   private builtActions?: ProductActions
   /** Built with the screen (its view asks for it at once); its conditions hold for the visit. */
