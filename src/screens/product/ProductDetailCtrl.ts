@@ -8,6 +8,8 @@ import type { TextKey } from '../../language/en'
 import type { EmailComposer } from '../../platform/email'
 import { isWebAddress, telHref } from '../../platform/links'
 import { isSet, nonEmpty } from './valueTests'
+import { ProductActions, type ActionDeps } from './ProductActions'
+import type { GalleryCtrl } from './GalleryCtrl'
 
 export const DESCRIPTION_ITEM = 'description'
 
@@ -33,6 +35,8 @@ export interface ProductScreenDeps {
   sanitize: (html: string) => string
   email: EmailComposer
   ccAddress: string
+  /** Share sheet, alert, call list, timer and navigation of the action row. */
+  actions: ActionDeps
 }
 
 const ACCESSIBILITY = [
@@ -162,6 +166,29 @@ export class ProductDetailCtrl {
     const p = this.product
     if (!p) return
     this.deps.email.compose({ to: [p.Email], cc: [this.deps.ccAddress], subject: 'Information' })
+  }
+
+  // The action row, the call list, share and the Menu viewer.
+  private builtActions?: ProductActions
+  /** Built with the screen (its view asks for it at once); its conditions hold for the visit. */
+  get actions(): ProductActions {
+    return (this.builtActions ??= new ProductActions(this.product, this.message, this.menus, this.deps.actions))
+  }
+
+  get gallery(): GalleryCtrl {
+    return this.actions.gallery
+  }
+
+  showPopup(): void {
+    this.actions.showPopup()
+  }
+
+  shareAnywhere(): Promise<void> {
+    return this.actions.shareAnywhere()
+  }
+
+  showImages(): void {
+    this.actions.showImages()
   }
 }
 

@@ -1,0 +1,10 @@
+export interface Timers {
+  /** Runs `fn` once after `ms`; there is no way to cancel it. */
+  once(ms: number, fn: () => void): void
+}
+
+export const systemTimers: Timers = {
+  once(ms, fn) {
+    setTimeout(fn, ms)
+  },
+}
