@@ -12,14 +12,14 @@ export type Job =
   | { kind: 'tile'; path: string; name: string }
   | { kind: 'history'; path: string }
   | { kind: 'marker'; path: string; name: string }
-  | { kind: 'thumb'; path: string; motif: string; accent: string }
+  | { kind: 'thumb'; path: string; motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; productSeed: string }
   | { kind: 'photo'; path: string; nn: number; motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; productSeed: string }
   | { kind: 'menu'; path: string; titleEN: string; titleGR: string; page: MenuPage | null; pageNo: number; pageCount: number; motif: string; accent: string }
 
 export type Kind = Job['kind'] | 'svg'
 
-/** A job, and the JPEG quality to encode it at when not the kind's own. */
-export type Queued = Job & { quality?: number }
+/** A job, the JPEG quality to encode it at when not the kind's own, and which take of its camera. */
+export type Queued = Job & { quality?: number; take?: number }
 
 /** The look of one product: its motif, what is seen behind it, its shade of the group colour. */
 function lookOf(t: Tables, proId: number): { motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string } {
@@ -42,7 +42,7 @@ export function productJobs(t: Tables): Job[] {
     const name = row.img.split('/').pop() ?? ''
     const numbered = /-(\d+)\.(jpe?g|png)$/i.exec(name)
     if (!numbered && /^\d+\.(jpe?g|png)$/i.test(name)) {
-      jobs.push({ kind: 'thumb', path: row.img, motif: look.motif, accent: look.accent })
+      jobs.push({ kind: 'thumb', path: row.img, motif: look.motif, view: look.view, variant: look.variant, accent: look.accent, en: look.en, gr: look.gr, productSeed: String(row.proId) })
     } else {
       const nn = numbered ? Number(numbered[1]) : 1 + (hash(row.img) % 4)
       jobs.push({ kind: 'photo', path: row.img, nn, motif: look.motif, view: look.view, variant: look.variant, accent: look.accent, en: look.en, gr: look.gr, productSeed: String(row.proId) })

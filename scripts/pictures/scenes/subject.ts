@@ -11,6 +11,9 @@ export interface Subject {
   view: Landscape
   /** The group colour, already shifted for this product. */
   accent: string
+  /** The name on its sign, and a number of its own that sets the look of its front. */
+  name?: string
+  seed?: number
 }
 
 /** Draws the glyph, in colour, `size` px wide, centred at (x, y), with a long shadow. */
