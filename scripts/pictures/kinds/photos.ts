@@ -9,6 +9,7 @@ import { makeScene } from '../scenery/scene'
 import { drawLandscape } from '../scenes/landscapes'
 import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose'
 import type { Canvas } from '@napi-rs/canvas'
+import type { Traits } from '../traits'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750
@@ -30,6 +31,7 @@ export interface PhotoJob {
   productSeed: string
   /** Another take from another spot, when the first came out too like another place's picture. */
   take?: number
+  traits?: Traits
 }
 
 type Composition = 'room' | 'front' | 'display' | 'trade'
@@ -78,11 +80,17 @@ export function drawScene(g: Ctx, job: PhotoJob): boolean {
     withCaption = withCaption || job.nn % 2 === 1
   } else {
     const comp = compositionOf(job)
-    // the second round of a product's compositions is seen from the other side
+    // past the first round of a product's compositions: its surroundings in place of a
+    // second close-up, the rest seen from the other side
     const round = Math.floor((job.nn - 1) / compositions(job.motif).length)
-    if (round % 2 === 1 && comp !== 'front') { g.translate(PHOTO_W, 0); g.scale(-1, 1) }
-    const sub: Subject = { motif: job.motif, view: job.view, accent: job.accent, name: job.en, seed: start }
     const v = (start >>> 3) + job.nn + round * 7
+    if (round > 0 && comp === 'display') {
+      drawLandscape(s, job.view === 'old' ? 'village' : job.view, v)
+      g.restore()
+      return true
+    }
+    if (round % 2 === 1 && comp !== 'front') { g.translate(PHOTO_W, 0); g.scale(-1, 1) }
+    const sub: Subject = { motif: job.motif, view: job.view, accent: job.accent, name: job.en, seed: start, traits: job.traits }
     if (comp === 'room') roomWithView(s, sub, v)
     else if (comp === 'front') streetFront(s, sub, v)
     else if (comp === 'display') display(s, sub, v)

@@ -24,7 +24,7 @@ const FRONTS: Partial<Record<Setting, Front[]>> = {
   workshop: ['garage', 'glass', 'garage', 'arcade'],
 }
 
-interface Box { x: number; w: number; h: number; base: number; top: number; wall: string; accent: string; lit: boolean }
+interface Box { x: number; w: number; h: number; base: number; top: number; wall: string; accent: string; lit: boolean; door?: string }
 
 function pane(s: Scene, b: Box): string {
   return b.lit ? '#f8dc9a' : nightShade(s, mix(C.sky, C.wash, 0.35))
@@ -86,7 +86,8 @@ function showWindow(s: Scene, sub: Subject, b: Box, x: number, y: number, w: num
 
 function door(s: Scene, b: Box, x: number, y: number, w: number, h: number): void {
   const g = s.g
-  fillRound(g, x, y, w, h, 6, nightShade(s, s.rng.pick([C.sea, C.navySoft, '#2f7f74', C.woodDark])))
+  const pick = s.rng.pick([C.sea, C.navySoft, '#2f7f74', C.woodDark])
+  fillRound(g, x, y, w, h, 6, nightShade(s, b.door ? darken(b.door, 0.25) : pick))
   fillRound(g, x + w * 0.14, y + 20, w * 0.72, h * 0.5, 4, pane(s, b))
   circle(g, x + w * 0.85, y + h * 0.62, 6, nightShade(s, C.ochre))
 }
@@ -179,8 +180,11 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   ground(s, land, C.oliveLight, base)
   paving(s, base)
   const seed = sub.seed ?? v
-  const kinds = FRONTS[sub.motif.setting ?? 'shop'] ?? FRONTS.shop!
-  const kind = kinds[((sub.seed ?? hash(sub.motif.name)) + v) % kinds.length]
+  const all = FRONTS[sub.motif.setting ?? 'shop'] ?? FRONTS.shop!
+  // the arcade is the front with an upper floor: kept for places whose description has one
+  const kinds = sub.traits?.upstairs ? ['arcade' as Front] : all
+  // one place, one front: its photos see the same building from other spots
+  const kind = kinds[(sub.seed ?? hash(sub.motif.name) + v) % kinds.length]
   const fw = w * (kind === 'arcade' ? 0.64 : 0.68)
   const fx = w * (0.5 - (kind === 'arcade' ? 0.32 : 0.34)) + ((v % 3) - 1) * w * 0.04
   const fh = h * ((kind === 'arcade' || kind === 'glass' ? 0.7 : 0.62) - (((sub.seed ?? 0) >>> 15) % 3) * 0.05)
@@ -189,11 +193,11 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   house(s, fx + fw - w * 0.02, base, w * 0.36, fh * (0.5 + ((seed >>> 12) % 5) * 0.12))
   boxShadow(s, fx, base, fw, fh)
   // each place its own render: limestone, whitewash, ochre, pale blue, rose, sage, or a dark modern grey
-  const walls = kind === 'arcade' ? ['#dcc7a2', '#d9b47a', '#cbb08a', '#e3cfa8'] : ['#f1e3cb', C.wash, '#e8c98f', '#cfe0e6', '#efc9b8', '#cfd8bd', '#5d6670', '#b9825a']
+  const walls = kind === 'arcade' || sub.traits?.stone ? ['#dcc7a2', '#d9b47a', '#cbb08a', '#e3cfa8'] : ['#f1e3cb', C.wash, '#e8c98f', '#cfe0e6', '#efc9b8', '#cfd8bd', '#5d6670', '#b9825a']
   const wallCol = nightShade(s, walls[(seed >>> 5) % walls.length])
   rect(g, fx, top, fw, fh, wallCol)
   rect(g, fx - 8, top - 14, fw + 16, 16, darken(wallCol, 0.08))
-  const b: Box = { x: fx, w: fw, h: fh, base, top, wall: wallCol, accent: nightShade(s, sub.accent), lit: s.sky.night || s.tod === 'dusk' }
+  const b: Box = { x: fx, w: fw, h: fh, base, top, wall: wallCol, accent: nightShade(s, sub.accent), lit: s.sky.night || s.tod === 'dusk', door: sub.traits?.door }
   if (kind === 'awning') awningFront(s, sub, b)
   else if (kind === 'arcade') arcadeFront(s, sub, b)
   else if (kind === 'garage') garageFront(s, sub, b)

@@ -72,7 +72,7 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const tableTop = h * (0.62 + ((seed >>> 6) % 3) * 0.04)
   // the room's own paint: the setting's, or one of the village's washes
   const paints = [WALL[setting], '#e9c9a0', '#cfdcd6', '#e6cfc7', '#d9d2b8', '#c9d3df', '#7a8b7f', '#a0765a']
-  const paint = paints[(seed >>> 8) % paints.length]
+  const paint = sub.traits?.paint ?? paints[(seed >>> 8) % paints.length]
   wall(s, paint, 0, tableTop)
   const left = (v + (seed >>> 3)) % 2 === 0
   const ox = left ? w * 0.07 : w * 0.55
