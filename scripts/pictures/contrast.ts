@@ -21,6 +21,7 @@ const HEADING = { size: 26, weight: 'bold' as const, alpha: 1 }
 const LINE = { size: 15, weight: 'normal' as const, alpha: 0.82, gap: 4 }
 /** Phone widths the text box is measured on: small Android, Pixel 7. */
 const WIDTHS = [360, 412]
+const WIDER = 1.16
 /** Share of the box's pixels that must reach the contrast (a stray highlight may not). */
 const SHARE = 0.95
 
@@ -58,7 +59,8 @@ function textBoxes(heading: string, line: string, cssW: number, w: number, h: nu
   const room = cssW - PAD * 2
   const measure = (text: string, t: typeof HEADING | typeof LINE): { w: number; lines: number } => {
     g.font = font(t.size, t.weight)
-    const width = g.measureText(text).width
+    // the phone's own sans (Roboto, DejaVu, …) can set up to a sixth wider than Noto Sans
+    const width = g.measureText(text).width * WIDER
     return { w: Math.min(width, room), lines: Math.ceil(width / room) }
   }
   const hd = measure(heading, HEADING)
