@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { validateContent } from './validate'
+import { pictureProblems } from '../pictures/checks'
 
 const root = join(import.meta.dirname, '..', '..')
 
@@ -19,6 +20,7 @@ const problems = validateContent({
   menus: table('menus.json'),
   exists: (path) => existsSync(join(root, 'public', path)),
 })
+problems.push(...await pictureProblems(root))
 
 if (problems.length) {
   for (const p of problems.slice(0, 200)) console.error(`content:check: ${p}`)

@@ -10,6 +10,7 @@ export interface ProductRow {
   Category: string
   Name_EN: string
   Name_GR: string
+  Description_EN?: string | null
 }
 export interface PictureRow { id: number; proId: number; img: string }
 export interface MenuRow { id: number; proId: number; src: string }

@@ -7,29 +7,32 @@ import { TILES } from './kinds/tiles'
 import { motifFor, type Landscape } from './motifs/index'
 import { GROUP, GROUP_FALLBACK, shift } from './palette'
 import { hash } from './rng'
+import { traitsOf, type Traits } from './traits'
 
 export type Job =
   | { kind: 'tile'; path: string; name: string }
   | { kind: 'history'; path: string }
   | { kind: 'marker'; path: string; name: string }
-  | { kind: 'thumb'; path: string; motif: string; accent: string }
-  | { kind: 'photo'; path: string; nn: number; motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; productSeed: string }
+  | { kind: 'thumb'; path: string; motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; productSeed: string; traits?: Traits }
+  | { kind: 'photo'; path: string; nn: number; motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; productSeed: string; traits?: Traits }
   | { kind: 'menu'; path: string; titleEN: string; titleGR: string; page: MenuPage | null; pageNo: number; pageCount: number; motif: string; accent: string }
 
 export type Kind = Job['kind'] | 'svg'
 
-/** A job, and the JPEG quality to encode it at when not the kind's own. */
-export type Queued = Job & { quality?: number }
+/** A job, the JPEG quality to encode it at when not the kind's own, and which take of its camera. */
+export type Queued = Job & { quality?: number; take?: number }
 
-/** The look of one product: its motif, what is seen behind it, its shade of the group colour. */
-function lookOf(t: Tables, proId: number): { motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string } {
+/** The look of one product: its motif, what is seen behind it, its shade of the group colour, what its description says of it. */
+function lookOf(t: Tables, proId: number): { motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; traits?: Traits } {
   const p = t.products.get(proId)
   if (!p) return { motif: 'village', view: 'village', accent: shift(GROUP_FALLBACK, (hash(`a${proId}`) % 21) - 10), en: '', gr: '' }
   // the authored hint, else the name itself ("Old Carob Warehouse", "Sunset Beach Bar")
   const { motif, view, variant } = motifFor(p.Category, p.cateId, t.hints.get(proId), p.Name_EN)
   const accent = shift(GROUP[p.cateId] ?? GROUP_FALLBACK, (hash(`accent:${proId}`) % 25) - 12, ((hash(`light:${proId}`) % 9) - 4) / 100)
   const seaside = motif.landscape === 'beach' || motif.landscape === 'kite'
-  return { motif: motif.name, view: view ?? (seaside ? 'beach' : hash(`view:${proId}`) % 3 === 0 ? 'beach' : 'village'), variant, accent, en: p.Name_EN, gr: p.Name_GR }
+  const traits = traitsOf(p.Description_EN ?? '')
+  const seen = view ?? traits.view ?? (seaside ? 'beach' : hash(`view:${proId}`) % 3 === 0 ? 'beach' : 'village')
+  return { motif: motif.name, view: seen, variant, accent, en: p.Name_EN, gr: p.Name_GR, traits }
 }
 
 export function productJobs(t: Tables): Job[] {
@@ -42,10 +45,10 @@ export function productJobs(t: Tables): Job[] {
     const name = row.img.split('/').pop() ?? ''
     const numbered = /-(\d+)\.(jpe?g|png)$/i.exec(name)
     if (!numbered && /^\d+\.(jpe?g|png)$/i.test(name)) {
-      jobs.push({ kind: 'thumb', path: row.img, motif: look.motif, accent: look.accent })
+      jobs.push({ kind: 'thumb', path: row.img, motif: look.motif, view: look.view, variant: look.variant, accent: look.accent, en: look.en, gr: look.gr, productSeed: String(row.proId), traits: look.traits })
     } else {
       const nn = numbered ? Number(numbered[1]) : 1 + (hash(row.img) % 4)
-      jobs.push({ kind: 'photo', path: row.img, nn, motif: look.motif, view: look.view, variant: look.variant, accent: look.accent, en: look.en, gr: look.gr, productSeed: String(row.proId) })
+      jobs.push({ kind: 'photo', path: row.img, nn, motif: look.motif, view: look.view, variant: look.variant, accent: look.accent, en: look.en, gr: look.gr, productSeed: String(row.proId), traits: look.traits })
     }
   }
   return jobs

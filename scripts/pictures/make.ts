@@ -3,11 +3,12 @@
 //   --data DIR     read the tables from there instead of data/
 //   --only KINDS   comma list of: tile,history,svg,marker,thumb,photo,menu
 //   --threads N    number of drawing workers
-//   --budget MB    size all pictures together must stay under (default 24)
+//   --budget MB    size all pictures together must stay under (default 18)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { loadTables } from './data'
-import { fixedJobs, menuJobs, productJobs, type Job, type Kind } from './jobs'
+import { closePairs, hashPictures, MIN_APART } from './dhash'
+import { fixedJobs, menuJobs, productJobs, type Job, type Kind, type Queued } from './jobs'
 import { ACCESS_SVG } from './kinds/access'
 import { GR_SVG, UK_SVG } from './kinds/flags'
 import { writeAppIcons } from './kinds/appIcon'
@@ -32,8 +33,8 @@ function writeSvgs(outDir: string): Done[] {
   })
 }
 
-/** All pictures together stay under 25 MB; aim a little below. */
-const BUDGET = Number(arg('budget') ?? 24) * 1024 * 1024
+/** All pictures together stay under 18 MB. */
+const BUDGET = Number(arg('budget') ?? 18) * 1024 * 1024
 const total = (done: Done[]): number => done.reduce((s, d) => s + d.bytes, 0)
 
 function summary(done: Done[], seconds: number): void {
@@ -50,7 +51,31 @@ function summary(done: Done[], seconds: number): void {
     console.log(`pictures: ${kind.padEnd(8)} ${String(list.length).padStart(8)} ${String(sum).padStart(12)} ${String(Math.round(sum / list.length)).padStart(10)}`)
   }
   console.log(`pictures: ${'total'.padEnd(8)} ${String(count).padStart(8)} ${String(bytes).padStart(12)}   (${(bytes / 1024 / 1024).toFixed(2)} MB in ${seconds.toFixed(1)} s)`)
-  if (bytes > 25 * 1024 * 1024) console.warn('pictures: WARNING: over the 25 MB budget')
+  if (bytes > BUDGET) console.warn(`pictures: WARNING: over the ${BUDGET / 1048576} MB budget`)
+}
+
+/**
+ * Pictures that came out alike (by dHash), of two products or two photos of one: the
+ * one later by path is taken again from another spot, until every pair is apart by a
+ * margin over the check's.
+ */
+async function separate(jobs: Queued[], done: Done[], outDir: string, threads?: number): Promise<void> {
+  const byPath = new Map(jobs.map((j) => [j.path, j]))
+  const rows = jobs.filter((j) => j.kind === 'thumb' || j.kind === 'photo').map((j) => ({ proId: Number((j as { productSeed: string }).productSeed), img: j.path }))
+  for (let round = 0; round < 8; round++) {
+    const list = await hashPictures(outDir, rows)
+    const again = new Set<string>()
+    for (const kind of ['thumb', 'photo'] as const) {
+      for (const same of [false, true]) {
+        for (const p of closePairs(list, kind, same, MIN_APART + 2)) again.add(p.a.path > p.b.path ? p.a.path : p.b.path)
+      }
+    }
+    if (!again.size) return
+    console.log(`pictures: ${again.size} picture(s) too like another, taken again from another spot`)
+    const redo = [...again].sort().map((path) => { const j = byPath.get(path)!; j.take = (j.take ?? 0) + 1; return j })
+    const redone = new Map((await runPool(redo, outDir, threads)).map((d) => [d.path, d]))
+    for (let i = 0; i < done.length; i++) done[i] = redone.get(done[i].path) ?? done[i]
+  }
 }
 
 async function main(): Promise<void> {
@@ -60,7 +85,7 @@ async function main(): Promise<void> {
   const only = arg('only')?.split(',')
   const want = (k: Kind): boolean => !only || only.includes(k)
   const tables = loadTables(dataDir, join(root, 'content'))
-  let jobs: Job[] = [...fixedJobs(), ...productJobs(tables), ...menuJobs(tables)].filter((j) => want(j.kind))
+  let jobs: Queued[] = [...fixedJobs(), ...productJobs(tables), ...menuJobs(tables)].filter((j) => want(j.kind))
   // the heaviest first, so no worker is left with a long tail
   const weight: Record<Job['kind'], number> = { menu: 0, photo: 1, history: 2, tile: 3, thumb: 4, marker: 5 }
   jobs = jobs.sort((a, b) => weight[a.kind] - weight[b.kind])
@@ -68,6 +93,7 @@ async function main(): Promise<void> {
   if (want('svg')) for (const icon of await writeAppIcons(outDir)) done.push({ ...icon, kind: 'svg' as never })
   const threads = arg('threads') ? Number(arg('threads')) : undefined
   done.push(...await runPool(jobs, outDir, threads))
+  await separate(jobs, done, outDir, threads)
   // over the budget: draw the photos and menu pages again a little more compressed
   let step = 0
   while (total(done) > BUDGET && step < 4) {

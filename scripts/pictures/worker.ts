@@ -9,13 +9,14 @@ import { render } from './render'
 registerFonts()
 const outDir: string = workerData.outDir
 
-parentPort!.on('message', (batch: Queued[]) => {
-  const done = batch.map((job) => {
-    const bytes = render(job)
+parentPort!.on('message', async (batch: Queued[]) => {
+  const done = []
+  for (const job of batch) {
+    const bytes = await render(job)
     const file = join(outDir, job.path)
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, bytes)
-    return { path: job.path, kind: job.kind, bytes: bytes.length }
-  })
+    done.push({ path: job.path, kind: job.kind, bytes: bytes.length })
+  }
   parentPort!.postMessage(done)
 })

@@ -1,7 +1,7 @@
 // Product photos, 1200 × 750: the motif's landscape or the object in its setting;
 // each photo number a different composition and time of day.
 import { caption } from '../caption'
-import { canvas } from '../draw'
+import { canvas, type Ctx } from '../draw'
 import type { Landscape, Motif } from '../motifs/index'
 import type { TimeOfDay } from '../palette'
 import { rngFor, hash } from '../rng'
@@ -9,6 +9,7 @@ import { makeScene } from '../scenery/scene'
 import { drawLandscape } from '../scenes/landscapes'
 import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose'
 import type { Canvas } from '@napi-rs/canvas'
+import type { Traits } from '../traits'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750
@@ -28,12 +29,17 @@ export interface PhotoJob {
   gr: string
   /** A seed shared by all the photos of one product. */
   productSeed: string
+  /** Another take from another spot, when the first came out too like another place's picture. */
+  take?: number
+  traits?: Traits
 }
 
 type Composition = 'room' | 'front' | 'display' | 'trade'
 
 function compositions(m: Motif): Composition[] {
-  if (m.setting === 'station' || m.setting === 'pitch' || m.setting === 'field' || m.setting === 'site') return ['trade', 'front', 'display', 'room']
+  // sports grounds are grounds: never a shopfront or a room
+  if (m.setting === 'pitch') return ['trade']
+  if (m.setting === 'station' || m.setting === 'field' || m.setting === 'site') return ['trade', 'front', 'display', 'room']
   if (m.setting === 'table' || m.setting === 'bar') return ['room', 'trade', 'display', 'front']
   return ['front', 'room', 'display']
 }
@@ -44,12 +50,28 @@ export function compositionOf(job: PhotoJob): Composition {
   return list[(hash(job.productSeed) + job.nn - 1) % list.length]
 }
 
-export function drawPhoto(job: PhotoJob): Canvas {
-  const { c, g } = canvas(PHOTO_W, PHOTO_H)
+/**
+ * Where the camera stands for one photo: how close, and what part of the scene it
+ * frames. Seeded by the photo's own path, so two places drawn alike are still
+ * seen from places of their own, and one place's photos from different spots.
+ */
+export function camera(g: { translate(x: number, y: number): void; scale(x: number, y: number): void }, job: { path: string; nn: number; take?: number }): void {
+  const r = rngFor(`camera:${job.path}${job.take ? `:${job.take}` : ''}`)
+  const zoom = job.nn === 1 ? r.range(1, 1.18) : r.range(1.12, 1.42)
+  const ox = r.range(0, 1) * PHOTO_W * (1 - 1 / zoom)
+  const oy = r.range(0.2, 1) * PHOTO_H * (1 - 1 / zoom)
+  g.scale(zoom, zoom)
+  g.translate(-ox, -oy)
+}
+
+/** The scene of one photo, without its caption; says whether the photo takes one. */
+export function drawScene(g: Ctx, job: PhotoJob): boolean {
   const rng = rngFor(job.path)
   const start = hash(job.productSeed)
   const tod = TIMES[(start + job.nn * 3) % TIMES.length]
   const s = makeScene(g, PHOTO_W, PHOTO_H, rng, tod, PHOTO_H * 0.5)
+  g.save()
+  camera(g, job)
   let withCaption = job.nn === 1
   if (job.motif.landscape) {
     // a hinted composition keeps its kind (v mod 3 and mod 5) but turns side photo by photo
@@ -58,14 +80,29 @@ export function drawPhoto(job: PhotoJob): Canvas {
     withCaption = withCaption || job.nn % 2 === 1
   } else {
     const comp = compositionOf(job)
-    const sub: Subject = { motif: job.motif, view: job.view, accent: job.accent }
-    const v = (start >>> 3) + job.nn
+    // past the first round of a product's compositions: its surroundings in place of a
+    // second close-up, the rest seen from the other side
+    const round = Math.floor((job.nn - 1) / compositions(job.motif).length)
+    const v = (start >>> 3) + job.nn + round * 7
+    if (round > 0 && comp === 'display') {
+      drawLandscape(s, job.view === 'old' ? 'village' : job.view, v)
+      g.restore()
+      return true
+    }
+    if (round % 2 === 1 && comp !== 'front') { g.translate(PHOTO_W, 0); g.scale(-1, 1) }
+    const sub: Subject = { motif: job.motif, view: job.view, accent: job.accent, name: job.en, seed: start, traits: job.traits }
     if (comp === 'room') roomWithView(s, sub, v)
     else if (comp === 'front') streetFront(s, sub, v)
     else if (comp === 'display') display(s, sub, v)
     else tradePlace(s, sub, v)
     withCaption = withCaption || comp === 'front' || comp === 'trade'
   }
-  if (withCaption && job.en) caption(g, PHOTO_W, PHOTO_H, job.en, job.gr)
+  g.restore()
+  return withCaption
+}
+
+export function drawPhoto(job: PhotoJob): Canvas {
+  const { c, g } = canvas(PHOTO_W, PHOTO_H)
+  if (drawScene(g, job) && job.en) caption(g, PHOTO_W, PHOTO_H, job.en, job.gr)
   return c
 }

@@ -11,6 +11,7 @@ import { ground, paving } from '../scenery/land'
 import { makeScene } from '../scenery/scene'
 import { drawLandscape } from '../scenes/landscapes'
 import { backdrop } from '../scenes/common'
+import { MIN_CONTRAST, tileTexts, worstContrast } from '../contrast'
 
 export const TILE_W = 1200
 export const TILE_H = 440
@@ -212,8 +213,22 @@ export const TILES: Record<string, (g: Ctx, rng: Rng) => void> = {
   'More-Information': infoTile,
 }
 
+/** Aim a little over the least contrast, so the JPEG's rounding cannot take it under. */
+const AIM = MIN_CONTRAST + 0.25
+
 export function drawTile(name: string): Canvas {
   const { c, g } = canvas(TILE_W, TILE_H)
   TILES[name](g, rngFor(`tile:${name}`))
+  // shade the calm middle behind the type, a step at a time, until the type stands out
+  const texts = tileTexts().filter((t) => t.img === `img/category/${name}.jpg`)
+  const contrast = (): number => worstContrast(c.data(), 4, TILE_W, TILE_H, texts)
+  for (let step = 0; step < 20 && contrast() < AIM; step++) {
+    const band = g.createRadialGradient(TILE_W / 2, TILE_H / 2, TILE_H * 0.2, TILE_W / 2, TILE_H / 2, TILE_W * 0.5)
+    band.addColorStop(0, rgba(C.navy, 0.1))
+    band.addColorStop(0.6, rgba(C.navy, 0.06))
+    band.addColorStop(1, rgba(C.navy, 0))
+    g.fillStyle = band
+    g.fillRect(0, 0, TILE_W, TILE_H)
+  }
   return c
 }

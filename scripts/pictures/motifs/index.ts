@@ -8,7 +8,7 @@ import * as shops from './shops'
 import * as useful from './useful'
 
 /** Outdoor places drawn as whole landscapes. */
-export type Landscape = 'church' | 'square' | 'park' | 'dam' | 'museum' | 'sights' | 'beach' | 'kite' | 'village' | 'home'
+export type Landscape = 'church' | 'square' | 'park' | 'dam' | 'museum' | 'sights' | 'beach' | 'kite' | 'village' | 'home' | 'old'
 /** The surroundings an object is shown in. */
 export type Setting = 'table' | 'bar' | 'shop' | 'clinic' | 'office' | 'workshop' | 'field' | 'site' | 'pitch' | 'station'
 
@@ -22,7 +22,7 @@ export interface Motif {
 }
 
 const m = (name: string, glyph: Glyph, how: Landscape | Setting): Motif => {
-  const landscapes: readonly string[] = ['church', 'square', 'park', 'dam', 'museum', 'sights', 'beach', 'kite', 'village', 'home']
+  const landscapes: readonly string[] = ['church', 'square', 'park', 'dam', 'museum', 'sights', 'beach', 'kite', 'village', 'home', 'old']
   return landscapes.includes(how) ? { name, glyph, landscape: how as Landscape } : { name, glyph, setting: how as Setting }
 }
 
@@ -36,6 +36,11 @@ export const MOTIFS: Record<string, Motif> = {
   beach: m('beach', places.parasol, 'beach'),
   kite: m('kite', places.kite, 'kite'),
   village: m('village', places.village, 'village'),
+  // old places drawn each as its own (the glyph stays its sub-category's)
+  oldSights: m('oldSights', places.aqueduct, 'old'),
+  oldMuseum: m('oldMuseum', places.museum, 'old'),
+  oldDam: m('oldDam', places.dam, 'old'),
+  oldBeach: m('oldBeach', places.camera, 'old'),
   pizza: m('pizza', food.pizza, 'table'),
   asian: m('asian', food.bowl, 'table'),
   coffee: m('coffee', food.coffee, 'table'),
@@ -168,9 +173,17 @@ export function hinted(hint?: string): { landscape: Landscape; variant?: number 
   return undefined
 }
 
+/** Words of a place's hint or name → which old place it is (see scenes/oldPlaces). */
+const OLD_PLACES: [RegExp, number][] = [
+  [/water ?mill/i, 6], [/olive press/i, 0], [/carob|warehouse/i, 1], [/fountain/i, 2], [/threshing/i, 4],
+  [/pump|water and irrigation/i, 5], [/folk/i, 7], [/ecclesiastical|icon/i, 8], [/reservoir/i, 9],
+  [/pebble/i, 10], [/\bschool\b/i, 3],
+]
+const OLD_MOTIF: Record<string, string> = { sights: 'oldSights', museum: 'oldMuseum', dam: 'oldDam', beach: 'oldBeach' }
+
 const LANDSCAPE_MOTIF: Record<Landscape, string> = {
   church: 'church', square: 'square', park: 'park', dam: 'dam', museum: 'museum', sights: 'sights',
-  beach: 'beach', kite: 'kite', village: 'village', home: 'house',
+  beach: 'beach', kite: 'kite', village: 'village', home: 'house', old: 'oldSights',
 }
 
 /**
@@ -181,6 +194,8 @@ const LANDSCAPE_MOTIF: Record<Landscape, string> = {
  */
 export function motifFor(category: string, cateId: number, hint?: string, name?: string): { motif: Motif; view?: Landscape; variant?: number } {
   const base = MOTIFS[BY_CATEGORY[category] ?? BY_CATE[cateId] ?? 'village']
+  const old = OLD_MOTIF[base.name] && OLD_PLACES.find(([re]) => re.test(`${hint ?? ''} ${name ?? ''}`))
+  if (old) return { motif: MOTIFS[OLD_MOTIF[base.name]], view: 'old', variant: old[1] }
   const h = hint ? hinted(hint) : hinted(name)
   const mayChange = hint ? Boolean(base.landscape) : base.landscape === 'sights'
   if (h && mayChange) return { motif: MOTIFS[LANDSCAPE_MOTIF[h.landscape]], view: h.landscape, variant: h.variant }

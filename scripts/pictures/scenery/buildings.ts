@@ -126,8 +126,9 @@ export interface ChurchOptions {
 /** The village church: nave, dome on a drum, a bell tower; `u` is the size unit (≈ nave height / 1.4). */
 export function church(s: Scene, cx: number, base: number, u: number, o: ChurchOptions = {}): void {
   const g = s.g
-  const style = o.style ?? (s.rng.chance(0.5) ? 'white' : 'stone')
-  const wall = nightShade(s, style === 'white' ? C.wash : '#dcc49c')
+  // the village's churches are of the local honey-coloured limestone
+  const style = o.style ?? 'stone'
+  const wall = nightShade(s, style === 'white' ? C.wash : '#d9b47a')
   const wallShade = darken(wall, 0.14)
   const domeCol = nightShade(s, style === 'white' ? C.sea : C.terracotta)
   const roof = nightShade(s, C.terracotta)

@@ -1,7 +1,8 @@
 // The shop or office front on the village street, its sign showing the glyph.
 // Four kinds of front: an awning over a shop window, a stone arcade with a
 // balcony, a workshop's open shutter, a modern glass front.
-import { circle, fillRound, glow, line, poly, rect } from '../draw'
+import { circle, ellipsize, fillRound, fitSize, glow, line, poly, rect } from '../draw'
+import { font, SANS, SERIF } from '../fonts'
 import type { Setting } from '../motifs/index'
 import { C, darken, lighten, mix, rgba } from '../palette'
 import { hash } from '../rng'
@@ -23,15 +24,26 @@ const FRONTS: Partial<Record<Setting, Front[]>> = {
   workshop: ['garage', 'glass', 'garage', 'arcade'],
 }
 
-interface Box { x: number; w: number; h: number; base: number; top: number; wall: string; accent: string; lit: boolean }
+interface Box { x: number; w: number; h: number; base: number; top: number; wall: string; accent: string; lit: boolean; door?: string }
 
 function pane(s: Scene, b: Box): string {
   return b.lit ? '#f8dc9a' : nightShade(s, mix(C.sky, C.wash, 0.35))
 }
 
 function signBoard(s: Scene, sub: Subject, b: Box, cx: number, y: number, w: number, h: number): void {
-  fillRound(s.g, cx - w / 2, y, w, h, 10, b.accent)
-  sign(s, sub, cx, y + h / 2, h * 0.85, C.wash, b.accent)
+  const g = s.g
+  fillRound(g, cx - w / 2, y, w, h, 10, b.accent)
+  if (!sub.name) { sign(s, sub, cx, y + h / 2, h * 0.85, C.wash, b.accent); return }
+  // the glyph at the left, the place's own name beside it
+  sign(s, sub, cx - w / 2 + h * 0.55, y + h / 2, h * 0.8, C.wash, b.accent)
+  const room = w - h * 1.3
+  const family = (sub.seed ?? 0) % 2 ? SERIF : SANS
+  const size = fitSize(g, sub.name, h * 0.5, h * 0.22, room, (z) => font(z, 'bold', family))
+  g.font = font(size, 'bold', family)
+  g.fillStyle = C.wash
+  g.textAlign = 'center'
+  g.textBaseline = 'middle'
+  g.fillText(ellipsize(g, sub.name, room), cx + h * 0.5, y + h / 2 + size * 0.05)
 }
 
 function awningFront(s: Scene, sub: Subject, b: Box): void {
@@ -74,7 +86,8 @@ function showWindow(s: Scene, sub: Subject, b: Box, x: number, y: number, w: num
 
 function door(s: Scene, b: Box, x: number, y: number, w: number, h: number): void {
   const g = s.g
-  fillRound(g, x, y, w, h, 6, nightShade(s, s.rng.pick([C.sea, C.navySoft, '#2f7f74', C.woodDark])))
+  const pick = s.rng.pick([C.sea, C.navySoft, '#2f7f74', C.woodDark])
+  fillRound(g, x, y, w, h, 6, nightShade(s, b.door ? darken(b.door, 0.25) : pick))
   fillRound(g, x + w * 0.14, y + 20, w * 0.72, h * 0.5, 4, pane(s, b))
   circle(g, x + w * 0.85, y + h * 0.62, 6, nightShade(s, C.ochre))
 }
@@ -153,7 +166,8 @@ function glassFront(s: Scene, sub: Subject, b: Box): void {
   rect(g, sx - 4, gy - 30, 40, 6, nightShade(s, C.navySoft))
   fillRound(g, sx + 4, gy - 20, 110, 110, 12, nightShade(s, accent))
   sign(s, sub, sx + 59, gy + 35, 90, C.wash, nightShade(s, accent))
-  sign(s, sub, x + w * 0.5, top + h * 0.06, h * 0.1, C.wash, nightShade(s, accent))
+  if (sub.name) signBoard(s, sub, { ...b, accent: nightShade(s, accent) }, x + w * 0.5, top + h * 0.01, w * 0.8, h * 0.1)
+  else sign(s, sub, x + w * 0.5, top + h * 0.06, h * 0.1, C.wash, nightShade(s, accent))
   rect(g, x, base - 8, w, 8, nightShade(s, lighten(C.stoneDark, 0.2)))
 }
 
@@ -165,19 +179,25 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   const base = h * 0.82
   ground(s, land, C.oliveLight, base)
   paving(s, base)
-  const kinds = FRONTS[sub.motif.setting ?? 'shop'] ?? FRONTS.shop!
-  const kind = kinds[(hash(sub.motif.name) + v) % kinds.length]
+  const seed = sub.seed ?? v
+  const all = FRONTS[sub.motif.setting ?? 'shop'] ?? FRONTS.shop!
+  // the arcade is the front with an upper floor: kept for places whose description has one
+  const kinds = sub.traits?.upstairs ? ['arcade' as Front] : all
+  // one place, one front: its photos see the same building from other spots
+  const kind = kinds[(sub.seed ?? hash(sub.motif.name) + v) % kinds.length]
   const fw = w * (kind === 'arcade' ? 0.64 : 0.68)
   const fx = w * (0.5 - (kind === 'arcade' ? 0.32 : 0.34)) + ((v % 3) - 1) * w * 0.04
-  const fh = h * (kind === 'arcade' || kind === 'glass' ? 0.7 : 0.62)
+  const fh = h * ((kind === 'arcade' || kind === 'glass' ? 0.7 : 0.62) - (((sub.seed ?? 0) >>> 15) % 3) * 0.05)
   const top = base - fh
-  house(s, -w * 0.1, base, fx + w * 0.08, fh * 0.78)
-  house(s, fx + fw - w * 0.02, base, w * 0.36, fh * 0.84)
+  house(s, -w * 0.1, base, fx + w * 0.08, fh * (0.5 + ((seed >>> 9) % 5) * 0.12))
+  house(s, fx + fw - w * 0.02, base, w * 0.36, fh * (0.5 + ((seed >>> 12) % 5) * 0.12))
   boxShadow(s, fx, base, fw, fh)
-  const wallCol = nightShade(s, kind === 'arcade' ? '#dcc7a2' : kind === 'glass' ? '#f4f2ec' : v % 2 ? C.wash : '#f1e3cb')
+  // each place its own render: limestone, whitewash, ochre, pale blue, rose, sage, or a dark modern grey
+  const walls = kind === 'arcade' || sub.traits?.stone ? ['#dcc7a2', '#d9b47a', '#cbb08a', '#e3cfa8'] : ['#f1e3cb', C.wash, '#e8c98f', '#cfe0e6', '#efc9b8', '#cfd8bd', '#5d6670', '#b9825a']
+  const wallCol = nightShade(s, walls[(seed >>> 5) % walls.length])
   rect(g, fx, top, fw, fh, wallCol)
   rect(g, fx - 8, top - 14, fw + 16, 16, darken(wallCol, 0.08))
-  const b: Box = { x: fx, w: fw, h: fh, base, top, wall: wallCol, accent: nightShade(s, sub.accent), lit: s.sky.night || s.tod === 'dusk' }
+  const b: Box = { x: fx, w: fw, h: fh, base, top, wall: wallCol, accent: nightShade(s, sub.accent), lit: s.sky.night || s.tod === 'dusk', door: sub.traits?.door }
   if (kind === 'awning') awningFront(s, sub, b)
   else if (kind === 'arcade') arcadeFront(s, sub, b)
   else if (kind === 'garage') garageFront(s, sub, b)

@@ -8,6 +8,7 @@ import type { Scene } from '../scenery/scene'
 import { bougainvillea, bush, carob, cypress, olive } from '../scenery/trees'
 import { backdrop } from './common'
 import { sightsScene } from './oldSights'
+import { oldPlaceScene } from './oldPlaces'
 import { churchScene, museumScene, parkScene, squareScene } from './places'
 import { beachScene, damScene, kiteScene } from './water'
 
@@ -71,7 +72,7 @@ function homeScene(s: Scene, v: number): void {
 
 const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
   church: churchScene, square: squareScene, park: parkScene, dam: damScene, museum: museumScene,
-  sights: sightsScene, beach: beachScene, kite: kiteScene, village: villageScene, home: homeScene,
+  sights: sightsScene, beach: beachScene, kite: kiteScene, village: villageScene, home: homeScene, old: oldPlaceScene,
 }
 
 export function drawLandscape(s: Scene, kind: Landscape, v: number): void {

@@ -68,11 +68,15 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const { w, h } = s
   const g = s.g
   const setting = sub.motif.setting ?? 'shop'
-  const tableTop = h * 0.66
-  wall(s, WALL[setting], 0, tableTop)
-  const left = v % 2 === 0
+  const seed = sub.seed ?? v
+  const tableTop = h * (0.62 + ((seed >>> 6) % 3) * 0.04)
+  // the room's own paint: the setting's, or one of the village's washes
+  const paints = [WALL[setting], '#e9c9a0', '#cfdcd6', '#e6cfc7', '#d9d2b8', '#c9d3df', '#7a8b7f', '#a0765a']
+  const paint = sub.traits?.paint ?? paints[(seed >>> 8) % paints.length]
+  wall(s, paint, 0, tableTop)
+  const left = (v + (seed >>> 3)) % 2 === 0
   const ox = left ? w * 0.07 : w * 0.55
-  const ow = w * 0.38
+  const ow = w * (0.3 + ((seed >>> 10) % 3) * 0.06)
   const oy = h * 0.1
   const oh = tableTop - oy - h * 0.03
   const opening = (): void => {
@@ -82,8 +86,8 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   viewThrough(s, sub, opening, v)
   // the reveal of the opening and its sill
   opening()
-  g.strokeStyle = nightShade(s, darken(WALL[setting], 0.12)); g.lineWidth = 16; g.stroke()
-  rect(g, ox - 24, oy + oh - 4, ow + 48, 18, nightShade(s, darken(WALL[setting], 0.05)))
+  g.strokeStyle = nightShade(s, darken(paint, 0.12)); g.lineWidth = 16; g.stroke()
+  rect(g, ox - 24, oy + oh - 4, ow + 48, 18, nightShade(s, darken(paint, 0.05)))
   bougainvillea(s, left ? ox + ow : ox, oy + 30, 150)
   // things on the wall on the other side
   const px = left ? w * 0.62 : w * 0.08

@@ -4,6 +4,7 @@ import type { Landscape, Motif } from '../motifs/index'
 import { colourInk, monoInk } from '../motifs/ink'
 import { C } from '../palette'
 import type { Scene } from '../scenery/scene'
+import type { Traits } from '../traits'
 
 export interface Subject {
   motif: Motif
@@ -11,6 +12,11 @@ export interface Subject {
   view: Landscape
   /** The group colour, already shifted for this product. */
   accent: string
+  /** The name on its sign, and a number of its own that sets the look of its front. */
+  name?: string
+  seed?: number
+  /** What its own description says of its looks. */
+  traits?: Traits
 }
 
 /** Draws the glyph, in colour, `size` px wide, centred at (x, y), with a long shadow. */
