@@ -12,7 +12,7 @@ const ids = (list: Product[]) => list.map((p) => String(p.id))
 const screen = (page: Page) => page.locator('.search-screen')
 const cards = (page: Page) => screen(page).locator('[data-card]')
 const cardIds = (page: Page) => cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-card')))
-const field = (page: Page) => screen(page).locator('ion-searchbar input')
+const field = (page: Page) => screen(page).locator('.search-field input')
 
 async function openSearch(page: Page, lang: 'en' | 'gr') {
   await rememberLanguage(page, lang)
@@ -50,7 +50,7 @@ for (const lang of ['en', 'gr'] as const) {
     await expect(title).toHaveText(titleText)
     await expect(field(page)).toHaveAttribute('placeholder', 'Search...')
     await expect(field(page)).toHaveAccessibleName(lang === 'en' ? 'Search' : 'Αναζήτηση')
-    const fieldBox = (await screen(page).locator('ion-searchbar').boundingBox())!
+    const fieldBox = (await screen(page).locator('.search-field').boundingBox())!
     expect(fieldBox.width).toBeGreaterThan((page.viewportSize()!.width) * 0.9)
 
     // The first six products, with the layout's name and sub-category.
@@ -117,7 +117,7 @@ test('the English layout opened while Greek is current shows Greek names and sub
   await expect(screen(page).locator('ion-title')).toHaveText(`${products.length} Καταχωρήσεις`)
 })
 
-test('a query matching fewer products than the list shows them all, blanks at its ends ignored', async ({ page }) => {
+test('a query matching fewer products than the list shows them all, blanks at its ends ignored; clearing', async ({ page }) => {
   await page.goto('/search//en')
   await expect(cards(page)).toHaveCount(6)
   const q = 'bar'
@@ -126,7 +126,11 @@ test('a query matching fewer products than the list shows them all, blanks at it
   expect(all.length).toBeLessThan(16)
   await field(page).fill(`  ${q.toUpperCase()} `)
   await expect.poll(() => cardIds(page)).toEqual(ids(all.slice(0, 6)))
-  await field(page).fill('')
+  // The field's clear button empties it and every product is back.
+  await screen(page).getByRole('button', { name: 'Clear' }).click()
+  await expect(field(page)).toHaveValue('')
+  await expect(field(page)).toBeFocused()
+  expect(await cardIds(page)).toEqual(ids(products.slice(0, 6)))
   await scrollToEnd(page, 16)
   await field(page).fill(q)
   await expect.poll(() => cardIds(page)).toEqual(ids(all))

@@ -101,7 +101,7 @@ async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: 
       requestAnimationFrame(() => w.keys.push({ dom, frame: performance.now() - t0 }))
     }).observe(list, { childList: true, subtree: true, characterData: true })
   })
-  await page.locator('.search-screen ion-searchbar input').click()
+  await page.locator('.search-screen .search-field input').click()
   await page.waitForTimeout(300)
   for (const ch of word) {
     await page.evaluate(() => ((window as unknown as { t0: number | null }).t0 = null))
