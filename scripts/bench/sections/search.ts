@@ -83,9 +83,12 @@ async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: 
   await page.waitForFunction(() => performance.getEntriesByName('search:entered').length > 0, undefined, { polling: 250, timeout: 30_000 })
   await page.waitForLoadState('networkidle')
   await page.evaluate(() => {
-    const w = window as unknown as { t0: number | null; keys: { dom: number; frame: number }[] }
+    const w = window as unknown as { t0: number | null; tIn: number; keys: { dom: number; frame: number; ours: number }[] }
     w.keys = []
     w.t0 = null
+    w.tIn = 0
+    // From here on the work is the screen's own: the field's event, the filter, the cards.
+    document.addEventListener('input', () => (w.tIn = performance.now()), true)
     // The first sign of a keystroke: Playwright types some letters without a keydown.
     const start = (e: Event) => {
       if (w.t0 === null) w.t0 = e.timeStamp
@@ -97,8 +100,10 @@ async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: 
       if (w.t0 === null) return
       const t0 = w.t0
       w.t0 = null
-      const dom = performance.now() - t0
-      requestAnimationFrame(() => w.keys.push({ dom, frame: performance.now() - t0 }))
+      const now = performance.now()
+      const dom = now - t0
+      const ours = now - w.tIn
+      requestAnimationFrame(() => w.keys.push({ dom, frame: performance.now() - t0, ours }))
     }).observe(list, { childList: true, subtree: true, characterData: true })
   })
   await page.locator('.search-screen .search-field input').click()
@@ -108,7 +113,7 @@ async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: 
     await page.keyboard.type(ch)
     await page.waitForTimeout(250)
   }
-  const keys = await page.evaluate(() => (window as unknown as { keys: { dom: number; frame: number }[] }).keys)
+  const keys = await page.evaluate(() => (window as unknown as { keys: { dom: number; frame: number; ours: number }[] }).keys)
   await close()
   return keys
 }
@@ -124,7 +129,7 @@ const search: BenchSectionFn = async ({ browser, products }) => {
   const cold = per.filter((t) => t.cold)
   const clears = per.filter((t) => t.query === '')
   const at = (n: number) => (t: Timing) => t.listlength === n
-  const real: { dom: number; frame: number }[] = []
+  const real: { dom: number; frame: number; ours: number }[] = []
   for (let i = 0; i < RUNS; i++) {
     real.push(...(await realRun(browser, 'taverna', 'en')))
     real.push(...(await realRun(browser, 'ταβέρνα', 'gr')))
@@ -147,6 +152,8 @@ const search: BenchSectionFn = async ({ browser, products }) => {
       keystrokes: real.length,
       keyToCardsMedianMs: median(real.map((k) => k.dom)),
       keyToCardsWorstMs: Math.max(...real.map((k) => k.dom)),
+      inputToCardsMedianMs: median(real.map((k) => k.ours)),
+      inputToCardsWorstMs: Math.max(...real.map((k) => k.ours)),
       keyToNextFrameMedianMs: median(real.map((k) => k.frame)),
       keyToNextFrameWorstMs: Math.max(...real.map((k) => k.frame)),
     },
@@ -156,7 +163,7 @@ const search: BenchSectionFn = async ({ browser, products }) => {
   const lines = [
     `Search, ${SYNTHETIC.toLocaleString('en')} synthetic products: one keystroke's filtering, worst typed ${ms1(s.typedWorstMs)} ("${s.typedWorstQuery}"), median ${s.typedMedianMs.toFixed(2)} ms; worst set at once ${ms1(s.coldWorstMs)} ("${s.coldWorstQuery}"); clearing ${ms1(s.clearWorstMs)} (target ≤ 16 ms)`,
     `Search, synthetic: worst keystroke with 6 cards ${ms1(s.worstAt6Ms)}, with 236 cards ${ms1(s.worstAt236Ms)}; name index built in ${ms1(s.buildIndexMs)} when the screen is built`,
-    `Search, real catalogue (${r.products} products, ${r.keystrokes} keystrokes): keystroke → cards updated median ${ms1(r.keyToCardsMedianMs)}, worst ${ms1(r.keyToCardsWorstMs)}; → next frame median ${ms1(r.keyToNextFrameMedianMs)}, worst ${ms1(r.keyToNextFrameWorstMs)} (budget 16.7 ms)`,
+    `Search, real catalogue (${r.products} products, ${r.keystrokes} keystrokes): keystroke → cards updated median ${ms1(r.keyToCardsMedianMs)}, worst ${ms1(r.keyToCardsWorstMs)} (of which the field's input event → cards median ${ms1(r.inputToCardsMedianMs)}, worst ${ms1(r.inputToCardsWorstMs)}); → next frame median ${ms1(r.keyToNextFrameMedianMs)}, worst ${ms1(r.keyToNextFrameWorstMs)} (budget 16.7 ms)`,
   ]
   return { key: 'search', report, lines }
 }

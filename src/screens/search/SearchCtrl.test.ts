@@ -53,12 +53,13 @@ describe('SearchCtrl filter', () => {
     ['blanks inside do', 'snackbar', []],
     ['neither name', 'zzz', []],
     ['a query that spans the two names finds nothing', 'church ιερός', []],
+    ['nor one that holds the marks between names', 'church\u0001ιερός', []],
   ])('%s (%j)', (_, query, expected) => {
     expect(withQuery(query)).toEqual(expected)
   })
 
   it('shows exactly the first listlength products that pass, for any query and growth', () => {
-    const names = fc.constantFrom('Taverna', 'ταβέρνα', 'Σ', 'ς', 'Bar', 'ΆΣ', 'é', 'e', ' ', 'na', 'ΝΑ', 'ός', 'oς')
+    const names = fc.constantFrom('Taverna', 'ταβέρνα', 'Σ', 'ς', 'Bar', 'ΆΣ', 'é', 'e', ' ', 'na', 'ΝΑ', 'ός', 'oς', '\u0001', '\u0000')
     const name = fc.array(names, { maxLength: 4 }).map((xs) => xs.join(''))
     fc.assert(
       fc.property(
