@@ -17,6 +17,7 @@ import { defineCustomElement as title } from '@ionic/core/components/ion-title.j
 import { defineCustomElement as buttons } from '@ionic/core/components/ion-buttons.js'
 import { defineCustomElement as button } from '@ionic/core/components/ion-button.js'
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js'
+import { defineCustomElement as infiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js'
 import { defineCustomElement as icon } from 'ionicons/components/ion-icon.js'
 import { LATER_GROUPS, type LaterGroup, type LaterTag } from './laterTags'
 
@@ -39,6 +40,7 @@ const DEFINE: Record<LaterTag, () => void> = {
   'ion-segment-button': segmentButton,
   'ion-segment-view': segmentView,
   'ion-segment-content': segmentContent,
+  'ion-infinite-scroll': infiniteScroll,
 }
 
 export function defineLater(...names: LaterGroup[]): void {

@@ -8,6 +8,7 @@ export const LATER_GROUPS = {
   sheet: ['ion-modal'],
   list: ['ion-list', 'ion-item', 'ion-label', 'ion-spinner'],
   segments: ['ion-segment', 'ion-segment-button', 'ion-segment-view', 'ion-segment-content'],
+  search: ['ion-infinite-scroll'],
 } as const
 
 export type LaterGroup = keyof typeof LATER_GROUPS
