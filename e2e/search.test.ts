@@ -135,3 +135,17 @@ test('a query matching fewer products than the list shows them all, blanks at it
   await field(page).fill(q)
   await expect.poll(() => cardIds(page)).toEqual(ids(all))
 })
+
+test.describe('a screen taller than six cards', () => {
+  test.use({ viewport: { width: 412, height: 1500 } })
+  test('grows the list until it fills the screen, since there is nothing to scroll', async ({ page }) => {
+    await page.goto('/search//en')
+    await expect.poll(async () => (await cards(page).count()) >= 16).toBe(true)
+    const overflows = await screen(page).locator('ion-content').evaluate(async (el) => {
+      const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
+      return scroller.scrollHeight > scroller.clientHeight
+    })
+    expect(overflows).toBe(true)
+    expect(await cardIds(page)).toEqual(ids(products.slice(0, await cards(page).count())))
+  })
+})

@@ -21,15 +21,20 @@ export class NameIndex {
   private readonly text: string
   /** Where each entry starts in `text`; one more, the text's length, closes the last. */
   private readonly starts: Int32Array
+  /** Where each entry's Greek name starts; a name may hold the marks itself. */
+  private readonly greek: Int32Array
 
   constructor(records: readonly NamedRecord[]) {
     const parts: string[] = new Array(records.length)
     this.starts = new Int32Array(records.length + 1)
+    this.greek = new Int32Array(records.length)
     let offset = 0
     for (let i = 0; i < records.length; i++) {
-      const entry = lower(records[i].Name_EN) + NAME_SEP + lower(records[i].Name_GR) + PRODUCT_END
+      const en = lower(records[i].Name_EN)
+      const entry = en + NAME_SEP + lower(records[i].Name_GR) + PRODUCT_END
       parts[i] = entry
       this.starts[i] = offset
+      this.greek[i] = offset + en.length + 1
       offset += entry.length
     }
     this.starts[records.length] = offset
@@ -45,8 +50,8 @@ export class NameIndex {
     const start = this.starts[i]
     const end = this.starts[i + 1] - 1
     if (!hasMark(q)) return this.text.slice(start, end).includes(q)
-    const sep = this.text.indexOf(NAME_SEP, start)
-    return this.text.slice(start, sep).includes(q) || this.text.slice(sep + 1, end).includes(q)
+    const greek = this.greek[i]
+    return this.text.slice(start, greek - 1).includes(q) || this.text.slice(greek, end).includes(q)
   }
 
   /**

@@ -118,6 +118,21 @@ describe('SearchCtrl listlength', () => {
     expect(ctrl.shown).toHaveLength(30)
   })
 
+  it('is cut short only while more matches may stand behind the last card', () => {
+    const ctrl = build('en', catalogue(20))
+    expect(ctrl.cutShort).toBe(true)
+    ctrl.query = 'place 1'
+    // Place 1 and Place 10 to 19: eleven matches, six shown.
+    expect(ctrl.cutShort).toBe(true)
+    ctrl.loadMore()
+    expect(ctrl.shown).toHaveLength(11)
+    expect(ctrl.cutShort).toBe(false)
+    ctrl.query = ''
+    expect(ctrl.cutShort).toBe(true)
+    ctrl.loadMore()
+    expect([ctrl.listlength, ctrl.cutShort]).toEqual([26, false])
+  })
+
   it('is kept when the query changes after growth, and grows while matches are few', () => {
     const products = catalogue(80)
     const ctrl = build('en', products)

@@ -83,6 +83,15 @@ export class SearchCtrl {
     return this.layout !== null && this.state.listlength <= this.products.length
   }
 
+  /**
+   * More matches may stand behind the last card: the list is cut at `listlength` and
+   * can still grow. A screen tall enough to show every card has nothing to scroll, so
+   * the view asks for more while this holds.
+   */
+  get cutShort(): boolean {
+    return this.showTrigger && this.state.listlength < this.products.length && this.shown.length === this.state.listlength
+  }
+
   loadMore(trigger?: LoadingTrigger): void {
     if (this.state.listlength < this.products.length) this.state.listlength += MORE
     trigger?.complete()
