@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { LATER_TAGS } from './src/screens/laterTags.ts'
+import { cataloguePlugin } from './scripts/build/cataloguePlugin.ts'
 
 // The installable web app: a manifest, and a service worker that keeps every file of one
 // version (code, tables, pictures) so the guide works with no network after the first
@@ -40,14 +41,12 @@ const pwa = VitePWA({
 })
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } }), pwa],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } }), cataloguePlugin(import.meta.dirname), pwa],
   // Absolute base: deep addresses such as /product/menu/3/en must still find the bundle.
   base: '/',
   json: { stringify: true },
   build: {
     target: 'es2022',
-    // The lazily loaded catalogue chunk is data, and large by nature.
-    chunkSizeWarningLimit: 1600,
     rolldownOptions: {
       // Ionic's component modules only define their element when asked to; without this
       // hint every component of the library would land in the first screen's bundle.

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test'
 import { byCate } from './content'
 import { openHome } from './helpers'
+import { serveCatalogue } from './catalogue'
 
 // Catalogue texts are data: whatever they hold must reach the screen as the same text,
 // never as markup. The shipped catalogue is served with one product's names and its
@@ -10,14 +11,11 @@ const SUB = 'Sub <b>bold</b><img src=y onerror=window.__pwned=2>'
 const victim = byCate(1)[0]
 
 async function serveHostileCatalogue(page: Page): Promise<void> {
-  await page.route(/\/assets\/content-[^/]*\.js$/, async (route) => {
-    const response = await route.fetch()
-    let body = await response.text()
-    for (const [field, value] of [['Name_EN', NAME], ['Name_GR', NAME]] as const) {
-      body = body.replace(`"${field}":"${victim[field]}"`, `"${field}":"${value}"`)
+  await serveCatalogue(page, (tables) => {
+    for (const p of tables.products) {
+      if (p.id === victim.id) Object.assign(p, { Name_EN: NAME, Name_GR: NAME })
+      if (p.Category === victim.Category) Object.assign(p, { Category: SUB, Category_GR: SUB })
     }
-    body = body.replaceAll(`"Category":"${victim.Category}"`, `"Category":"${SUB}"`).replaceAll(`"Category_GR":"${victim.Category_GR}"`, `"Category_GR":"${SUB}"`)
-    await route.fulfill({ response, body })
   })
 }
 

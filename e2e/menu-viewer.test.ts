@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { serveCatalogue } from './catalogue'
 import { rememberLanguage } from './helpers'
 import { firstWith, menuRows, menus } from './content'
 
@@ -128,9 +129,8 @@ test('the back key closes the viewer and leaves the Product screen in front', as
 
 test('Menus set with no menu rows: an empty dark sheet that still closes on a downward swipe', async ({ page }) => {
   // The same build with this product's menu rows taken out of the table.
-  await page.route(/\/assets\/content-[^/]+\.js$/, async (route) => {
-    const body = (await (await route.fetch()).text()).replaceAll(`"proId":${restaurant.id},"src"`, '"proId":-1,"src"')
-    await route.fulfill({ body, contentType: 'text/javascript' })
+  await serveCatalogue(page, (tables) => {
+    tables.menus = tables.menus.filter((row) => row.proId !== restaurant.id)
   })
   await page.goto(`/app/product_detail/detail/${restaurant.id}`)
   await page.locator('.product-screen [data-action="menu"]').click()

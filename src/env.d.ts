@@ -9,3 +9,9 @@ declare module '*.vue' {
 interface ImportMetaEnv {
   readonly VITE_NALO_CC?: string
 }
+
+declare module 'virtual:nalo-catalogue' {
+  /** The address of the lean catalogue file. */
+  const url: string
+  export default url
+}

@@ -65,6 +65,9 @@ async function start(): Promise<void> {
     once: true,
     capture: true,
   })
+  // Once Home is shown, the catalogue comes in idle time: the first tap on a tile does
+  // not wait for it.
+  afterFirstScreen(() => void import('./catalogue/loader').then((m) => m.prefetchCatalogue()))
   // The web build keeps itself for offline use, without slowing the first screen.
   keepForOffline({ native: Capacitor.isNativePlatform(), serviceWorker: navigator.serviceWorker, whenIdle: afterFirstScreen })
   // Mounting while the first route resolves lets the two overlap.

@@ -37,7 +37,10 @@ async function timeToTiles(browser: Browser, path: string, selector: string) {
   // The first screen's JavaScript: every script that had arrived when the tiles showed.
   const jsGzip = loaded.filter((r) => r.end <= time).reduce((sum, r) => sum + builtFile(r.url).gzip, 0)
   const jsGzipUntilIdle = loaded.reduce((sum, r) => sum + builtFile(r.url).gzip, 0)
-  const loadsCatalogue = loaded.some((r) => builtFile(r.url).text.includes('Y_Easting_Longtitube'))
+  // The tables travel as data, asked for in idle time after Home: it must not start
+  // before the tiles are shown.
+  const catalogueAt = await page.evaluate(() => performance.getEntriesByType('resource').find((r) => /\/catalogue-[^/]*\.json$/.test(r.name))?.startTime ?? null)
+  const loadsCatalogue = catalogueAt !== null && catalogueAt <= time
   await close()
   return { time, jsGzip, jsGzipUntilIdle, loadsCatalogue }
 }
@@ -49,12 +52,15 @@ async function catalogueLoad(browser: Browser) {
   await page.goto(`${BASE}/bench-static.html`)
   const time = await page.evaluate(async (url) => {
     const t0 = performance.now()
-    // Fetching, compiling and running the chunk parses all three tables.
+    // Fetching the lean tables, parsing and expanding them into full records.
     const m = await import(/* @vite-ignore */ url)
-    return Object.keys(m).length > 0 ? performance.now() - t0 : -1
+    const catalogue = Object.values(m).find((v) => typeof (v as { catalogueReady?: unknown })?.catalogueReady === 'function') as { catalogueReady(): Promise<void> }
+    await catalogue.catalogueReady()
+    return performance.now() - t0
   }, `/assets/${chunk}`)
   await close()
-  const gzip = gzipSync(readFileSync(join(root, 'dist', 'assets', chunk)), { level: 9 }).length
+  const data = readdirSync(join(root, 'dist', 'assets')).find((f) => /^catalogue-.*\.json$/.test(f))!
+  const gzip = gzipSync(readFileSync(join(root, 'dist', 'assets', data)), { level: 9 }).length
   return { time, gzip }
 }
 
@@ -176,7 +182,7 @@ async function core(browser: Browser, products: Product[]) {
   }
   const lines = [
     `Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`,
-    `Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue loaded on Home: ${report.home.loadsCatalogue ? 'YES' : 'no'}`,
+    `Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue asked for before the tiles showed: ${report.home.loadsCatalogue ? 'YES' : 'no'}`,
     `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)}, ${kb(report.catalogue.gzipBytes)} gzip`,
     `Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`,
     `Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${ms(report.category.longestFrameDuringEntryMs)}`,

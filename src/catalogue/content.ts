@@ -1,12 +1,37 @@
-// The built-in catalogue. Only screens that need products import this module, so the
-// tables load with those screens and never on the Home screen's path.
-import productTable from '../../data/products.json'
-import pictureTable from '../../data/pictures.json'
-import menuTable from '../../data/menus.json'
+// The built-in catalogue. The tables travel as lean data (see loader.ts) and are
+// expanded here into full records. Screens that show products are entered only once
+// `catalogueReady()` has resolved (the routes wait for it), so their services answer
+// at once; the tables are never loaded before the first screen.
 import { createProducts } from './Products'
 import { createRowTable } from './RowTable'
+import { fullCatalogue } from './lean'
+import { takeCatalogue } from './loader'
 import type { MenuImage, PictureEntry, Product } from './types'
 
-export const Products = createProducts(productTable as unknown as Product[])
-export const Pictures = createRowTable(pictureTable as PictureEntry[])
-export const Menus = createRowTable(menuTable as MenuImage[])
+// Filled in place once they arrive: the services hand out these very tables.
+const products: Product[] = []
+const pictures: PictureEntry[] = []
+const menus: MenuImage[] = []
+
+export const Products = createProducts(products)
+export const Pictures = createRowTable(pictures)
+export const Menus = createRowTable(menus)
+
+let ready: Promise<void> | null = null
+
+/** Resolves once the tables are in; a failed load may be tried again. */
+export function catalogueReady(): Promise<void> {
+  ready ??= takeCatalogue().then(
+    (lean) => {
+      const tables = fullCatalogue(lean)
+      products.push(...tables.products)
+      pictures.push(...tables.pictures)
+      menus.push(...tables.menus)
+    },
+    (error: unknown) => {
+      ready = null
+      throw error
+    },
+  )
+  return ready
+}

@@ -3,6 +3,10 @@ import ShellScreen from './ShellScreen.vue'
 import HomeScreen from '../home/HomeScreen.vue'
 import { HOME_PATH } from './paths'
 
+// Screens that show products are entered once the catalogue's tables are in.
+const withCatalogue = <T>(load: () => Promise<T>) => () =>
+  Promise.all([load(), import('../../catalogue/content').then((m) => m.catalogueReady())]).then(([screen]) => screen)
+
 // A parameter segment takes whatever stands in its place, which may be nothing:
 // "/search//en" must match with an empty searchId.
 const P = '([^/]*)'
@@ -19,21 +23,21 @@ export const routes: RouteRecordRaw[] = [
       {
         path: `product_detail/detail/:productId${P}`,
         name: 'product_detail',
-        component: () => import('../product/ProductScreen.vue'),
+        component: withCatalogue(() => import('../product/ProductScreen.vue')),
       },
-      { path: `map/detail/:productId${P}`, name: 'map', component: () => import('../map/MapScreen.vue') },
+      { path: `map/detail/:productId${P}`, name: 'map', component: withCatalogue(() => import('../map/MapScreen.vue')) },
     ],
   },
   {
     path: `/product/menu/:cateId${P}/:lan${P}`,
     name: 'product_menu',
-    component: () => import('../category/CategoryScreen.vue'),
+    component: withCatalogue(() => import('../category/CategoryScreen.vue')),
   },
-  { path: `/search/:searchId${P}/:lan${P}`, name: 'search', component: () => import('../search/SearchScreen.vue') },
+  { path: `/search/:searchId${P}/:lan${P}`, name: 'search', component: withCatalogue(() => import('../search/SearchScreen.vue')) },
   {
     path: `/favorites/:favoritesId${P}/:lan${P}`,
     name: 'favorites',
-    component: () => import('../favourites/FavouritesScreen.vue'),
+    component: withCatalogue(() => import('../favourites/FavouritesScreen.vue')),
   },
   // Fallback: any address that matches no route shows the Home screen. "." would stop
   // at a line break, so the pattern takes every character.
