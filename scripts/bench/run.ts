@@ -45,23 +45,26 @@ async function timeToTiles(browser: Browser, path: string, selector: string) {
   return { time, jsGzip, jsGzipUntilIdle, loadsCatalogue }
 }
 
+/**
+ * The catalogue in the app itself: fetched and parsed in idle time once Home is shown,
+ * expanded into full records when the first screen that shows products opens. Timed
+ * from the app's own marks, so that only the catalogue's work is counted.
+ */
 async function catalogueLoad(browser: Browser) {
-  const chunk = readdirSync(join(root, 'dist', 'assets')).find((f) => /^content-.*\.js$/.test(f))
-  if (!chunk) throw new Error('no catalogue chunk in the build')
+  const data = readdirSync(join(root, 'dist', 'assets')).find((f) => /^catalogue-.*\.json$/.test(f))
+  if (!data) throw new Error('no catalogue file in the build')
   const { page, close } = await coldPage(browser)
-  await page.goto(`${BASE}/bench-static.html`)
-  const time = await page.evaluate(async (url) => {
-    const t0 = performance.now()
-    // Fetching the lean tables, parsing and expanding them into full records.
-    const m = await import(/* @vite-ignore */ url)
-    const catalogue = Object.values(m).find((v) => typeof (v as { catalogueReady?: unknown })?.catalogueReady === 'function') as { catalogueReady(): Promise<void> }
-    await catalogue.catalogueReady()
-    return performance.now() - t0
-  }, `/assets/${chunk}`)
+  await page.goto(`${BASE}/app/category`)
+  await page.waitForFunction(() => performance.getEntriesByName('catalogue:parsed').length > 0, undefined, { polling: 250, timeout: 30_000 })
+  await page.locator('[data-tile="cate-1"]').click()
+  await page.waitForFunction(() => performance.getEntriesByName('catalogue:ready').length > 0, undefined, { polling: 250, timeout: 30_000 })
+  const marks = await page.evaluate(() => {
+    const at = (name: string) => performance.getEntriesByName(name)[0].startTime
+    return { fetchAndParse: at('catalogue:parsed') - at('catalogue:fetch'), expand: at('catalogue:ready') - at('catalogue:expand') }
+  })
   await close()
-  const data = readdirSync(join(root, 'dist', 'assets')).find((f) => /^catalogue-.*\.json$/.test(f))!
   const gzip = gzipSync(readFileSync(join(root, 'dist', 'assets', data)), { level: 9 }).length
-  return { time, gzip }
+  return { time: marks.fetchAndParse + marks.expand, ...marks, gzip }
 }
 
 /** Tap a cate tile: time until the screen is in front, then from its entering end until all rows show. */
@@ -169,7 +172,13 @@ async function core(browser: Browser, products: Product[]) {
       jsGzipUntilIdleBytes: median(app.map((r) => r.jsGzipUntilIdle)),
       loadsCatalogue: app.some((r) => r.loadsCatalogue),
     },
-    catalogue: { loadAndParseMs: median(cats.map((r) => r.time)), gzipBytes: cats[0].gzip, products: products.length },
+    catalogue: {
+      loadAndParseMs: median(cats.map((r) => r.time)),
+      fetchAndParseMs: median(cats.map((r) => r.fetchAndParse)),
+      expandMs: median(cats.map((r) => r.expand)),
+      gzipBytes: cats[0].gzip,
+      products: products.length,
+    },
     category: {
       cateId: largest.id,
       products: largest.n,
@@ -183,7 +192,7 @@ async function core(browser: Browser, products: Product[]) {
   const lines = [
     `Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`,
     `Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue asked for before the tiles showed: ${report.home.loadsCatalogue ? 'YES' : 'no'}`,
-    `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)}, ${kb(report.catalogue.gzipBytes)} gzip`,
+    `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)} (fetch and parse ${ms(report.catalogue.fetchAndParseMs)} in idle time after Home, expand ${ms(report.catalogue.expandMs)} at the first tap), ${kb(report.catalogue.gzipBytes)} gzip`,
     `Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`,
     `Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${ms(report.category.longestFrameDuringEntryMs)}`,
     `Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → shown ${ms(report.product.tapToShownMs)}`,

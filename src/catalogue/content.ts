@@ -23,10 +23,12 @@ let ready: Promise<void> | null = null
 export function catalogueReady(): Promise<void> {
   ready ??= takeCatalogue().then(
     (lean) => {
+      performance.mark('catalogue:expand')
       const tables = fullCatalogue(lean)
       products.push(...tables.products)
       pictures.push(...tables.pictures)
       menus.push(...tables.menus)
+      performance.mark('catalogue:ready')
     },
     (error: unknown) => {
       ready = null

@@ -39,13 +39,20 @@ export function fullCatalogue(lean: LeanCatalogue): Catalogue {
   if (lean.fields.length !== FIELD_NAMES.length || lean.fields.some((f, i) => f !== FIELD_NAMES[i])) {
     throw new Error('the catalogue was built for other product fields')
   }
-  // One record with every field in order; each product starts as a copy of it, which
-  // keeps the order and gives all records one shape.
-  const blank: Record<string, string | number> = {}
-  lean.fields.forEach((name, i) => (blank[name] = lean.empty[i]))
+  // One pass per record, field by field in order: a given value where the row names the
+  // field (its pairs stand in field order), the field's empty value elsewhere.
+  const { fields, empty } = lean
   const products = lean.products.map((row) => {
-    const record = { ...blank }
-    for (let j = 0; j < row.length; j += 2) record[lean.fields[row[j] as number]] = row[j + 1]
+    const record: Record<string, string | number> = {}
+    let j = 0
+    for (let i = 0; i < fields.length; i++) {
+      if (row[j] === i) {
+        record[fields[i]] = row[j + 1]
+        j += 2
+      } else {
+        record[fields[i]] = empty[i]
+      }
+    }
     return record as unknown as Product
   })
   return { products, pictures: lean.pictures, menus: lean.menus }

@@ -6,10 +6,14 @@ import type { LeanCatalogue } from './lean'
 
 let early: Promise<LeanCatalogue> | null = null
 
+// The catalogue:* marks show where loading time goes (read by the benchmark).
 async function fetchCatalogue(): Promise<LeanCatalogue> {
+  performance.mark('catalogue:fetch')
   const response = await fetch(catalogueUrl)
   if (!response.ok) throw new TypeError(`Failed to fetch the catalogue (${response.status})`)
-  return (await response.json()) as LeanCatalogue
+  const lean = (await response.json()) as LeanCatalogue
+  performance.mark('catalogue:parsed')
+  return lean
 }
 
 export function prefetchCatalogue(): void {
