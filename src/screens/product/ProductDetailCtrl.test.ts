@@ -9,6 +9,8 @@ import type { TextKey } from '../../language/en'
 import type { Product } from '../../catalogue/types'
 import { mailtoAddress, type EmailDraft } from '../../platform/email'
 import { makeProduct } from '../testing/fixtures'
+import { Favourites } from '../../favourites/Favourites'
+import { MemoryStore } from '../../platform/KeyValueStore'
 
 const rich = makeProduct({
   id: 6201, cateId: 3, Category: 'Taverns', Name_EN: 'Taverna Kyra Eleni', Name_GR: 'Ταβέρνα Κυρά Ελένη',
@@ -42,6 +44,10 @@ function screen(id: string, start: LanguageCode = 'en', products: Product[] = ta
     sanitize: (html) => html.replace(/<script.*?<\/script>/g, ''),
     email: { compose: (d) => drafts.push(d) },
     ccAddress: 'guide@nalo.example',
+    // The heart, its notices and the floating action menu.
+    favourites: new Favourites(new MemoryStore()),
+    notices: { show: () => undefined },
+    go: () => undefined,
   })
   return { ctrl, drafts, switchTo: (code: LanguageCode) => (lang = code) }
 }
