@@ -42,7 +42,7 @@ for (const lang of ['en', 'gr'] as const) {
     await expect(heartButton).toHaveClass(/marked/)
     const toast = page.locator('ion-toast')
     await expect(toast.locator('.toast-message')).toHaveText(NOTICE[lang].added(greek))
-    await expect(toast).toHaveAttribute('position', 'bottom')
+    expect(await toast.evaluate((el: HTMLIonToastElement) => [el.position, el.duration])).toEqual(['bottom', 2000])
     await expect(toast.locator('button')).toHaveCount(0)
     expect(await storedText(page)).toBe(stored(greek))
 
@@ -104,6 +104,7 @@ for (const lang of ['en', 'gr'] as const) {
       await expect(page).toHaveURL(new RegExp(`/favorites//${lang}$`))
       expect(await storedText(page)).toBe(stored(...left))
     }
+    // The Product screen's notice has gone by now; removing here showed none.
     await expect(page.locator('ion-toast')).toHaveCount(0)
     expect(await storedText(page)).toBe('[]')
   })
@@ -144,10 +145,20 @@ test('an empty list shows the header only; a lan other than en/gr an empty scree
 
 /** A finger drag to the left across a row, as a user reveals its options. */
 async function swipeLeft(page: Page, row: ReturnType<Page['locator']>) {
+  // Wait out the screen's sliding transition: the row must stand still at the left edge.
+  await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBe(0)
+  await page.waitForFunction(() => !document.querySelector('.ion-page.ion-page-invisible, .ion-page[style*="transform"]'))
   const box = (await row.boundingBox())!
-  const y = box.y + box.height / 2
-  await page.mouse.move(box.x + box.width - 20, y)
-  await page.mouse.down()
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 20 - i * 25, y)
-  await page.mouse.up()
+  const y = Math.round(box.y + box.height / 2)
+  const from = Math.round(box.x + box.width - 30)
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', from)
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', from - i * 20)
+    await page.waitForTimeout(16)
+  }
+  await touch('touchEnd', from - 200)
+  await cdp.detach()
 }
