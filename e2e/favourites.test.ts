@@ -44,17 +44,17 @@ for (const lang of ['en', 'gr'] as const) {
     await expect(toast.locator('.toast-message')).toHaveText(NOTICE[lang].added(greek))
     expect(await toast.evaluate((el: HTMLIonToastElement) => [el.position, el.duration])).toEqual(['bottom', 2000])
     await expect(toast.locator('button')).toHaveCount(0)
-    expect(await storedText(page)).toBe(stored(greek))
+    await expect.poll(() => storedText(page)).toBe(stored(greek))
 
     await page.reload()
     await expect(front(page).locator('.heart-button')).toHaveClass(/marked/)
-    expect(await storedText(page)).toBe(stored(greek))
+    await expect.poll(() => storedText(page)).toBe(stored(greek))
 
     // A second tap takes it out again.
     await front(page).locator('.heart-button').click()
     await expect(front(page).locator('.heart-button')).not.toHaveClass(/marked/)
     await expect(page.locator('ion-toast .toast-message').last()).toHaveText(NOTICE[lang].removed(greek))
-    expect(await storedText(page)).toBe('[]')
+    await expect.poll(() => storedText(page)).toBe('[]')
   })
 
   test(`the floating menu leads to Home, Favourites and Search with lan (${lang})`, async ({ page }) => {
@@ -102,11 +102,11 @@ for (const lang of ['en', 'gr'] as const) {
       await remove.click()
       await expect(screen.locator('[data-favourite]')).toHaveCount(left.length)
       await expect(page).toHaveURL(new RegExp(`/favorites//${lang}$`))
-      expect(await storedText(page)).toBe(stored(...left))
+      await expect.poll(() => storedText(page)).toBe(stored(...left))
     }
     // The Product screen's notice has gone by now; removing here showed none.
     await expect(page.locator('ion-toast')).toHaveCount(0)
-    expect(await storedText(page)).toBe('[]')
+    await expect.poll(() => storedText(page)).toBe('[]')
   })
 }
 
@@ -152,7 +152,7 @@ async function swipeLeft(page: Page, row: ReturnType<Page['locator']>) {
   const y = Math.round(box.y + box.height / 2)
   const from = Math.round(box.x + box.width - 30)
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
   await touch('touchStart', from)
   for (let i = 1; i <= 10; i++) {

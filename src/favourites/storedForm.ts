@@ -4,11 +4,32 @@ import type { Product } from '../catalogue/types'
 // The members that reach storage, in their order: every record field, then the mark.
 // Naming them keeps anything else a record may carry (view state, a framework's flag)
 // out of the stored text, and fixes the member order whatever order the record has.
-const STORED_MEMBERS: readonly string[] = [...FIELD_NAMES, 'addedToFavourites']
+const FIELDS = FIELD_NAMES as string[]
+
+// A record's fields never change during a run (only its mark does), so each record's
+// text is made once; every write then only joins the texts and the current marks.
+const fieldsText = new WeakMap<Product, string>()
 
 /** The stored form of the list: compact JSON, non-ASCII as itself, "[]" when empty. */
 export function writeList(list: readonly Product[]): string {
-  return JSON.stringify(list, STORED_MEMBERS as string[])
+  return `[${list.map(entryText).join(',')}]`
+}
+
+/** Makes the texts of records not yet written, so that a later write only joins them. */
+export function prepareTexts(list: readonly Product[]): void {
+  for (const p of list) entryText(p)
+}
+
+function entryText(p: Product): string {
+  let fields = fieldsText.get(p)
+  if (fields === undefined) {
+    // Without its closing brace, so that the mark can follow.
+    fields = JSON.stringify(p, FIELDS).slice(0, -1)
+    fieldsText.set(p, fields)
+  }
+  const mark = JSON.stringify(p.addedToFavourites)
+  if (mark === undefined) return `${fields}}`
+  return `${fields}${fields === '{' ? '' : ','}"addedToFavourites":${mark}}`
 }
 
 /**
