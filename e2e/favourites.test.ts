@@ -54,6 +54,8 @@ for (const lang of ['en', 'gr'] as const) {
     await front(page).locator('.heart-button').click()
     await expect(front(page).locator('.heart-button')).not.toHaveClass(/marked/)
     await expect(page.locator('ion-toast .toast-message').last()).toHaveText(NOTICE[lang].removed(greek))
+    // The second notice took the place of the first.
+    await expect(page.locator('ion-toast')).toHaveCount(1)
     await expect.poll(() => storedText(page)).toBe('[]')
   })
 

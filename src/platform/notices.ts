@@ -7,13 +7,15 @@ export interface Notices {
 
 export const NOTICE_MS = 2000
 
+// One notice on screen for the whole app, whichever screen asked for it.
+let shown: Promise<HTMLIonToastElement> | null = null
+
 /**
  * Ionic toasts: bottom, no close button, 2000 ms; the message is shown as text. A new
  * notice replaces one still on screen, so quick taps on the heart never stack them.
  * The view that uses it defines the element (`defineLater('notice')`).
  */
 export function toastNotices(): Notices {
-  let shown: Promise<HTMLIonToastElement> | null = null
   return {
     show(text) {
       const previous = shown
