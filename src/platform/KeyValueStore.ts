@@ -76,6 +76,22 @@ export const browserPreferences: PreferencesApi = {
     return { value: localStorage.getItem(`CapacitorStorage.${key}`) }
   },
   async set({ key, value }) {
+    // Memory already holds the text; the browser's storage is written once the frame that
+    // shows the change has been drawn, since a long text (the favourites) takes a while.
+    await afterPaint()
     localStorage.setItem(`CapacitorStorage.${key}`, value)
   },
+}
+
+/** After the next frame is drawn; never later than 100 ms (frames stop in a hidden page). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100)
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer)
+        resolve()
+      }),
+    )
+  })
 }

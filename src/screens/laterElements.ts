@@ -18,6 +18,13 @@ import { defineCustomElement as buttons } from '@ionic/core/components/ion-butto
 import { defineCustomElement as button } from '@ionic/core/components/ion-button.js'
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js'
 import { defineCustomElement as infiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js'
+import { defineCustomElement as toast } from '@ionic/core/components/ion-toast.js'
+import { defineCustomElement as fab } from '@ionic/core/components/ion-fab.js'
+import { defineCustomElement as fabButton } from '@ionic/core/components/ion-fab-button.js'
+import { defineCustomElement as fabList } from '@ionic/core/components/ion-fab-list.js'
+import { defineCustomElement as itemSliding } from '@ionic/core/components/ion-item-sliding.js'
+import { defineCustomElement as itemOptions } from '@ionic/core/components/ion-item-options.js'
+import { defineCustomElement as itemOption } from '@ionic/core/components/ion-item-option.js'
 import { defineCustomElement as icon } from 'ionicons/components/ion-icon.js'
 import { LATER_GROUPS, type LaterGroup, type LaterTag } from './laterTags'
 
@@ -41,6 +48,13 @@ const DEFINE: Record<LaterTag, () => void> = {
   'ion-segment-view': segmentView,
   'ion-segment-content': segmentContent,
   'ion-infinite-scroll': infiniteScroll,
+  'ion-toast': toast,
+  'ion-fab': fab,
+  'ion-fab-button': fabButton,
+  'ion-fab-list': fabList,
+  'ion-item-sliding': itemSliding,
+  'ion-item-options': itemOptions,
+  'ion-item-option': itemOption,
 }
 
 export function defineLater(...names: LaterGroup[]): void {

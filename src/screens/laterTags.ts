@@ -7,6 +7,10 @@ export const LATER_GROUPS = {
   menu: ['ion-menu', 'ion-list', 'ion-item', 'ion-label'],
   sheet: ['ion-modal'],
   list: ['ion-list', 'ion-item', 'ion-label', 'ion-spinner'],
+  // Notices are made by a controller, never written in a template.
+  notice: ['ion-toast'],
+  fab: ['ion-fab', 'ion-fab-button', 'ion-fab-list'],
+  sliding: ['ion-list', 'ion-item-sliding', 'ion-item', 'ion-item-options', 'ion-item-option', 'ion-label'],
   segments: ['ion-segment', 'ion-segment-button', 'ion-segment-view', 'ion-segment-content'],
   search: ['ion-infinite-scroll'],
 } as const

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ProductDetailCtrl } from './ProductDetailCtrl'
+import { noFavourites } from './testing'
 import { actionColumns, CALL_LIST_TIMEOUT_MS, type ActionDeps } from './ProductActions'
 import { createProducts } from '../../catalogue/Products'
 import { createRowTable } from '../../catalogue/RowTable'
@@ -39,6 +40,7 @@ function screen(product: Product, opts: { id?: string; lang?: LanguageCode; shar
     email: { compose: () => {} },
     ccAddress: 'cc@nalo.example',
     actions,
+    ...noFavourites(),
   })
   return { ctrl, shared, alerts, went, popups }
 }

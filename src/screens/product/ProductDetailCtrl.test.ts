@@ -10,6 +10,8 @@ import type { Product } from '../../catalogue/types'
 import { mailtoAddress, type EmailDraft } from '../../platform/email'
 import { makeProduct } from '../testing/fixtures'
 import { noActions } from './testing'
+import { Favourites } from '../../favourites/Favourites'
+import { MemoryStore } from '../../platform/KeyValueStore'
 
 const rich = makeProduct({
   id: 6201, cateId: 3, Category: 'Taverns', Name_EN: 'Taverna Kyra Eleni', Name_GR: 'Ταβέρνα Κυρά Ελένη',
@@ -44,6 +46,10 @@ function screen(id: string, start: LanguageCode = 'en', products: Product[] = ta
     email: { compose: (d) => drafts.push(d) },
     ccAddress: 'guide@nalo.example',
     actions: noActions,
+    // The heart, its notices and the floating action menu.
+    favourites: new Favourites(new MemoryStore()),
+    notices: { show: () => undefined },
+    go: () => undefined,
   })
   return { ctrl, drafts, switchTo: (code: LanguageCode) => (lang = code) }
 }

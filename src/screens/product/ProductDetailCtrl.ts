@@ -10,6 +10,9 @@ import { isWebAddress, telHref } from '../../platform/links'
 import { isSet, nonEmpty } from './valueTests'
 import { ProductActions, type ActionDeps } from './ProductActions'
 import type { GalleryCtrl } from './GalleryCtrl'
+import type { FavouritesStore } from '../../favourites/Favourites'
+import type { Notices } from '../../platform/notices'
+import { paths } from '../shell/paths'
 
 export const DESCRIPTION_ITEM = 'description'
 
@@ -37,6 +40,11 @@ export interface ProductScreenDeps {
   ccAddress: string
   /** Share sheet, alert, call list, timer and navigation of the action row. */
   actions: ActionDeps
+  // The heart, its notices and the floating action menu.
+  favourites: FavouritesStore
+  notices: Notices
+  /** Enters an address. */
+  go: (path: string) => void
 }
 
 const ACCESSIBILITY = [
@@ -50,6 +58,24 @@ const ACCESSIBILITY = [
 const FOOTER = {
   en: { collapsed: 'Read More', expanded: 'Less' },
   gr: { collapsed: 'Διαβάστε Περισσότερα', expanded: 'Λιγότερα' },
+}
+
+export interface FabItem {
+  name: 'home' | 'favs' | 'search'
+  icon: 'home' | 'heart' | 'search'
+  key: 'HOME' | 'favs' | 'SEARCH'
+  act(): void
+}
+
+const NOTICES = {
+  added: {
+    en: (name: string) => `'${name}' has been added to your Favorites`,
+    gr: (name: string) => `'${name}' εχει προστεθεί στα αγαπημένα σας.`,
+  },
+  removed: {
+    en: (name: string) => `'${name}' has been removed from your Favorites`,
+    gr: (name: string) => `'${name}' εχει αφαιρεθεί από τα αγαπημένα σας.`,
+  },
 }
 
 const NOT_FOUND = { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' }
@@ -86,7 +112,63 @@ export class ProductDetailCtrl {
     this.slides = startFrom(this.pictures, 1)
     this.descriptionHtml = nonEmpty(this.Description) ? deps.sanitize(this.Description) : ''
     this.has = p ? fieldTests(p) : {}
+    this.bringMarkUpToDate()
   }
+
+  // The heart, its notices and the floating action menu.
+
+  /** Marks the shown (catalogue) record when the store holds an entry with its id. */
+  private bringMarkUpToDate(): void {
+    const p = this.product
+    if (p && this.deps.favourites.get(p.id)) p.addedToFavourites = true
+  }
+
+  /** The mark, read live: the store's change count makes the view follow it. */
+  get isFavourite(): boolean {
+    void this.deps.favourites.version
+    return this.product?.addedToFavourites === true
+  }
+
+  tapHeart(): void {
+    if (this.isFavourite) {
+      this.removeFavourite()
+      this.removeshowToast()
+    } else {
+      this.addFavourite()
+      this.showToast()
+    }
+  }
+
+  addFavourite(): void {
+    if (this.product) this.deps.favourites.add(this.product)
+  }
+
+  removeFavourite(): void {
+    if (this.product) this.deps.favourites.remove(this.product)
+  }
+
+  showToast(): void {
+    this.notice('added')
+  }
+
+  removeshowToast(): void {
+    this.notice('removed')
+  }
+
+  // The language at the tap picks the text and the name.
+  private notice(which: keyof typeof NOTICES): void {
+    const p = this.product
+    if (!p) return
+    const texts = NOTICES[which]
+    this.deps.notices.show(this.deps.language() === 'en' ? texts.en(p.Name_EN) : texts.gr(p.Name_GR))
+  }
+
+  // `lan` is taken at the moment of the tap.
+  readonly fabItems: readonly FabItem[] = [
+    { name: 'home', icon: 'home', key: 'HOME', act: () => this.deps.go(paths.category()) },
+    { name: 'favs', icon: 'heart', key: 'favs', act: () => this.deps.go(paths.favorites(this.deps.language())) },
+    { name: 'search', icon: 'search', key: 'SEARCH', act: () => this.deps.go(paths.search(this.deps.language())) },
+  ]
 
   get found(): boolean {
     return this.product !== null

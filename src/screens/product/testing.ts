@@ -1,4 +1,7 @@
 import type { ActionDeps } from './ProductActions'
+import type { ProductScreenDeps } from './ProductDetailCtrl'
+import { Favourites } from '../../favourites/Favourites'
+import { MemoryStore } from '../../platform/KeyValueStore'
 
 /** Action-row dependencies that do nothing, for tests that do not look at them. */
 export const noActions: ActionDeps = {
@@ -7,4 +10,9 @@ export const noActions: ActionDeps = {
   popups: { show: () => ({ isOpen: false, close: () => {} }) },
   timers: { once: () => {} },
   go: () => {},
+}
+
+/** Favourites, notices and navigation for tests that do not look at them. */
+export function noFavourites(): Pick<ProductScreenDeps, 'favourites' | 'notices' | 'go'> {
+  return { favourites: new Favourites(new MemoryStore()), notices: { show: () => {} }, go: () => {} }
 }

@@ -1,0 +1,78 @@
+import type { Product } from '../catalogue/types'
+import { readId } from '../catalogue/readId'
+import type { KeyValueStore } from '../platform/KeyValueStore'
+import { readList, writeList } from './storedForm'
+
+export const FAVOURITES_KEY = 'favourites'
+
+/** A counter the store bumps on every change; a Vue ref makes the list observable. */
+export interface ChangeCounter {
+  value: number
+}
+
+export interface FavouritesStore {
+  add(product: Product): Product
+  remove(product: Product): Product
+  get(): Product[]
+  get(id: unknown): Product | null
+  /** Changes so far; reading it makes a view follow the list and the marks it sets. */
+  readonly version: number
+}
+
+/**
+ * The user's favourites: loaded once from storage, then kept in memory, which is the
+ * truth for the rest of the run; every change writes the whole list back.
+ */
+export class Favourites implements FavouritesStore {
+  private readonly list: Product[]
+
+  constructor(
+    private readonly storage: KeyValueStore,
+    private readonly changes: ChangeCounter = { value: 0 },
+  ) {
+    let text: string | null = null
+    try {
+      text = storage.get(FAVOURITES_KEY)
+    } catch {
+      // Unreadable storage: start empty and keep working in memory.
+    }
+    this.list = readList(text)
+  }
+
+  get version(): number {
+    return this.changes.value
+  }
+
+  add(product: Product): Product {
+    this.list.push(product)
+    product.addedToFavourites = true
+    this.write()
+    return product
+  }
+
+  remove(product: Product): Product {
+    const at = this.list.findIndex((entry) => entry.id === product.id)
+    if (at >= 0) this.list.splice(at, 1)
+    product.addedToFavourites = false
+    this.write()
+    return product
+  }
+
+  get(): Product[]
+  get(id: unknown): Product | null
+  get(...args: [] | [unknown]): Product[] | Product | null {
+    if (args.length === 0) return this.list
+    const n = readId(args[0])
+    if (n === null) return null
+    return this.list.find((entry) => entry.id === n) ?? null
+  }
+
+  private write(): void {
+    this.changes.value++
+    try {
+      this.storage.set(FAVOURITES_KEY, writeList(this.list))
+    } catch {
+      // A failed write leaves the list in memory right; the next one carries it whole.
+    }
+  }
+}

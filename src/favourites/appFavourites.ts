@@ -1,0 +1,21 @@
+import { shallowRef } from 'vue'
+import { appStore } from '../platform/store'
+import { Favourites } from './Favourites'
+import { prepareTexts } from './storedForm'
+
+let store: Favourites | null = null
+
+/** The app's one favourites store, loaded the first time a screen asks for it. */
+export function appFavourites(): Favourites {
+  // A ref as the change counter: views that read `version` redraw on every change,
+  // while the records themselves stay plain objects.
+  if (!store) {
+    store = new Favourites(appStore(), shallowRef(0))
+    // Entries read from storage get their stored texts made while the phone is idle, so
+    // that the first change of this run writes as fast as any later one.
+    const loaded = store.get().slice()
+    const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
+    idle(() => prepareTexts(loaded))
+  }
+  return store
+}
