@@ -1,6 +1,8 @@
 // Validates the shipped content: npm run content:check (also part of npm test).
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
+import { historyEn, historyGr } from '../../src/language/history'
+import { menuProblems, styleProblems } from './texts'
 import { validateContent } from './validate'
 import { pictureProblems } from '../pictures/checks'
 
@@ -14,13 +16,30 @@ function table(name: string): unknown {
   }
 }
 
-const problems = validateContent({
-  products: table('products.json'),
-  pictures: table('pictures.json'),
-  menus: table('menus.json'),
-  exists: (path) => existsSync(join(root, 'public', path)),
+const history = [
+  ...Object.entries(historyEn).flatMap(([key, text]) => styleProblems(`history ${key}`, `${key}_EN`, text)),
+  ...Object.entries(historyGr).flatMap(([key, text]) => styleProblems(`history ${key}`, `${key}_GR`, text)),
+]
+
+const products = table('products.json')
+const byId = new Map(Array.isArray(products) ? products.map((p: Record<string, unknown>) => [p.id, p]) : [])
+const menuDir = join(root, 'content', 'menus')
+const menus = readdirSync(menuDir).filter((f) => f.endsWith('.json')).flatMap((f) => {
+  const id = Number.parseInt(f, 10)
+  return menuProblems(id, JSON.parse(readFileSync(join(menuDir, f), 'utf8')), byId.get(id))
 })
 problems.push(...await pictureProblems(root))
+
+const problems = [
+  ...validateContent({
+    products,
+    pictures: table('pictures.json'),
+    menus: table('menus.json'),
+    exists: (path) => existsSync(join(root, 'public', path)),
+  }),
+  ...history,
+  ...menus,
+]
 
 if (problems.length) {
   for (const p of problems.slice(0, 200)) console.error(`content:check: ${p}`)
@@ -28,5 +47,4 @@ if (problems.length) {
   console.error(`content:check: ${problems.length} problem(s)`)
   process.exit(1)
 }
-const products = table('products.json') as unknown[]
-console.log(`content:check: ${products.length} products, all conventions hold`)
+console.log(`content:check: ${(products as unknown[]).length} products, all conventions hold`)

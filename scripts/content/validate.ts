@@ -3,6 +3,8 @@
 import { PRODUCT_FIELDS } from '../../src/catalogue/fields'
 import { ICON_TABLE } from '../../src/catalogue/iconTable'
 import { thumbnailPath } from '../../src/catalogue/thumbnail'
+import { placeProblems } from './places'
+import { textProblems } from './texts'
 
 export interface ContentTables {
   products: unknown
@@ -152,5 +154,6 @@ export function validateContent(tables: ContentTables): string[] {
     if (record.Menus === 1 && !hasRows) say(`product id ${String(record.id)}`, 'Menus is 1 but the menu table has no rows for it')
     if (record.Menus === 0 && hasRows) say(`product id ${String(record.id)}`, 'Menus is 0 but the menu table has rows for it')
   }
+  problems.push(...placeProblems(products), ...textProblems(products))
   return problems
 }
