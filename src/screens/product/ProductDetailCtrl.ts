@@ -48,7 +48,7 @@ const FOOTER = {
   gr: { collapsed: 'Διαβάστε Περισσότερα', expanded: 'Λιγότερα' },
 }
 
-const NOT_FOUND = { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' }
+export const NOT_FOUND = { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' }
 
 /** The Product screen: what it looks up on entry and the rows it shows. */
 export class ProductDetailCtrl {
