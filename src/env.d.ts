@@ -8,4 +8,5 @@ declare module '*.vue' {
 
 interface ImportMetaEnv {
   readonly VITE_NALO_CC?: string
+  readonly VITE_NALO_TILES?: string
 }

@@ -1,0 +1,174 @@
+// Draws the shipped village map on a Leaflet map as vector layers, with street and place
+// names in the interface language. No tiles and no network unless a tile template is set.
+import L from 'leaflet'
+import type { LanguageCode } from '../../language/language'
+import { buildingRings, flatToLatLngs, toLatLng, type Flat, type NaloMapData, type NamedPlace } from './naloMap'
+
+export const MIN_ZOOM = 13
+export const MAX_ZOOM = 18
+
+// A printed village map in the app's colours: warm paper, the accent's teal for water.
+export const INK = {
+  paper: '#f5f1e6',
+  sea: '#cfe3ea',
+  water: '#1f6f8b',
+  sand: '#f1e2b6',
+  fields: ['#eee8d0', '#e6ebd6', '#dfe6cf'],
+  house: '#e4d8c7',
+  houseLine: '#cbbba5',
+  square: '#ede4d3',
+  casing: '#c7b9a3',
+  street: '#ffffff',
+  avenue: '#fbf0d2',
+  track: '#a8977c',
+  label: '#3b4652',
+  area: '#8a7c68',
+} as const
+
+/** Metres of ground per screen pixel at a zoom level and latitude. */
+export const metresPerPixel = (zoom: number, lat: number) => (156543.034 * Math.cos((lat * Math.PI) / 180)) / 2 ** zoom
+
+const SVG_NS = 'http://www.w3.org/2000/svg'
+
+export interface DrawnMap {
+  setLanguage(lang: LanguageCode): void
+}
+
+export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, withTiles: boolean): DrawnMap {
+  const renderer = L.svg({ padding: 0.6 })
+  const lines = (list: Flat[]) => list.map((f) => flatToLatLngs(data, f))
+  const base = { renderer, interactive: false } as const
+  const under = withTiles ? 0.55 : 1
+
+  if (data.sea.length) L.polygon(lines(data.sea), { ...base, stroke: false, fillColor: INK.sea, fillOpacity: under }).addTo(map)
+  data.fields.forEach((rings, i) => {
+    if (rings.length) L.polygon(lines(rings), { ...base, stroke: false, fillColor: INK.fields[i], fillOpacity: under }).addTo(map)
+  })
+  if (data.sand.length) L.polygon(lines(data.sand), { ...base, stroke: false, fillColor: INK.sand, fillOpacity: 1 }).addTo(map)
+  const water = data.waterLines.map((f, i) =>
+    L.polyline(flatToLatLngs(data, f), { ...base, color: INK.water, opacity: [0.55, 0.22, 0.12][i] ?? 0.1, weight: i === 0 ? 1.4 : 1 }).addTo(map),
+  )
+  const tracks = L.polyline(lines(data.tracks), { ...base, color: INK.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' }).addTo(map)
+  const houses = L.polygon(buildingRings(data), { ...base, color: INK.houseLine, weight: 0.8, fillColor: INK.house, fillOpacity: 1 }).addTo(map)
+  const squares = L.polygon(lines(data.squares.map((s) => s.ring)), { ...base, color: INK.casing, weight: 1, fillColor: INK.square, fillOpacity: 1 }).addTo(map)
+
+  const avenues = data.streets.filter((s) => s.kind === 'avenue').map((s) => flatToLatLngs(data, s.line))
+  const streets = data.streets.filter((s) => s.kind === 'street').map((s) => flatToLatLngs(data, s.line))
+  const lanes = lines(data.lanes)
+  const round = { lineCap: 'round', lineJoin: 'round' } as const
+  const casing = (l: L.LatLngExpression[][]) => L.polyline(l, { ...base, ...round, color: INK.casing }).addTo(map)
+  const cased = [casing(lanes), casing(streets), casing(avenues)]
+  const laneFill = L.polyline(lanes, { ...base, ...round, color: INK.street }).addTo(map)
+  const streetFill = L.polyline(streets, { ...base, ...round, color: INK.street }).addTo(map)
+  const avenueFill = L.polyline(avenues, { ...base, ...round, color: INK.avenue }).addTo(map)
+  // Street lines are classed so that a test or a style can find them.
+  for (const layer of [...cased, laneFill, streetFill, avenueFill]) layer.getElement()?.classList.add('nalo-road')
+
+  // Names: each street's name along its own calm line, repeated on long streets.
+  const group = streetFill.getElement()!.parentNode as SVGGElement
+  const labelLayer = document.createElementNS(SVG_NS, 'g')
+  labelLayer.setAttribute('class', 'nalo-labels')
+  const streetLabels = data.streets.map((s, i) => {
+    const path = L.polyline(flatToLatLngs(data, s.label), { ...base, stroke: false, fill: false, noClip: true, smoothFactor: 0.5 }).addTo(map)
+    const el = path.getElement() as SVGPathElement
+    el.id = `nalo-street-${i}`
+    return { place: s as NamedPlace, avenue: s.kind === 'avenue', el, texts: [] as SVGTextElement[] }
+  })
+  group.appendChild(labelLayer)
+  const byRank = [...streetLabels].sort((a, b) => Number(b.avenue) - Number(a.avenue) || b.el.getTotalLength() - a.el.getTotalLength())
+  const pointLabel = (place: NamedPlace & { at: [number, number] }, cls: string) => {
+    const text = document.createElementNS(SVG_NS, 'text')
+    text.setAttribute('class', cls)
+    labelLayer.appendChild(text)
+    return { place, text, at: toLatLng(data, place.at[0], place.at[1]) }
+  }
+  const areaLabels = data.areas.map((a) => pointLabel(a, 'nalo-area'))
+  const squareLabels = data.squares.map((s) => pointLabel(s, 'nalo-square'))
+  let language = lang
+
+  const nameOf = (p: NamedPlace) => (language === 'en' ? p.en : p.gr)
+
+  function streetText(label: (typeof streetLabels)[number], k: number): SVGTextElement {
+    let text = label.texts[k]
+    if (!text) {
+      text = document.createElementNS(SVG_NS, 'text')
+      text.setAttribute('class', label.avenue ? 'nalo-street nalo-avenue' : 'nalo-street')
+      text.setAttribute('dy', '0.35em')
+      const on = document.createElementNS(SVG_NS, 'textPath')
+      on.setAttribute('href', `#${label.el.id}`)
+      on.setAttribute('text-anchor', 'middle')
+      text.appendChild(on)
+      labelLayer.appendChild(text)
+      label.texts[k] = text
+    }
+    return text
+  }
+
+  function layout() {
+    const zoom = map.getZoom()
+    const mpp = metresPerPixel(zoom, map.getCenter().lat)
+    // Roads at their width on the ground, but never thinner than a clear line.
+    const px = (metres: number, least: number) => Math.max(least, metres / mpp)
+    const widths = [px(4, 1.2), px(7, 1.8), px(11, 2.6)]
+    cased.forEach((layer, i) => layer.setStyle({ weight: widths[i] + (zoom >= 15 ? 2 : 1.2) }))
+    laneFill.setStyle({ weight: widths[0] })
+    streetFill.setStyle({ weight: widths[1] })
+    avenueFill.setStyle({ weight: widths[2] })
+    tracks.setStyle({ weight: zoom >= 16 ? 1.6 : 1.1 })
+    water.forEach((w, i) => w.setStyle({ weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
+    // Below street level the houses would be specks: the village shows by its roads.
+    houses.setStyle(zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 })
+    squares.setStyle({ weight: zoom >= 16 ? 1.2 : 0.8 })
+
+    const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
+    labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
+    // Avenues and long streets first; a name that would cross one already placed is left out.
+    const placed: DOMRect[] = []
+    const clear = (text: SVGTextElement) => {
+      const r = text.getBBox()
+      const pad = 3
+      if (placed.some((o) => r.x - pad < o.x + o.width && o.x - pad < r.x + r.width && r.y - pad < o.y + o.height && o.y - pad < r.y + r.height)) return false
+      placed.push(r)
+      return true
+    }
+    const place = (labels: typeof areaLabels, shown: boolean) => {
+      for (const l of labels) {
+        l.text.style.display = shown ? '' : 'none'
+        if (!shown) continue
+        l.text.textContent = nameOf(l.place)
+        const p = map.latLngToLayerPoint(l.at)
+        l.text.setAttribute('x', String(p.x))
+        l.text.setAttribute('y', String(p.y))
+        if (!clear(l.text)) l.text.style.display = 'none'
+      }
+    }
+    // Out in the country the district names matter most; in the streets, the streets.
+    place(areaLabels, zoom <= 14)
+    for (const label of byRank) {
+      const name = nameOf(label.place)
+      const first = streetText(label, 0)
+      first.style.display = ''
+      first.firstChild!.textContent = name
+      const room = label.el.getTotalLength()
+      const need = first.getComputedTextLength() + 24
+      const count = room < need ? 0 : Math.max(1, Math.min(6, Math.floor(room / (need + 420))))
+      for (let k = 0; k < Math.max(count, label.texts.length); k++) {
+        const text = streetText(label, k)
+        text.style.display = k < count ? '' : 'none'
+        if (k >= count) continue
+        text.firstChild!.textContent = name
+        ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${((k + 0.5) / count) * 100}%`)
+        if (!clear(text)) text.style.display = 'none'
+      }
+    }
+    place(squareLabels, zoom >= 16)
+  }
+  map.on('zoomend viewreset', layout)
+  layout()
+  return {
+    setLanguage(next) {
+      language = next
+      layout()
+    },
+  }
+}
