@@ -3,7 +3,7 @@
 // beaches on the shore and every other place inland, fields and houses. Deterministic.
 import type { Flat, MapSquare, MapStreet, NaloMapData, NamedPlace } from '../../src/screens/map/naloMap'
 import {
-  PointGrid, add, convexHull, densify, dist, mul, nearestOnLine, perp, pointInRing, rng, simplify,
+  PointGrid, add, convexHull, densify, dist, lineLength, mul, nearestOnLine, perp, pointInRing, rng, simplify,
   smoothThrough, sub, unit, type XY,
 } from './geometry'
 
@@ -271,7 +271,7 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   const across = perp(axis)
   const CW = 250
   const CH = 165
-  const span = Math.hypot(frame.e - frame.w, frame.n - frame.s) / 2 + CW
+  const span = Math.hypot(frame.e - frame.w, frame.n - frame.s) / 2 + CW + 600
   const mid: XY = [(frame.w + frame.e) / 2, (frame.s + frame.n) / 2]
   const nu = Math.ceil(span / CW)
   const nv = Math.ceil(span / CH)
@@ -291,7 +291,8 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       const roll = random()
       const kind = Math.floor(random() * 3)
       const c = mul(quad.reduce((s, q) => add(s, q), [0, 0] as XY), 0.25)
-      if (c[0] < frame.w || c[0] > frame.e || c[1] < frame.s || c[1] > frame.n) continue
+      // A little past the frame, so that the country does not stop at its edge.
+      if (c[0] < frame.w - 600 || c[0] > frame.e + 600 || c[1] < frame.s - 600 || c[1] > frame.n + 600) continue
       if (roll < 0.3) continue
       if (coast && quad.some((q) => coast.seaward(q) > -40)) continue
       if (village.near(c, 150) || quad.some((q) => village.near(q, 60))) continue
@@ -329,7 +330,7 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       ...s.name,
       kind: s.kind,
       line: flat(keepStops(streetLines[i], s.stops, 0.8)),
-      label: flat(labelLine(streetLines[i])),
+      label: labelLine(streetLines[i]).map(flat),
     })),
     lanes: lanes.map((l) => flat(simplify(l, 0.8))),
     tracks: tracks.map((l) => flat(simplify(l, 0.8))),
@@ -382,22 +383,37 @@ function keepStops(line: XY[], stops: XY[], tolerance: number): XY[] {
 }
 
 /** A calm version of the street for its name to run along, read left to right. */
-function labelLine(line: XY[]): XY[] {
-  const pts = densify(line, 6)
-  const k = 4
-  const smooth = pts.map((_, i) => {
-    let sx = 0
-    let sy = 0
-    let n = 0
-    for (let j = Math.max(0, i - k); j <= Math.min(pts.length - 1, i + k); j++) {
-      sx += pts[j][0]
-      sy += pts[j][1]
-      n++
-    }
-    return [sx / n, sy / n] as XY
-  })
-  const s = simplify(smooth, 1.5)
-  return s[0][0] > s[s.length - 1][0] ? s.reverse() : s
+function labelLine(line: XY[]): XY[][] {
+  // Letters crowd on sharp bends: the name follows a broad average of the street.
+  let smooth = densify(line, 5)
+  for (let pass = 0; pass < 2; pass++) {
+    const pts = smooth
+    const k = 7
+    smooth = pts.map((_, i) => {
+      let sx = 0
+      let sy = 0
+      let n = 0
+      for (let j = Math.max(0, i - k); j <= Math.min(pts.length - 1, i + k); j++) {
+        sx += pts[j][0]
+        sy += pts[j][1]
+        n++
+      }
+      return [sx / n, sy / n] as XY
+    })
+  }
+  // Split where the street turns, so that every piece reads left to right along itself.
+  const pieces: XY[][] = []
+  let start = 0
+  const heading = (i: number) => Math.atan2(smooth[i + 1][1] - smooth[i][1], smooth[i + 1][0] - smooth[i][0])
+  const turn = (a: number, b: number) => Math.abs(((b - a + 3 * Math.PI) % (2 * Math.PI)) - Math.PI)
+  for (let i = 1; i <= smooth.length - 1; i++) {
+    const end = i === smooth.length - 1 || turn(heading(start), heading(i)) > (35 * Math.PI) / 180
+    if (!end) continue
+    const piece = simplify(smooth.slice(start, i + 1), 1.5)
+    if (lineLength(piece) >= 40) pieces.push(piece[0][0] > piece[piece.length - 1][0] ? piece.reverse() : piece)
+    start = i
+  }
+  return pieces.sort((a, b) => lineLength(b) - lineLength(a)).slice(0, 6)
 }
 
 function squareShape(points: XY[]): { ring: XY[]; at: XY } {
@@ -442,9 +458,9 @@ function coastline(shore: XY[], inland: XY[], frame: { w: number; s: number; e: 
   const uv = (p: XY): XY => [(p[0] - centre[0]) * along[0] + (p[1] - centre[1]) * along[1], (p[0] - centre[0]) * normal[0] + (p[1] - centre[1]) * normal[1]]
   const back = (u: number, v: number): XY => add(centre, add(mul(along, u), mul(normal, v)))
   const corners = [[frame.w, frame.s], [frame.e, frame.s], [frame.e, frame.n], [frame.w, frame.n]].map((c) => uv(c as XY))
-  const u0 = Math.min(...corners.map((c) => c[0])) - 400
-  const u1 = Math.max(...corners.map((c) => c[0])) + 400
-  const vFar = Math.max(...corners.map((c) => c[1])) + 1500
+  const u0 = Math.min(...corners.map((c) => c[0])) - 1500
+  const u1 = Math.max(...corners.map((c) => c[0])) + 1500
+  const vFar = Math.max(...corners.map((c) => c[1])) + 4000
   const STEP = 15
   const n = Math.ceil((u1 - u0) / STEP) + 1
   const us = Array.from({ length: n }, (_, i) => u0 + i * STEP)
@@ -522,7 +538,7 @@ function coastline(shore: XY[], inland: XY[], frame: { w: number; s: number; e: 
       const [pu, pv] = uv(p)
       return pv - at(pu)
     },
-    sea: [...waterline, back(u1, vFar), back(u0, vFar)],
+    sea: [...waterline, back(u1, v[n - 1] + vFar), back(u0, v[0] + vFar)],
     lines: [waterline, us.map((u, i) => back(u, v[i] + 28)), us.map((u, i) => back(u, v[i] + 70))].map((l) => simplify(l, 1)),
     sand: sand.map((r) => simplify(r, 1)),
   }

@@ -41,9 +41,9 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
   const under = withTiles ? 0.55 : 1
 
   if (data.sea.length) L.polygon(lines(data.sea), { ...base, stroke: false, fillColor: INK.sea, fillOpacity: under }).addTo(map)
-  data.fields.forEach((rings, i) => {
-    if (rings.length) L.polygon(lines(rings), { ...base, stroke: false, fillColor: INK.fields[i], fillOpacity: under }).addTo(map)
-  })
+  const fields = data.fields.flatMap((rings, i) =>
+    rings.length ? [L.polygon(lines(rings), { ...base, stroke: false, fillColor: INK.fields[i], fillOpacity: under }).addTo(map)] : [],
+  )
   if (data.sand.length) L.polygon(lines(data.sand), { ...base, stroke: false, fillColor: INK.sand, fillOpacity: 1 }).addTo(map)
   const water = data.waterLines.map((f, i) =>
     L.polyline(flatToLatLngs(data, f), { ...base, color: INK.water, opacity: [0.55, 0.22, 0.12][i] ?? 0.1, weight: i === 0 ? 1.4 : 1 }).addTo(map),
@@ -55,7 +55,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
   const avenues = data.streets.filter((s) => s.kind === 'avenue').map((s) => flatToLatLngs(data, s.line))
   const streets = data.streets.filter((s) => s.kind === 'street').map((s) => flatToLatLngs(data, s.line))
   const lanes = lines(data.lanes)
-  const round = { lineCap: 'round', lineJoin: 'round' } as const
+  // Flat ends: a street that meets another ends inside its roadway, without a bump.
+  const round = { lineCap: 'butt', lineJoin: 'round' } as const
   const casing = (l: L.LatLngExpression[][]) => L.polyline(l, { ...base, ...round, color: INK.casing }).addTo(map)
   const cased = [casing(lanes), casing(streets), casing(avenues)]
   const laneFill = L.polyline(lanes, { ...base, ...round, color: INK.street }).addTo(map)
@@ -68,12 +69,14 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
   const group = streetFill.getElement()!.parentNode as SVGGElement
   const labelLayer = document.createElementNS(SVG_NS, 'g')
   labelLayer.setAttribute('class', 'nalo-labels')
-  const streetLabels = data.streets.map((s, i) => {
-    const path = L.polyline(flatToLatLngs(data, s.label), { ...base, stroke: false, fill: false, noClip: true, smoothFactor: 0.5 }).addTo(map)
-    const el = path.getElement() as SVGPathElement
-    el.id = `nalo-street-${i}`
-    return { place: s as NamedPlace, avenue: s.kind === 'avenue', el, texts: [] as SVGTextElement[] }
-  })
+  const streetLabels = data.streets.flatMap((s, i) =>
+    s.label.map((piece, k) => {
+      const path = L.polyline(flatToLatLngs(data, piece), { ...base, stroke: false, fill: false, noClip: true, smoothFactor: 0.5 }).addTo(map)
+      const el = path.getElement() as SVGPathElement
+      el.id = `nalo-street-${i}-${k}`
+      return { place: s as NamedPlace, avenue: s.kind === 'avenue', el, texts: [] as SVGTextElement[] }
+    }),
+  )
   group.appendChild(labelLayer)
   const byRank = [...streetLabels].sort((a, b) => Number(b.avenue) - Number(a.avenue) || b.el.getTotalLength() - a.el.getTotalLength())
   const pointLabel = (place: NamedPlace & { at: [number, number] }, cls: string) => {
@@ -119,6 +122,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
     // Below street level the houses would be specks: the village shows by its roads.
     houses.setStyle(zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 })
     squares.setStyle({ weight: zoom >= 16 ? 1.2 : 0.8 })
+    // From afar the patchwork of fields would turn to texture: it fades back.
+    for (const f of fields) f.setStyle({ fillOpacity: under * (zoom <= 13 ? 0.5 : zoom === 14 ? 0.75 : 1) })
 
     const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
     labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
@@ -151,7 +156,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
       first.firstChild!.textContent = name
       const room = label.el.getTotalLength()
       const need = first.getComputedTextLength() + 24
-      const count = room < need ? 0 : Math.max(1, Math.min(6, Math.floor(room / (need + 420))))
+      const count = room < need ? 0 : Math.max(1, Math.min(6, Math.floor(room / (need + 260))))
       for (let k = 0; k < Math.max(count, label.texts.length); k++) {
         const text = streetText(label, k)
         text.style.display = k < count ? '' : 'none'

@@ -12,8 +12,8 @@ export interface MapStreet extends NamedPlace {
   kind: 'avenue' | 'street'
   /** Through its places in house-number order. */
   line: Flat
-  /** The same street, smoothed and running west to east, for its name. */
-  label: Flat
+  /** Calm pieces of the street, longest first, each running west to east, for its name. */
+  label: Flat[]
 }
 
 export interface MapSquare extends NamedPlace {
