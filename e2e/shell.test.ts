@@ -64,6 +64,8 @@ test.describe('Home screen', () => {
       const sheet = page.locator('ion-modal.about-sheet')
       await expect(sheet.locator('ion-title')).toHaveText(heading)
       await expect(sheet.locator('.history p')).toHaveCount(4)
+      // Measured once the opening sheet shows it: during the animation it has no box yet.
+      await expect(sheet.locator('.history-picture')).toBeVisible()
       const band = await sheet.locator('.history-picture').boundingBox()
       expect(band?.height).toBeCloseTo(300, 0)
       for (const p of await sheet.locator('.history p').allTextContents()) expect(p.length).toBeGreaterThan(300)
