@@ -233,6 +233,8 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   const roadGrid = new PointGrid(30)
   for (const l of network) roadGrid.addLine(l, 4)
   const houseGrid = new PointGrid(30)
+  const shoreGrid = new PointGrid(60)
+  for (const b of shore) shoreGrid.add(b)
   const buildings: number[] = []
   streetLines.forEach((line, si) => {
     const half = streets[si].kind === 'avenue' ? 7 : 5
@@ -254,6 +256,8 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
         if (corners.some((q) => roadGrid.near(q, half + 1)) || roadGrid.near(c, half + 2)) continue
         if (houseGrid.near(c, Math.max(w, d) * 0.8)) continue
         if (coast && corners.some((q) => coast.seaward(q) > -15)) continue
+        // The beaches stay open sand.
+        if (shoreGrid.near(c, 45)) continue
         if (squares.some((sq) => pointInRing(c, sq.ring))) continue
         houseGrid.add(c)
         for (const q of corners) houseGrid.add(q)

@@ -35,7 +35,8 @@ export interface DrawnMap {
 }
 
 export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, withTiles: boolean): DrawnMap {
-  const renderer = L.svg({ padding: 0.6 })
+  // Drawn a screen's width past each edge, so that a drag does not uncover blank paper.
+  const renderer = L.svg({ padding: 1 })
   const lines = (list: Flat[]) => list.map((f) => flatToLatLngs(data, f))
   const base = { renderer, interactive: false } as const
   const under = withTiles ? 0.55 : 1
