@@ -128,46 +128,49 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
 
     const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
     labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
-    // Avenues and long streets first; a name that would cross one already placed is left out.
-    const placed: DOMRect[] = []
-    const clear = (text: SVGTextElement) => {
-      const r = text.getBBox()
-      const pad = 3
-      if (placed.some((o) => r.x - pad < o.x + o.width && o.x - pad < r.x + r.width && r.y - pad < o.y + o.height && o.y - pad < r.y + r.height)) return false
-      placed.push(r)
-      return true
+    // Names are written first, measured together, then chosen: one layout, not one per name.
+    const showAreas = zoom <= 14
+    const showSquares = zoom >= 16
+    for (const l of [...areaLabels, ...squareLabels]) l.text.style.display = 'none'
+    const points = [...(showAreas ? areaLabels : []), ...(showSquares ? squareLabels : [])]
+    for (const l of points) {
+      l.text.style.display = ''
+      l.text.textContent = nameOf(l.place)
+      const p = map.latLngToLayerPoint(l.at)
+      l.text.setAttribute('x', String(p.x))
+      l.text.setAttribute('y', String(p.y))
     }
-    const place = (labels: typeof areaLabels, shown: boolean) => {
-      for (const l of labels) {
-        l.text.style.display = shown ? '' : 'none'
-        if (!shown) continue
-        l.text.textContent = nameOf(l.place)
-        const p = map.latLngToLayerPoint(l.at)
-        l.text.setAttribute('x', String(p.x))
-        l.text.setAttribute('y', String(p.y))
-        if (!clear(l.text)) l.text.style.display = 'none'
-      }
-    }
-    // Out in the country the district names matter most; in the streets, the streets.
-    place(areaLabels, zoom <= 14)
     for (const label of byRank) {
-      const name = nameOf(label.place)
       const first = streetText(label, 0)
       first.style.display = ''
-      first.firstChild!.textContent = name
-      const room = label.el.getTotalLength()
-      const need = first.getComputedTextLength() + 24
-      const count = room < need ? 0 : Math.max(1, Math.min(6, Math.floor(room / (need + 260))))
+      first.firstChild!.textContent = nameOf(label.place)
+    }
+    const room = byRank.map((label) => [label.el.getTotalLength(), label.texts[0].getComputedTextLength() + 24])
+    // Out in the country the district names matter most; in the streets, the streets,
+    // avenues and long ones first; a name that would cross one already placed is left out.
+    const candidates: SVGTextElement[] = showAreas ? areaLabels.map((l) => l.text) : []
+    byRank.forEach((label, i) => {
+      const [length, need] = room[i]
+      const count = length < need ? 0 : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
       for (let k = 0; k < Math.max(count, label.texts.length); k++) {
         const text = streetText(label, k)
         text.style.display = k < count ? '' : 'none'
         if (k >= count) continue
-        text.firstChild!.textContent = name
+        text.firstChild!.textContent = nameOf(label.place)
         ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${((k + 0.5) / count) * 100}%`)
-        if (!clear(text)) text.style.display = 'none'
+        candidates.push(text)
       }
-    }
-    place(squareLabels, zoom >= 16)
+    })
+    if (showSquares) candidates.push(...squareLabels.map((l) => l.text))
+    const boxes = candidates.map((text) => text.getBBox())
+    const placed: DOMRect[] = []
+    const pad = 3
+    candidates.forEach((text, i) => {
+      const r = boxes[i]
+      const hit = placed.some((o) => r.x - pad < o.x + o.width && o.x - pad < r.x + r.width && r.y - pad < o.y + o.height && o.y - pad < r.y + r.height)
+      if (hit) text.style.display = 'none'
+      else placed.push(r)
+    })
   }
   map.on('zoomend viewreset', layout)
   layout()
