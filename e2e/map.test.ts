@@ -72,7 +72,7 @@ for (const lang of ['en', 'gr'] as const) {
     const other = lang === 'en' ? 'Address_GR' : 'Address_EN'
     const names = new Set(products.map((p) => p[field]))
     const wrong = new Set(products.map((p) => p[other]))
-    const shown = await screen.locator('text.nalo-street').evaluateAll((els) =>
+    const shown = await screen.locator('text.nalo-street:not(.nalo-measure)').evaluateAll((els) =>
       els.filter((el) => (el as SVGElement).style.display !== 'none').map((el) => el.textContent ?? ''),
     )
     expect(shown.length).toBeGreaterThan(0)
@@ -116,3 +116,46 @@ for (const lang of ['en', 'gr'] as const) {
     expect(errors).toEqual([])
   })
 }
+
+/** Visible street names, each with the room its piece of street gives it, and their boxes. */
+async function streetNames(page: Page) {
+  return mapScreen(page).locator('text.nalo-street:not(.nalo-measure)').evaluateAll((els) =>
+    els
+      .filter((el) => (el as SVGElement).style.display !== 'none')
+      .map((el) => {
+        const text = el as SVGTextElement
+        const path = document.getElementById(text.firstElementChild!.getAttribute('href')!.slice(1)) as unknown as SVGPathElement
+        const box = text.getBoundingClientRect()
+        return { name: text.textContent, width: text.getComputedTextLength(), room: path.getTotalLength(), box: [box.left, box.top, box.right, box.bottom] }
+      }),
+  )
+}
+
+async function zoomBy(page: Page, steps: number) {
+  const button = mapScreen(page).locator(steps > 0 ? '.leaflet-control-zoom-in' : '.leaflet-control-zoom-out')
+  for (let i = 0; i < Math.abs(steps); i++) {
+    await button.click()
+    await page.waitForTimeout(400)
+  }
+}
+
+test('street names show where they fit, more of them closer in, never over each other', async ({ page }) => {
+  await page.goto(`/app/map/detail/${tavern.id}`)
+  await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
+  const seen: number[] = []
+  // In to 17 first: out at 13 the frame's edge may move the centre.
+  for (const steps of [2, -4]) {
+    await zoomBy(page, steps)
+    const names = await streetNames(page)
+    seen.push(names.length)
+    for (const n of names) expect(n.width, n.name ?? '').toBeLessThanOrEqual(n.room)
+    for (let i = 0; i < names.length; i++)
+      for (let j = i + 1; j < names.length; j++) {
+        const [a, b] = [names[i].box, names[j].box]
+        expect(a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3], `${names[i].name} over ${names[j].name}`).toBe(false)
+      }
+  }
+  // Zoom 17, then zoom 13.
+  expect(seen[0]).toBeGreaterThan(seen[1])
+})
+

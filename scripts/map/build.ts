@@ -388,11 +388,17 @@ function keepStops(line: XY[], stops: XY[], tolerance: number): XY[] {
 
 /** A calm version of the street for its name to run along, read left to right. */
 function labelLine(line: XY[]): XY[][] {
-  // Letters crowd on sharp bends: the name follows a broad average of the street.
-  let smooth = densify(line, 5)
-  for (let pass = 0; pass < 2; pass++) {
+  // Letters crowd on sharp bends: names follow a broad average of the street for the
+  // zooms that see it whole, and a light one for the short straight runs seen up close.
+  const broad = calmPieces(averaged(densify(line, 5), 7, 2), 35)
+  const close = calmPieces(averaged(densify(line, 4), 2, 1), 20)
+  return [...broad.slice(0, 6), ...close.slice(0, 6)]
+}
+
+function averaged(points: XY[], k: number, passes: number): XY[] {
+  let smooth = points
+  for (let pass = 0; pass < passes; pass++) {
     const pts = smooth
-    const k = 7
     smooth = pts.map((_, i) => {
       let sx = 0
       let sy = 0
@@ -405,19 +411,23 @@ function labelLine(line: XY[]): XY[][] {
       return [sx / n, sy / n] as XY
     })
   }
-  // Split where the street turns, so that every piece reads left to right along itself.
+  return smooth
+}
+
+/** Split where the street turns, so that every piece reads left to right along itself; longest first. */
+function calmPieces(smooth: XY[], degrees: number): XY[][] {
   const pieces: XY[][] = []
   let start = 0
   const heading = (i: number) => Math.atan2(smooth[i + 1][1] - smooth[i][1], smooth[i + 1][0] - smooth[i][0])
   const turn = (a: number, b: number) => Math.abs(((b - a + 3 * Math.PI) % (2 * Math.PI)) - Math.PI)
   for (let i = 1; i <= smooth.length - 1; i++) {
-    const end = i === smooth.length - 1 || turn(heading(start), heading(i)) > (35 * Math.PI) / 180
+    const end = i === smooth.length - 1 || turn(heading(start), heading(i)) > (degrees * Math.PI) / 180
     if (!end) continue
-    const piece = simplify(smooth.slice(start, i + 1), 1.5)
+    const piece = simplify(smooth.slice(start, i + 1), 1)
     if (lineLength(piece) >= 40) pieces.push(piece[0][0] > piece[piece.length - 1][0] ? piece.reverse() : piece)
     start = i
   }
-  return pieces.sort((a, b) => lineLength(b) - lineLength(a)).slice(0, 6)
+  return pieces.sort((a, b) => lineLength(b) - lineLength(a))
 }
 
 function squareShape(points: XY[]): { ring: XY[]; at: XY } {

@@ -70,15 +70,23 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
   const group = streetFill.getElement()!.parentNode as SVGGElement
   const labelLayer = document.createElementNS(SVG_NS, 'g')
   labelLayer.setAttribute('class', 'nalo-labels')
+  // Each name is measured off its street: on a path too short for it, the letters past the
+  // end are not laid out, and the name would seem to fit.
+  const measures = data.streets.map((s) => {
+    const text = document.createElementNS(SVG_NS, 'text')
+    text.setAttribute('class', s.kind === 'avenue' ? 'nalo-street nalo-avenue nalo-measure' : 'nalo-street nalo-measure')
+    return text
+  })
   const streetLabels = data.streets.flatMap((s, i) =>
     s.label.map((piece, k) => {
       const path = L.polyline(flatToLatLngs(data, piece), { ...base, stroke: false, fill: false, noClip: true, smoothFactor: 0.5 }).addTo(map)
       const el = path.getElement() as SVGPathElement
       el.id = `nalo-street-${i}-${k}`
-      return { place: s as NamedPlace, avenue: s.kind === 'avenue', el, texts: [] as SVGTextElement[] }
+      return { place: s as NamedPlace, avenue: s.kind === 'avenue', el, measure: measures[i], texts: [] as SVGTextElement[] }
     }),
   )
   group.appendChild(labelLayer)
+  for (const m of measures) labelLayer.appendChild(m)
   const byRank = [...streetLabels].sort((a, b) => Number(b.avenue) - Number(a.avenue) || b.el.getTotalLength() - a.el.getTotalLength())
   const pointLabel = (place: NamedPlace & { at: [number, number] }, cls: string) => {
     const text = document.createElementNS(SVG_NS, 'text')
@@ -140,12 +148,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
       l.text.setAttribute('x', String(p.x))
       l.text.setAttribute('y', String(p.y))
     }
-    for (const label of byRank) {
-      const first = streetText(label, 0)
-      first.style.display = ''
-      first.firstChild!.textContent = nameOf(label.place)
-    }
-    const room = byRank.map((label) => [label.el.getTotalLength(), label.texts[0].getComputedTextLength() + 24])
+    data.streets.forEach((street, i) => (measures[i].textContent = nameOf(street)))
+    const room = byRank.map((label) => [label.el.getTotalLength(), label.measure.getComputedTextLength() + 24])
     // Out in the country the district names matter most; in the streets, the streets,
     // avenues and long ones first; a name that would cross one already placed is left out.
     const candidates: SVGTextElement[] = showAreas ? areaLabels.map((l) => l.text) : []
@@ -172,7 +176,14 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
       else placed.push(r)
     })
   }
-  map.on('zoomend viewreset', layout)
+  // After a zoom the renderer redraws the paths in its update (or, on a reset, just after
+  // it); names are placed once that has run, against the new paths, when the zoom changed.
+  let laidOutAt = map.getZoom()
+  renderer.on('update', () => {
+    if (map.getZoom() === laidOutAt) return
+    laidOutAt = map.getZoom()
+    queueMicrotask(layout)
+  })
   layout()
   return {
     setLanguage(next) {
