@@ -159,3 +159,16 @@ test('street names show where they fit, more of them closer in, never over each 
   expect(seen[0]).toBeGreaterThan(seen[1])
 })
 
+test('the places at the edges of the village open at the centre of the map too', async ({ page }) => {
+  const placed = products.filter(positioned)
+  const lat = (p: (typeof products)[number]) => p.Y_Easting_Longtitube as number
+  const lng = (p: (typeof products)[number]) => p.X_Northing_Latitube as number
+  const pick = (key: (p: (typeof products)[number]) => number, sign: number) => placed.reduce((a, b) => (sign * key(b) > sign * key(a) ? b : a))
+  for (const p of [pick(lat, 1), pick(lat, -1), pick(lng, 1), pick(lng, -1)]) {
+    await page.goto(`/app/map/detail/${p.id}`)
+    await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
+    const { tip, centre } = await markerAgainstCentre(page)
+    expect(Math.hypot(tip[0] - centre[0], tip[1] - centre[1]), `product ${p.id}`).toBeLessThanOrEqual(1)
+  }
+})
+

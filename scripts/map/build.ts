@@ -224,10 +224,14 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   const ys = places.map((p) => p.xy[1])
   const M = 900
   const frame = { w: Math.min(...xs) - M, s: Math.min(...ys) - M, e: Math.max(...xs) + M, n: Math.max(...ys) + M }
+  // How far the map may be moved: far enough that a tall phone can centre any place at
+  // street level. Past the fields the country is plain.
+  const R = 2600
+  const reach = { w: frame.w - R, s: frame.s - R, e: frame.e + R, n: frame.n + R }
 
   const shore = places.filter((pl) => SHORE.has(pl.p.Category)).map((pl) => pl.xy)
   const inland = [...places.filter((pl) => !SHORE.has(pl.p.Category)).map((pl) => pl.xy), ...network.flatMap((l) => densify(l, 25))]
-  const coast = shore.length ? coastline(shore, inland, frame, random) : null
+  const coast = shore.length ? coastline(shore, inland, reach, random) : null
 
   // Houses along the named streets, off the roadway, clear of each other and of the water.
   const roadGrid = new PointGrid(30)
@@ -323,7 +327,7 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   return {
     origin,
     scale,
-    bounds: [dm(frame.w), dm(frame.s), dm(frame.e), dm(frame.n)],
+    bounds: [dm(reach.w), dm(reach.s), dm(reach.e), dm(reach.n)],
     sea: coast ? [flat(coast.sea)] : [],
     waterLines: coast ? coast.lines.map((l) => flat(simplify(l, 1.5))) : [],
     sand: coast ? coast.sand.map(flat) : [],
@@ -472,9 +476,9 @@ function coastline(shore: XY[], inland: XY[], frame: { w: number; s: number; e: 
   const uv = (p: XY): XY => [(p[0] - centre[0]) * along[0] + (p[1] - centre[1]) * along[1], (p[0] - centre[0]) * normal[0] + (p[1] - centre[1]) * normal[1]]
   const back = (u: number, v: number): XY => add(centre, add(mul(along, u), mul(normal, v)))
   const corners = [[frame.w, frame.s], [frame.e, frame.s], [frame.e, frame.n], [frame.w, frame.n]].map((c) => uv(c as XY))
-  const u0 = Math.min(...corners.map((c) => c[0])) - 1500
-  const u1 = Math.max(...corners.map((c) => c[0])) + 1500
-  const vFar = Math.max(...corners.map((c) => c[1])) + 4000
+  const u0 = Math.min(...corners.map((c) => c[0])) - 500
+  const u1 = Math.max(...corners.map((c) => c[0])) + 500
+  const vFar = Math.max(...corners.map((c) => c[1])) + 2000
   const STEP = 15
   const n = Math.ceil((u1 - u0) / STEP) + 1
   const us = Array.from({ length: n }, (_, i) => u0 + i * STEP)

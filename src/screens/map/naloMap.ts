@@ -26,7 +26,7 @@ export interface NaloMapData {
   origin: [number, number]
   /** Metres per degree of latitude and of longitude at the origin. */
   scale: [number, number]
-  /** West, south, east, north, in the frame's decimetres. */
+  /** How far the map may be moved: west, south, east, north, in the frame's decimetres. */
   bounds: [number, number, number, number]
   sea: Flat[]
   /** The coastline first, then the fainter water lines off it. */
