@@ -61,6 +61,7 @@ describe('the village map', () => {
     for (const p of shipped.filter((p) => positionOf(p))) {
       const at = frameXY(map, p)
       expect(pointInRing(at, sea), `${p.id} in the sea`).toBe(false)
+      expect(map.lakes.some((ring) => pointInRing(at, points(ring))), `${p.id} in a lake`).toBe(false)
       if (p.Category !== 'Beaches') continue
       const strip = sand.find((ring) => pointInRing(at, ring))
       expect(strip, `${p.id} not on sand`).toBeDefined()

@@ -219,6 +219,33 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
     if (best.d > 20 && best.d < Infinity) tracks.push(bentRoad(pl.xy, best.point, random))
   }
 
+  // Reservoirs: a lake behind each dam, on the side away from its road, clear of every
+  // other place and road.
+  const lakes: XY[][] = []
+  const dry = [...places.map((pl) => pl.xy), ...[...network, ...tracks].flatMap((l) => densify(l, 10))]
+  for (const pl of places.filter((pl) => pl.p.Category === 'Lake_Dams').sort((a, b) => a.p.id - b.p.id)) {
+    let best = { point: pl.xy, d: Infinity }
+    for (const l of network) {
+      const n = nearestOnLine(pl.xy, l)
+      if (n.d < best.d) best = n
+    }
+    const away = best.d > 1 && best.d < Infinity ? unit(sub(pl.xy, best.point)) : ([0, 1] as XY)
+    const phase = [random(), random()].map((r) => r * Math.PI * 2)
+    for (let size = 1; size > 0.3; size *= 0.8) {
+      const centre = add(pl.xy, mul(away, 150 * size))
+      const ring = Array.from({ length: 32 }, (_, k) => {
+        const a = (k / 32) * Math.PI * 2
+        const r = 140 * size * (1 + 0.2 * Math.sin(2 * a + phase[0]) + 0.1 * Math.sin(3 * a + phase[1]))
+        return add(centre, [Math.cos(a) * r, Math.sin(a) * r * 0.75] as XY)
+      })
+      const wet = (q: XY) => pointInRing(q, ring) || nearestOnLine(q, [...ring, ring[0]]).d < 12
+      if (dry.some((q) => q !== pl.xy && wet(q)) || pointInRing(pl.xy, ring)) continue
+      lakes.push(ring)
+      break
+    }
+  }
+  const inLake = (q: XY) => lakes.some((ring) => pointInRing(q, ring))
+
   // The frame: every place, with a margin of country around it.
   const xs = places.map((p) => p.xy[0])
   const ys = places.map((p) => p.xy[1])
@@ -262,7 +289,7 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
         if (coast && corners.some((q) => coast.seaward(q) > -15)) continue
         // The beaches stay open sand.
         if (shoreGrid.near(c, 45)) continue
-        if (squares.some((sq) => pointInRing(c, sq.ring))) continue
+        if (squares.some((sq) => pointInRing(c, sq.ring)) || corners.some(inLake)) continue
         houseGrid.add(c)
         for (const q of corners) houseGrid.add(q)
         buildings.push(dm(c[0]), dm(c[1]), Math.round((angle * 1800) / Math.PI), dm(w), dm(d))
@@ -304,7 +331,7 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       if (roll < 0.3) continue
       if (coast && quad.some((q) => coast.seaward(q) > -40)) continue
       if (village.near(c, 150) || quad.some((q) => village.near(q, 60))) continue
-      if (quad.some((q) => roadGrid.near(q, 12))) continue
+      if (quad.some((q) => roadGrid.near(q, 12)) || [c, ...quad].some(inLake)) continue
       // A hedge's width between neighbours.
       fields[kind].push(quad.map((q) => add(q, mul(unit(sub(c, q)), 4))))
     }
@@ -331,6 +358,7 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
     sea: coast ? [flat(coast.sea)] : [],
     waterLines: coast ? coast.lines.map((l) => flat(simplify(l, 1.5))) : [],
     sand: coast ? coast.sand.map(flat) : [],
+    lakes: lakes.map(flat),
     fields: fields.map((rings) => rings.map(flat)) as NaloMapData['fields'],
     buildings,
     squares: squares.map((sq): MapSquare => ({ ...sq.name, ring: flat(sq.ring), at: [dm(sq.at[0]), dm(sq.at[1])] })),

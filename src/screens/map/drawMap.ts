@@ -46,6 +46,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
     rings.length ? [L.polygon(lines(rings), { ...base, stroke: false, fillColor: INK.fields[i], fillOpacity: under }).addTo(map)] : [],
   )
   if (data.sand.length) L.polygon(lines(data.sand), { ...base, stroke: false, fillColor: INK.sand, fillOpacity: 1 }).addTo(map)
+  if (data.lakes.length) L.polygon(lines(data.lakes), { ...base, color: INK.water, opacity: 0.5, weight: 1.2, fillColor: INK.sea, fillOpacity: 1 }).addTo(map)
   const water = data.waterLines.map((f, i) =>
     L.polyline(flatToLatLngs(data, f), { ...base, color: INK.water, opacity: [0.55, 0.22, 0.12][i] ?? 0.1, weight: i === 0 ? 1.4 : 1 }).addTo(map),
   )
@@ -167,13 +168,19 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
     })
     if (showSquares) candidates.push(...squareLabels.map((l) => l.text))
     const boxes = candidates.map((text) => text.getBBox())
-    const placed: DOMRect[] = []
+    const placed: { r: DOMRect; name: string | null }[] = []
     const pad = 3
+    // The same name again only well away from where it already stands.
+    const near = (a: DOMRect, b: DOMRect) => Math.hypot(a.x + a.width / 2 - b.x - b.width / 2, a.y + a.height / 2 - b.y - b.height / 2) < 240
     candidates.forEach((text, i) => {
       const r = boxes[i]
-      const hit = placed.some((o) => r.x - pad < o.x + o.width && o.x - pad < r.x + r.width && r.y - pad < o.y + o.height && o.y - pad < r.y + r.height)
+      const name = text.textContent
+      const hit = placed.some(
+        ({ r: o, name: other }) =>
+          (r.x - pad < o.x + o.width && o.x - pad < r.x + r.width && r.y - pad < o.y + o.height && o.y - pad < r.y + r.height) || (other === name && near(r, o)),
+      )
       if (hit) text.style.display = 'none'
-      else placed.push(r)
+      else placed.push({ r, name })
     })
   }
   // After a zoom the renderer redraws the paths in its update (or, on a reset, just after

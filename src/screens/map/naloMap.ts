@@ -32,6 +32,8 @@ export interface NaloMapData {
   /** The coastline first, then the fainter water lines off it. */
   waterLines: Flat[]
   sand: Flat[]
+  /** Reservoirs behind the dams. */
+  lakes: Flat[]
   /** Field rings by kind: crops, meadow, orchard. */
   fields: [Flat[], Flat[], Flat[]]
   /** Houses as [x, y, angle in tenths of a degree, width, depth] after each other. */
