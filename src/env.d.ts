@@ -8,6 +8,7 @@ declare module '*.vue' {
 
 interface ImportMetaEnv {
   readonly VITE_NALO_CC?: string
+  readonly VITE_NALO_TILES?: string
 }
 
 declare module 'virtual:nalo-catalogue' {

@@ -28,8 +28,6 @@ const menus = readdirSync(menuDir).filter((f) => f.endsWith('.json')).flatMap((f
   const id = Number.parseInt(f, 10)
   return menuProblems(id, JSON.parse(readFileSync(join(menuDir, f), 'utf8')), byId.get(id))
 })
-problems.push(...await pictureProblems(root))
-
 const problems = [
   ...validateContent({
     products,
@@ -39,6 +37,7 @@ const problems = [
   }),
   ...history,
   ...menus,
+  ...(await pictureProblems(root)),
 ]
 
 if (problems.length) {

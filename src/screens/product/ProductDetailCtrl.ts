@@ -78,7 +78,7 @@ const NOTICES = {
   },
 }
 
-const NOT_FOUND = { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' }
+export const NOT_FOUND = { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' }
 
 /** The Product screen: what it looks up on entry and the rows it shows. */
 export class ProductDetailCtrl {

@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test'
+import { front, rememberLanguage } from './helpers'
+import { firstWith, products } from './content'
+
+const positioned = (p: (typeof products)[number]) => typeof p.Y_Easting_Longtitube === 'number' && p.Y_Easting_Longtitube !== 0
+const tavern = firstWith((p) => p.Category === 'Taverns' && positioned(p))
+const NOT_FOUND = { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' }
+
+/** From the Product screen to the Map screen: its Map action, or the same address change. */
+async function openMap(page: Page, id: number) {
+  await expect(front(page)).toHaveClass(/product-screen/)
+  const action = front(page).locator('[data-action="map"]')
+  if (await action.count()) await action.click()
+  else
+    // The app's own router, as the action would use it.
+    await page.evaluate((path) => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): unknown } } } } }).__vue_app__
+      void app.config.globalProperties.$router.push(path)
+    }, `/app/map/detail/${id}`)
+  await expect(page).toHaveURL(new RegExp(`/app/map/detail/${id}$`))
+}
+
+function mapScreen(page: Page) {
+  return page.locator('.map-screen')
+}
+
+/** The marker's tip and the map's centre, once the drop-in has ended. */
+async function markerAgainstCentre(page: Page) {
+  const marker = mapScreen(page).locator('.leaflet-marker-icon')
+  await expect.poll(() => marker.evaluate((el) => el.getAnimations().filter((a) => a.playState !== 'finished').length)).toBe(0)
+  return marker.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const style = getComputedStyle(el)
+    const map = el.closest('.nalo-map')!.getBoundingClientRect()
+    return {
+      tip: [box.left - parseFloat(style.marginLeft), box.top - parseFloat(style.marginTop)],
+      centre: [map.left + map.width / 2, map.top + map.height / 2],
+    }
+  })
+}
+
+async function streetsDrawn(page: Page) {
+  const roads = mapScreen(page).locator('path.nalo-road')
+  await expect(roads).toHaveCount(6)
+  // Each kind of road holds a line on screen.
+  const drawn = await roads.evaluateAll((els) => els.filter((el) => (el.getAttribute('d') ?? '').length > 20).length)
+  expect(drawn).toBeGreaterThan(2)
+}
+
+for (const lang of ['en', 'gr'] as const) {
+  test(`Product → Map: the title, one marker at the centre, streets named in the language (${lang})`, async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await rememberLanguage(page, lang)
+    await page.goto(`/app/product_detail/detail/${tavern.id}`)
+    await expect(page.locator('.product-screen ion-title')).toHaveText(lang === 'en' ? tavern.Name_EN : tavern.Name_GR)
+    await openMap(page, tavern.id)
+    const screen = mapScreen(page)
+    await expect(screen.locator('ion-title')).toHaveText(lang === 'en' ? tavern.Name_EN : tavern.Name_GR)
+    const marker = screen.locator('.leaflet-marker-icon')
+    await expect(marker).toHaveCount(1)
+    await expect(marker).toHaveAttribute('title', 'Hello Marker')
+    await expect(marker).toHaveAttribute('src', /\/img\/maps\/Food\.png$/)
+    expect(await marker.evaluate((el) => [(el as HTMLImageElement).naturalWidth > 0, el.clientWidth, el.clientHeight])).toEqual([true, 64, 64])
+    const { tip, centre } = await markerAgainstCentre(page)
+    expect(Math.abs(tip[0] - centre[0])).toBeLessThanOrEqual(1)
+    expect(Math.abs(tip[1] - centre[1])).toBeLessThanOrEqual(1)
+    await streetsDrawn(page)
+
+    // Street names in the interface language only.
+    const field = lang === 'en' ? 'Address_EN' : 'Address_GR'
+    const other = lang === 'en' ? 'Address_GR' : 'Address_EN'
+    const names = new Set(products.map((p) => p[field]))
+    const wrong = new Set(products.map((p) => p[other]))
+    const shown = await screen.locator('text.nalo-street:not(.nalo-measure)').evaluateAll((els) =>
+      els.filter((el) => (el as SVGElement).style.display !== 'none').map((el) => el.textContent ?? ''),
+    )
+    expect(shown.length).toBeGreaterThan(0)
+    expect(shown.filter((s) => !names.has(s) || wrong.has(s))).toEqual([])
+
+    await screen.locator('.back-button').click()
+    await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${tavern.id}$`))
+    expect(errors).toEqual([])
+  })
+
+  test(`with the network off the map still draws its streets and the marker (${lang})`, async ({ page, context }) => {
+    await rememberLanguage(page, lang)
+    await page.goto(`/app/product_detail/detail/${tavern.id}`)
+    await openMap(page, tavern.id)
+    await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
+    await mapScreen(page).locator('.back-button').click()
+    await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${tavern.id}$`))
+
+    // A second visit in airplane mode builds a new map from what the app carries.
+    await context.setOffline(true)
+    const failed: string[] = []
+    page.on('requestfailed', (r) => failed.push(r.url()))
+    await openMap(page, tavern.id)
+    await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
+    await expect(mapScreen(page).locator('.leaflet-marker-icon')).toBeVisible()
+    await streetsDrawn(page)
+    await expect(mapScreen(page).locator('.leaflet-tile')).toHaveCount(0)
+    expect(failed).toEqual([])
+  })
+
+  test(`an id that names no product: header, back and the "not found" line (${lang})`, async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await rememberLanguage(page, lang)
+    await page.goto('/app/map/detail/999999')
+    const screen = mapScreen(page)
+    await expect(screen.locator('.not-found')).toHaveText(NOT_FOUND[lang])
+    await expect(screen.locator('.back-button')).toBeVisible()
+    await expect(screen.locator('ion-title')).toHaveText('')
+    await expect(screen.locator('.leaflet-container')).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+}
+
+/** Visible street names, each with the room its piece of street gives it, and their boxes. */
+async function streetNames(page: Page) {
+  return mapScreen(page).locator('text.nalo-street:not(.nalo-measure)').evaluateAll((els) =>
+    els
+      .filter((el) => (el as SVGElement).style.display !== 'none')
+      .map((el) => {
+        const text = el as SVGTextElement
+        const path = document.getElementById(text.firstElementChild!.getAttribute('href')!.slice(1)) as unknown as SVGPathElement
+        const box = text.getBoundingClientRect()
+        return { name: text.textContent, width: text.getComputedTextLength(), room: path.getTotalLength(), box: [box.left, box.top, box.right, box.bottom] }
+      }),
+  )
+}
+
+async function zoomBy(page: Page, steps: number) {
+  const button = mapScreen(page).locator(steps > 0 ? '.leaflet-control-zoom-in' : '.leaflet-control-zoom-out')
+  for (let i = 0; i < Math.abs(steps); i++) {
+    await button.click()
+    await page.waitForTimeout(400)
+  }
+}
+
+test('street names show where they fit, more of them closer in, never over each other', async ({ page }) => {
+  await page.goto(`/app/map/detail/${tavern.id}`)
+  await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
+  const seen: number[] = []
+  // In to 17 first: out at 13 the frame's edge may move the centre.
+  for (const steps of [2, -4]) {
+    await zoomBy(page, steps)
+    const names = await streetNames(page)
+    seen.push(names.length)
+    for (const n of names) expect(n.width, n.name ?? '').toBeLessThanOrEqual(n.room)
+    for (let i = 0; i < names.length; i++)
+      for (let j = i + 1; j < names.length; j++) {
+        const [a, b] = [names[i].box, names[j].box]
+        expect(a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3], `${names[i].name} over ${names[j].name}`).toBe(false)
+      }
+  }
+  // Zoom 17, then zoom 13.
+  expect(seen[0]).toBeGreaterThan(seen[1])
+})
+
+test('the places at the edges of the village open at the centre of the map too', async ({ page }) => {
+  const placed = products.filter(positioned)
+  const lat = (p: (typeof products)[number]) => p.Y_Easting_Longtitube as number
+  const lng = (p: (typeof products)[number]) => p.X_Northing_Latitube as number
+  const pick = (key: (p: (typeof products)[number]) => number, sign: number) => placed.reduce((a, b) => (sign * key(b) > sign * key(a) ? b : a))
+  for (const p of [pick(lat, 1), pick(lat, -1), pick(lng, 1), pick(lng, -1)]) {
+    await page.goto(`/app/map/detail/${p.id}`)
+    await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
+    const { tip, centre } = await markerAgainstCentre(page)
+    expect(Math.hypot(tip[0] - centre[0], tip[1] - centre[1]), `product ${p.id}`).toBeLessThanOrEqual(1)
+  }
+})
+

@@ -1,0 +1,77 @@
+// The village map as it ships: made by `npm run map` from the catalogue and drawn by the
+// Map screen. Coordinates are whole decimetres east (x) and north (y) of `origin`, in flat
+// lists [x0, y0, x1, y1, …], which keeps the file small.
+export type Flat = number[]
+
+export interface NamedPlace {
+  en: string
+  gr: string
+}
+
+export interface MapStreet extends NamedPlace {
+  kind: 'avenue' | 'street'
+  /** Through its places in house-number order. */
+  line: Flat
+  /** Calm pieces of the street, longest first, each running west to east, for its name. */
+  label: Flat[]
+}
+
+export interface MapSquare extends NamedPlace {
+  ring: Flat
+  at: [number, number]
+}
+
+export interface NaloMapData {
+  /** Latitude and longitude of the frame's origin. */
+  origin: [number, number]
+  /** Metres per degree of latitude and of longitude at the origin. */
+  scale: [number, number]
+  /** How far the map may be moved: west, south, east, north, in the frame's decimetres. */
+  bounds: [number, number, number, number]
+  sea: Flat[]
+  /** The coastline first, then the fainter water lines off it. */
+  waterLines: Flat[]
+  sand: Flat[]
+  /** Reservoirs behind the dams. */
+  lakes: Flat[]
+  /** Field rings by kind: crops, meadow, orchard. */
+  fields: [Flat[], Flat[], Flat[]]
+  /** Houses as [x, y, angle in tenths of a degree, width, depth] after each other. */
+  buildings: Flat
+  squares: MapSquare[]
+  streets: MapStreet[]
+  /** Unnamed roads that join the streets into one network. */
+  lanes: Flat[]
+  /** Footpaths out to places that stand off the streets. */
+  tracks: Flat[]
+  areas: (NamedPlace & { at: [number, number] })[]
+}
+
+export type LatLng = [number, number]
+
+/** A frame point (decimetres) as latitude and longitude. */
+export function toLatLng(map: Pick<NaloMapData, 'origin' | 'scale'>, x: number, y: number): LatLng {
+  return [map.origin[0] + y / 10 / map.scale[0], map.origin[1] + x / 10 / map.scale[1]]
+}
+
+export function flatToLatLngs(map: Pick<NaloMapData, 'origin' | 'scale'>, flat: Flat): LatLng[] {
+  const out: LatLng[] = []
+  for (let i = 0; i + 1 < flat.length; i += 2) out.push(toLatLng(map, flat[i], flat[i + 1]))
+  return out
+}
+
+/** The four corners of each house, as latitude and longitude rings. */
+export function buildingRings(map: NaloMapData): LatLng[][] {
+  const b = map.buildings
+  const rings: LatLng[][] = []
+  for (let i = 0; i + 4 < b.length; i += 5) {
+    const a = (b[i + 2] / 10) * (Math.PI / 180)
+    const ux = Math.cos(a)
+    const uy = Math.sin(a)
+    const hw = b[i + 3] / 2
+    const hd = b[i + 4] / 2
+    const corner = (s: number, t: number) => toLatLng(map, b[i] + ux * hw * s - uy * hd * t, b[i + 1] + uy * hw * s + ux * hd * t)
+    rings.push([corner(-1, -1), corner(1, -1), corner(1, 1), corner(-1, 1)])
+  }
+  return rings
+}
