@@ -94,7 +94,8 @@ for (const lang of ['en', 'gr'] as const) {
     // A second visit in airplane mode builds a new map from what the app carries.
     await context.setOffline(true)
     const failed: string[] = []
-    page.on('requestfailed', (r) => failed.push(r.url()))
+    // The browser's own favicon requests are not the app's.
+    page.on('requestfailed', (r) => !/\/(favicon|icons\/)/.test(r.url()) && failed.push(r.url()))
     await openMap(page, tavern.id)
     await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
     await expect(mapScreen(page).locator('.leaflet-marker-icon')).toBeVisible()
