@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { openHome, openSideMenu, rememberLanguage } from './helpers'
+import { firstWith } from './content'
 
 // Serious and critical findings only: the others are advice.
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -52,7 +53,76 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
     },
   })),
+  {
+    name: 'call list',
+    open: async (page: Page) => {
+      await openProduct(page, 6201)
+      await page.locator('.product-screen [data-action="call"] .action-circle').click()
+      await expect(page.locator('.popup.call-list')).toBeVisible()
+    },
+  },
+  {
+    name: 'menu viewer',
+    open: async (page: Page) => {
+      await openProduct(page, 6201)
+      await page.locator('.product-screen [data-action="menu"]').click()
+      await expect(page.locator('ion-modal.menu-viewer .menu-slide').first()).toBeVisible()
+      await page.waitForTimeout(400)
+    },
+  },
+  {
+    name: 'a notice',
+    open: async (page: Page) => {
+      await openProduct(page, 6201)
+      await page.locator('.product-screen .heart-button').click()
+      await expect(page.locator('ion-toast')).toBeVisible()
+      await page.waitForTimeout(400)
+    },
+  },
+  {
+    name: 'Search before typing',
+    open: async (page: Page, lan: string) => {
+      await page.goto(`/search//${lan}`)
+      await expect(page.locator('.search-screen [data-card]')).toHaveCount(6)
+    },
+  },
+  {
+    name: 'Search after typing',
+    open: async (page: Page, lan: string) => {
+      await page.goto(`/search//${lan}`)
+      await page.locator('.search-screen .search-field input').fill(lan === 'gr' ? 'ταβ' : 'tav')
+      await expect(page.locator('.search-screen [data-card]').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'Favourites, empty',
+    open: async (page: Page, lan: string) => {
+      await page.goto(`/favorites//${lan}`)
+      await expect(page.locator('.favourites-screen ion-title')).toBeVisible()
+    },
+  },
+  {
+    name: 'Favourites, filled',
+    open: async (page: Page, lan: string) => {
+      await openProduct(page, 6201)
+      await page.locator('.product-screen .heart-button').click()
+      await page.goto(`/favorites//${lan}`)
+      await expect(page.locator('.favourites-screen [data-favourite="6201"]')).toBeVisible()
+    },
+  },
+  {
+    name: 'Map',
+    open: async (page: Page) => {
+      await page.goto('/app/map/detail/6201')
+      await expect(page.locator('.leaflet-marker-icon')).toBeVisible()
+    },
+  },
 ]
+
+async function openProduct(page: Page, id: number): Promise<void> {
+  await page.goto(`/app/product_detail/detail/${id}`)
+  await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+}
 
 for (const lan of ['en', 'gr'] as const) {
   test.describe(`accessibility (${lan})`, () => {
