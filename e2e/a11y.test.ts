@@ -158,4 +158,14 @@ test.describe('names and touch targets', () => {
     const box = (await close.boundingBox())!
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
   })
+  test('on the Product screen, numbers and the e-mail address are 44 px taps, and the access icons speak Greek', async ({ page }) => {
+    const product = firstWith((p) => p.Accessibility_Bus === 1 && p.Telephone !== '' && p.Email !== '')
+    await rememberLanguage(page, 'gr')
+    await openProduct(page, product.id)
+    const screen = page.locator('.product-screen')
+    for (const el of [screen.locator('.info-row a[href^="tel:"]').first(), screen.locator('.info-row .email')]) {
+      expect((await el.boundingBox())!.height).toBeGreaterThanOrEqual(44)
+    }
+    await expect(screen.locator('img.access-icon[data-icon="bus"]')).toHaveAttribute('alt', 'Λεωφορείο')
+  })
 })
