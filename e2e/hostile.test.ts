@@ -20,7 +20,7 @@ async function serveHostileCatalogue(page: Page): Promise<void> {
 }
 
 for (const lang of ['en', 'gr'] as const) {
-  test(`hostile names and sub-categories show as text on the Category and Product screens (${lang})`, async ({ page }) => {
+  test(`hostile names and sub-categories show as text on every screen that shows them (${lang})`, async ({ page }) => {
     await serveHostileCatalogue(page)
     await openHome(page)
     await page.goto(`/product/menu/1/${lang}`)
@@ -31,6 +31,17 @@ for (const lang of ['en', 'gr'] as const) {
     await expect(row.locator('img[src="x"]')).toHaveCount(0)
     await row.click()
     await expect(page.locator('.product-screen ion-title')).toHaveText(NAME)
+    // Kept as a favourite, then found again on the Favourites, Search and Map screens.
+    await page.locator('.product-screen .heart-button').click()
+    await expect(page.locator('ion-toast')).toContainText('<Central>')
+    await page.goto(`/favorites//${lang}`)
+    await expect(page.locator(`.favourites-screen [data-favourite="${victim.id}"]`)).toContainText(NAME)
+    await page.goto(`/search//${lang}`)
+    const card = page.locator(`.search-screen [data-card="${victim.id}"]`)
+    await expect(card).toContainText('<Central> &amp; Bar <img Src=x')
+    await expect(card).toContainText('#Sub <b>bold</b>')
+    await page.goto(`/app/map/detail/${victim.id}`)
+    await expect(page.locator('.map-screen ion-title')).toHaveText(NAME)
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
     await expect(page.locator('img[src="x"], img[src="y"], b:text("bold")')).toHaveCount(0)
   })

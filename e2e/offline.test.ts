@@ -31,4 +31,17 @@ test('after the first visit the guide works with no network', async ({ page, con
   })
   expect(loaded).toBe(true)
   await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+
+  // A restaurant's menu pages, then its map, with the code of both screens kept too.
+  const restaurant = firstWith((p) => p.Menus === 1 && p.X_Northing_Latitube !== 0 && p.X_Northing_Latitube !== '')
+  await page.goto(`/app/product_detail/detail/${restaurant.id}`)
+  await page.locator('.product-screen [data-action="menu"]').click()
+  const menuPage = page.locator('ion-modal.menu-viewer .menu-slide img').first()
+  await expect(menuPage).toBeVisible()
+  await expect.poll(() => menuPage.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  await page.locator('ion-modal.menu-viewer').getByRole('button', { name: 'Close' }).click()
+  await expect(page.locator('ion-modal.menu-viewer')).toBeHidden()
+  await page.locator('.product-screen [data-action="map"]').click()
+  await expect(page.locator('.map-screen .leaflet-marker-icon')).toBeVisible()
+  await expect(page.locator('.map-screen .leaflet-overlay-pane path').first()).toBeAttached()
 })
