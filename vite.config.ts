@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { LATER_TAGS } from './src/screens/laterTags.ts'
 import { cataloguePlugin } from './scripts/build/cataloguePlugin.ts'
+import { homePlugin } from './scripts/build/homePlugin.ts'
 
 // The installable web app: a manifest, and a service worker that keeps every file of one
 // version (code, tables, pictures) so the guide works with no network after the first
@@ -41,7 +42,7 @@ const pwa = VitePWA({
 })
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } }), cataloguePlugin(import.meta.dirname), pwa],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } }), cataloguePlugin(import.meta.dirname), homePlugin(import.meta.dirname), pwa],
   // Absolute base: deep addresses such as /product/menu/3/en must still find the bundle.
   base: '/',
   json: { stringify: true },

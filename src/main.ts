@@ -20,6 +20,14 @@ import '@ionic/vue/css/structure.css'
 import '@ionic/vue/css/typography.css'
 import './theme/variables.css'
 
+function rememberForFirstPaint(code: string): void {
+  try {
+    localStorage.setItem('nalo.language', code)
+  } catch {
+    // The drawn Home then shows English until the app takes over.
+  }
+}
+
 async function openStore(): Promise<KeyValueStore> {
   try {
     const prefs = Capacitor.isNativePlatform() ? Preferences : browserPreferences
@@ -48,8 +56,13 @@ async function start(): Promise<void> {
   })
   // 3. The app-wide language.
   setLanguageFromTranslator()
+  const native = Capacitor.isNativePlatform()
   watchEffect(() => {
-    document.documentElement.lang = translator.currentCode === 'gr' ? 'el' : 'en'
+    const code = translator.currentCode === 'gr' ? 'gr' : 'en'
+    document.documentElement.lang = code === 'gr' ? 'el' : 'en'
+    // A phone keeps the choice in native storage, which the page cannot read before its
+    // first paint; the Home drawn into the page reads this copy instead.
+    if (native) rememberForFirstPaint(code)
   })
 
   const nav: Navigator = {

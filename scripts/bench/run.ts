@@ -14,11 +14,13 @@ async function timeToTiles(browser: Browser, path: string, selector: string) {
   await page.addInitScript((sel) => {
     const w = window as unknown as { tilesAt?: number }
     const check = () => {
-      const tiles = [...document.querySelectorAll<HTMLElement>(sel)]
-      // Laid out, with text, and not inside a page that is still transparent.
+      // Laid out, with text, and not inside a page that is still transparent: the app's
+      // own tiles, or the copy of Home drawn into the page, whichever shows first.
+      const visible = (el: HTMLElement) => el.offsetHeight > 0 && el.innerText.trim() !== ''
+      const tiles = [...document.querySelectorAll<HTMLElement>(sel)].filter(visible)
       const page = tiles[0]?.closest('.ion-page')
       const opaque = !page || getComputedStyle(page).opacity !== '0'
-      const shown = opaque && tiles.length === 10 && tiles.every((el) => el.offsetHeight > 0 && el.textContent!.trim() !== '')
+      const shown = opaque && tiles.length >= 10
       if (shown) w.tilesAt = performance.now()
       else requestAnimationFrame(check)
     }
@@ -155,7 +157,7 @@ async function core(browser: Browser, products: Product[]) {
   const app = [], floor = [], cat = [], prod = [], cats = []
   // The Home pair is cheap and its floor is noisy, so it is sampled twice as often.
   for (let i = 0; i < RUNS * 2; i++) {
-    app.push(await timeToTiles(browser, '/app/category', '[data-tile]'))
+    app.push(await timeToTiles(browser, '/app/category', '#nalo-home [data-pre-tile], .home [data-tile]'))
     floor.push(await timeToTiles(browser, '/bench-static.html', '.tile'))
   }
   for (let i = 0; i < RUNS; i++) {

@@ -1,34 +1,33 @@
 import type { TextKey } from '../../language/en'
+import type { Cate } from '../../catalogue/types'
 import type { AppCtrl } from '../shell/AppCtrl'
 import { paths } from '../shell/paths'
 
 export const INFORMATION_PRODUCT_ID = 6391
 
-export interface HomeTile {
+/** What a tile shows: its picture and its two texts. */
+export interface TileFace {
   id: string
   img: string
   heading: TextKey
   line: TextKey
+}
+
+export interface HomeTile extends TileFace {
   open(): void
 }
 
 /** The About tile, one tile per cate in table order, then the Information tile. */
-export function homeTiles(app: AppCtrl): HomeTile[] {
+export function tileFaces(cates: readonly Cate[]): TileFace[] {
   return [
-    { id: 'about', img: 'img/category/About-Nalo.jpg', heading: 'nalo', line: 'Hnalo', open: () => app.openModal(2) },
-    ...app.cates.map((cate) => ({
-      id: `cate-${cate.id}`,
-      img: cate.img,
-      heading: cate.name as TextKey,
-      line: cate.lastText as TextKey,
-      open: () => app.go(paths.productMenu(cate.id, app.getlan())),
-    })),
-    {
-      id: 'information',
-      img: 'img/category/More-Information.jpg',
-      heading: 'INFORMATION',
-      line: 'INFORMATION1',
-      open: () => app.go(paths.productDetail(INFORMATION_PRODUCT_ID)),
-    },
+    { id: 'about', img: 'img/category/About-Nalo.jpg', heading: 'nalo', line: 'Hnalo' },
+    ...cates.map((cate) => ({ id: `cate-${cate.id}`, img: cate.img, heading: cate.name as TextKey, line: cate.lastText as TextKey })),
+    { id: 'information', img: 'img/category/More-Information.jpg', heading: 'INFORMATION', line: 'INFORMATION1' },
   ]
+}
+
+export function homeTiles(app: AppCtrl): HomeTile[] {
+  const open: Record<string, () => void> = { about: () => app.openModal(2), information: () => app.go(paths.productDetail(INFORMATION_PRODUCT_ID)) }
+  for (const cate of app.cates) open[`cate-${cate.id}`] = () => app.go(paths.productMenu(cate.id, app.getlan()))
+  return tileFaces(app.cates).map((face) => ({ ...face, open: open[face.id] }))
 }

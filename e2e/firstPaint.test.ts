@@ -1,0 +1,49 @@
+import { test, expect, type Page } from '@playwright/test'
+import { GR_HEADINGS, rememberLanguage } from './helpers'
+
+// The app's own code is held back, so that what shows is the Home screen the build drew
+// into the page, before any script of the app has run.
+async function holdTheApp(page: Page): Promise<() => Promise<void>> {
+  let release: () => void = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  return async () => release()
+}
+
+test('a Greek user sees the Greek Home at once, and a tap made before the app is ready is carried out', async ({ page }) => {
+  await rememberLanguage(page, 'gr')
+  const release = await holdTheApp(page)
+  await page.goto('/app/category', { waitUntil: 'commit' })
+  const copy = page.locator('#nalo-home')
+  await expect(copy.locator('.tile-heading')).toHaveText(GR_HEADINGS, { useInnerText: true })
+  await expect(copy.locator('.home-title')).toHaveText('Νάλο', { useInnerText: true })
+  await expect(page.locator('html')).toHaveAttribute('lang', 'el')
+  await expect(copy.getByRole('button', { name: 'Μενού' })).toBeVisible()
+  await copy.locator('[data-pre-tile="cate-3"]').click()
+  await release()
+  await expect(page).toHaveURL(/\/product\/menu\/3\/gr$/)
+  await expect(page.locator('.category-screen .row').first()).toBeVisible()
+  await expect(page.locator('#nalo-home')).toHaveCount(0)
+})
+
+test('the drawn Home gives way to the app, and a deeper address never shows it', async ({ page }) => {
+  await page.goto('/app/category')
+  await expect(page.locator('.home [data-tile]')).toHaveCount(10)
+  await expect(page.locator('#nalo-home')).toHaveCount(0)
+  const release = await holdTheApp(page)
+  await page.goto('/app/product_detail/detail/6391', { waitUntil: 'commit' })
+  await expect(page.locator('#nalo-home')).toBeHidden()
+  await release()
+  await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+})
+
+test('the menu button tapped before the app is ready opens the drawer once it is built', async ({ page }) => {
+  const release = await holdTheApp(page)
+  await page.goto('/app/category', { waitUntil: 'commit' })
+  await page.locator('#nalo-home .menu-button').click()
+  await release()
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
+})
