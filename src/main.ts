@@ -12,7 +12,7 @@ import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore }
 import { setStore } from './platform/store'
 import { onPlatformReady } from './platform/device'
 import { isLoadFailure, reportLoadFailure } from './platform/loadFailure'
-import { afterFirstScreen, keepForOffline } from './platform/offline'
+import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline'
 
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
@@ -80,7 +80,12 @@ async function start(): Promise<void> {
   })
   // Once Home is shown, the catalogue comes in idle time: the first tap on a tile does
   // not wait for it.
-  afterFirstScreen(() => void import('./catalogue/loader').then((m) => m.prefetchCatalogue()))
+  // The Category and Product screens, the likeliest next steps, come the same way.
+  oneByOneWhenIdle([
+    () => import('./catalogue/content').then((m) => m.catalogueReady()),
+    () => import('./screens/category/CategoryScreen.vue'),
+    () => import('./screens/product/ProductScreen.vue'),
+  ])
   // The web build keeps itself for offline use, without slowing the first screen.
   keepForOffline({ native: Capacitor.isNativePlatform(), serviceWorker: navigator.serviceWorker, whenIdle: afterFirstScreen })
   // Mounting while the first route resolves lets the two overlap.

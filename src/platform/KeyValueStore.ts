@@ -78,9 +78,44 @@ export const browserPreferences: PreferencesApi = {
   async set({ key, value }) {
     // Memory already holds the text; the browser's storage is written once the frame that
     // shows the change has been drawn, since a long text (the favourites) takes a while.
-    await afterPaint()
-    localStorage.setItem(`CapacitorStorage.${key}`, value)
+    pending.set(key, value)
+    scheduled ??= afterPaint().then(() => {
+      scheduled = null
+      writePending()
+    })
+    await scheduled
   },
+}
+
+// Texts waiting for the frame, by key: the last one for a key is the one that counts.
+const pending = new Map<string, string>()
+let scheduled: Promise<void> | null = null
+
+/** Writes every waiting text now; a key that fails does not keep the others back. */
+export function writePending(): void {
+  let failure: unknown = null
+  for (const [key, value] of [...pending]) {
+    pending.delete(key)
+    try {
+      localStorage.setItem(`CapacitorStorage.${key}`, value)
+    } catch (e) {
+      failure ??= e
+    }
+  }
+  if (failure) throw failure
+}
+
+// A page that is closed or left before the frame comes must still keep what was saved.
+if (typeof window !== 'undefined') {
+  const now = () => {
+    try {
+      writePending()
+    } catch {
+      // Storage refused; memory held the text for this run.
+    }
+  }
+  window.addEventListener('pagehide', now)
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && now())
 }
 
 /** After the next frame is drawn; never later than 100 ms (frames stop in a hidden page). */

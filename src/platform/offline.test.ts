@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keepForOffline } from './offline'
+import { keepForOffline, oneByOneWhenIdle } from './offline'
 
 function deps(native: boolean, withWorker = true) {
   const registered: string[] = []
@@ -40,5 +40,24 @@ describe('keepForOffline', () => {
     keepForOffline({ native: false, serviceWorker: refused, whenIdle: (fn) => (run = fn) })
     expect(() => run()).not.toThrow()
     await new Promise((r) => setTimeout(r))
+  })
+})
+
+describe('oneByOneWhenIdle', () => {
+  it('runs each step in an idle time of its own, in order, going on past a failed one', async () => {
+    const idle: (() => void)[] = []
+    const ran: string[] = []
+    oneByOneWhenIdle(
+      [async () => ran.push('a'), async () => Promise.reject(new Error('offline')), async () => ran.push('c')],
+      (fn) => idle.push(fn),
+    )
+    const settle = () => new Promise((r) => setTimeout(r))
+    for (let i = 0; i < 3; i++) {
+      expect(idle).toHaveLength(i + 1)
+      idle[i]()
+      await settle()
+    }
+    expect(ran).toEqual(['a', 'c'])
+    expect(idle).toHaveLength(3)
   })
 })

@@ -29,3 +29,19 @@ export function afterFirstScreen(fn: () => void): void {
   if (document.readyState === 'complete') later()
   else window.addEventListener('load', () => setTimeout(later, 0), { once: true })
 }
+
+/**
+ * Runs the steps one by one, each in idle time of its own after the first screen, so that
+ * none of them makes one long task a tap would have to wait behind.
+ */
+export function oneByOneWhenIdle(steps: (() => Promise<unknown>)[], whenIdle: (fn: () => void) => void = afterFirstScreen): void {
+  const next = (i: number) => {
+    if (i >= steps.length) return
+    whenIdle(() => {
+      steps[i]().catch(() => {
+        // Only a head start: the screen loads what it needs itself.
+      }).finally(() => next(i + 1))
+    })
+  }
+  next(0)
+}
