@@ -1,9 +1,10 @@
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { LATER_TAGS } from './src/screens/laterTags.ts'
 import { cataloguePlugin } from './scripts/build/cataloguePlugin.ts'
 import { homePlugin } from './scripts/build/homePlugin.ts'
+import { policyPlugin } from './scripts/build/policyPlugin.ts'
 
 // The installable web app: a manifest, and a service worker that keeps every file of one
 // version (code, tables, pictures) so the guide works with no network after the first
@@ -41,8 +42,11 @@ const pwa = VitePWA({
   },
 })
 
-export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } }), cataloguePlugin(import.meta.dirname), homePlugin(import.meta.dirname), pwa],
+export default defineConfig(({ mode }) => ({
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } }), cataloguePlugin(import.meta.dirname), homePlugin(import.meta.dirname),
+    policyPlugin(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_NALO_TILES ?? ''),
+    pwa,
+  ],
   // Absolute base: deep addresses such as /product/menu/3/en must still find the bundle.
   base: '/',
   json: { stringify: true },
@@ -58,4 +62,4 @@ export default defineConfig({
   },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   server: { port: 5173, host: '127.0.0.1' },
-})
+}))
