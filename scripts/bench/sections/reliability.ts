@@ -39,7 +39,7 @@ const ROUTES = [
   (a: string, b: string, c: string) => `/${a}/${b}/${c}/${a}`,
 ]
 
-function fuzzedAddresses(n: number): string[] {
+export function fuzzedAddresses(n: number): string[] {
   const next = random(20261224)
   const pick = <T>(xs: T[]) => xs[Math.floor(next() * xs.length)]
   const piece = () => (next() < 0.15 ? String.fromCharCode(...Array.from({ length: 1 + Math.floor(next() * 6) }, () => Math.floor(next() * 0x3000))) : pick(PIECES))
@@ -67,17 +67,27 @@ async function addresses(browser: Browser) {
   const list = fuzzedAddresses(FUZZ)
   let blank = 0
   let errors = 0
+  // Addresses the preview server itself answers with an error page (it cannot decode a
+  // broken percent-encoding): they never reach the app, so they are counted apart.
+  let refused = 0
   const blanks: string[] = []
   // Fresh loads of the address as typed.
   for (const address of list.slice(0, LOADS)) {
     const p = await phone(browser)
     try {
-      await p.page.goto(BASE + address, { waitUntil: 'load' })
-      const shown = await p.page.waitForFunction(SHOWN, undefined, { timeout: 5000 }).then(() => true, () => false)
-      if (!shown) (blank++, blanks.push(address))
-    } catch {
-      blank++
-      blanks.push(address)
+      const response = await p.page.goto(BASE + address, { waitUntil: 'load' })
+      if (response && response.status() !== 200) refused++
+      else if (!(await p.page.waitForFunction(SHOWN, undefined, { timeout: 5000 }).then(() => true, () => false))) {
+        blank++
+        blanks.push(address)
+      }
+    } catch (e) {
+      // Chromium names a page that the server answered with an error.
+      if (/ERR_HTTP_RESPONSE_CODE_FAILURE/.test(String(e))) refused++
+      else {
+        blank++
+        blanks.push(address)
+      }
     }
     errors += p.errors.length
     await p.close()
@@ -104,6 +114,7 @@ async function addresses(browser: Browser) {
     handedToRouter: list.length - LOADS,
     uncaughtErrors: errors,
     blankScreens: blank,
+    refusedByTheServer: refused,
     reloads: reloads.n,
     blank: blanks.slice(0, 20).map((a) => a.slice(0, 120)),
   }
@@ -228,7 +239,7 @@ const reliability: BenchSectionFn = async ({ browser }) => {
     key: 'reliability',
     report: { addresses: a, memory: m, storage: s },
     lines: [
-      `Addresses: ${a.tried} fuzzed (${a.openedDirectly} opened directly, ${a.handedToRouter} handed to the router): ${a.uncaughtErrors} uncaught errors, ${a.blankScreens} blank screens, ${a.reloads} reloads${a.blank.length ? '\n  ' + a.blank.map((x) => JSON.stringify(x)).join('\n  ') : ''}`,
+      `Addresses: ${a.tried} fuzzed (${a.openedDirectly} opened directly, ${a.handedToRouter} handed to the router): ${a.uncaughtErrors} uncaught errors, ${a.blankScreens} blank screens, ${a.reloads} reloads (${a.refusedByTheServer} refused by the preview server before reaching the app)${a.blank.length ? '\n  ' + a.blank.map((x) => JSON.stringify(x)).join('\n  ') : ''}`,
       `Memory: ${m.roundTrips} round trips Home → Category → Product → back → back: heap after 20 ${(m.heapAfter20Bytes / 1048576).toFixed(2)} MB, after all ${(m.heapAfterAllBytes / 1048576).toFixed(2)} MB (${(m.growth * 100).toFixed(1)}%), ${m.uncaughtErrors} uncaught errors`,
       `Storage: ${s.cases} corrupt-storage cases (${s.languageCases} language, ${s.favouritesCases} favourites): ${s.failures} failures${s.failed.length ? '\n  ' + s.failed.join('\n  ') : ''}`,
     ],
