@@ -12,7 +12,7 @@ import type { Canvas } from '@napi-rs/canvas'
 import sharp, { type JpegOptions } from 'sharp'
 
 /** JPEG quality by kind: flat illustrations stay clean at these. */
-export const QUALITY = { tile: 76, history: 78, thumb: 80, photo: 60, menu: 60 } as const
+export const QUALITY = { tile: 76, history: 78, thumb: 74, photo: 60, menu: 60 } as const
 
 function draw(job: Queued): Canvas {
   switch (job.kind) {
