@@ -22,7 +22,7 @@ for (const lang of ['en', 'gr'] as const) {
     // Every tab shows its rows once the screen has entered, selected or not.
     const products = byCate(1)
     await expect(screen.locator('.row')).toHaveCount(products.length)
-    await expect(screen.locator('ion-spinner')).toHaveCount(0)
+    await expect(screen.locator('.spinner')).toHaveCount(0)
     const firstTab = products.filter((p) => p[field] === products[0][field])
     await expect(screen.locator('ion-segment-content').first().locator('.row-name')).toHaveText(firstTab.map((p) => (lang === 'en' ? p.Name_EN : p.Name_GR)))
 
@@ -56,7 +56,7 @@ test('tabs show spinners until the screen has entered, then rows; a tab tap show
   const screen = page.locator('.category-screen')
   const tabs = tabsOf(1, 'Category')
   // During the entering transition every slide holds a spinner and no rows.
-  await expect(screen.locator('ion-spinner')).toHaveCount(tabs.length, { timeout: 2000 })
+  await expect(screen.locator('.spinner')).toHaveCount(tabs.length, { timeout: 2000 })
   await expect(screen.locator('.row')).toHaveCount(0)
   await expect(screen.locator('.row')).toHaveCount(byCate(1).length)
   const second = screen.locator('ion-segment-button').nth(1)

@@ -85,7 +85,9 @@ async function once(browser: Browser, tap: Tap) {
 
 const taps: BenchSectionFn = async ({ browser }) => {
   const rows = []
-  for (const tap of TAPS) {
+  // BENCH_TAPS=Category keeps only the taps whose name holds that text.
+  const only = process.env.BENCH_TAPS
+  for (const tap of TAPS.filter((t) => !only || t.name.includes(only))) {
     const runs = []
     for (let i = 0; i < RUNS; i++) {
       try {
