@@ -30,3 +30,14 @@ test('the guide works under its content security policy, which allows nothing fr
   await page.waitForLoadState('networkidle')
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([])
 })
+
+test('the page lets the user zoom, and names its icons and manifest, all of which are served', async ({ page, request }) => {
+  await openHome(page)
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/)
+  const links = await page.locator('link[rel="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]').evaluateAll((els) => els.map((el) => (el as HTMLLinkElement).href))
+  expect(links.length).toBeGreaterThanOrEqual(4)
+  for (const href of links) expect((await request.get(href)).status(), href).toBe(200)
+  const manifest = await (await request.get(links.find((l) => l.endsWith('.webmanifest'))!)).json()
+  expect(manifest).toMatchObject({ name: 'Nalo', display: 'standalone', start_url: '/' })
+})
