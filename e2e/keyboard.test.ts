@@ -48,3 +48,21 @@ test.describe('keyboard use of the drawer and the sheets', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-tile'))).toBe('about')
   })
 })
+
+test.describe('keyboard use of the Product screen overlays', () => {
+  for (const [action, overlay] of [['menu', 'ion-modal.menu-viewer'], ['call', '.popup.call-list']] as const) {
+    test(`the ${action} overlay takes the focus and gives it back to its action`, async ({ page }) => {
+      await page.goto('/app/product_detail/detail/6201')
+      await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+      const opener = page.locator(`.product-screen [data-action="${action}"]`)
+      const target = action === 'call' ? opener.locator('.action-circle') : opener
+      await target.focus()
+      await page.keyboard.press('Enter')
+      await expect(page.locator(overlay)).toBeVisible()
+      await expect.poll(() => page.evaluate((sel) => !!document.activeElement?.closest(sel), overlay)).toBe(true)
+      await page.keyboard.press('Escape')
+      await expect(page.locator(overlay)).toBeHidden()
+      await expect.poll(() => page.evaluate((a) => !!document.activeElement?.closest(`[data-action="${a}"]`), action)).toBe(true)
+    })
+  }
+})
