@@ -4,23 +4,13 @@
 // does not depend on them. No CPU throttling.
 import { devices, type Browser, type Page } from '@playwright/test'
 import { BASE, type BenchSectionFn } from '../lib'
+// Seeded, so every run tries the same addresses.
+import { rng as random } from '../../map/geometry'
 
 const FUZZ = Number(process.env.BENCH_FUZZ ?? 10_000)
 // Of those, this many are opened as a fresh page load; the rest are handed to the router.
 const LOADS = Math.min(FUZZ, Number(process.env.BENCH_FUZZ_LOADS ?? 300))
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 200)
-
-/** A small seeded generator, so every run tries the same addresses. */
-function random(seed: number) {
-  let s = seed >>> 0
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0
-    let t = s
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 const PIECES = [
   '', 'en', 'gr', 'EN', 'Gr', 'el', 'fr', 'xx', '0', '-1', '6391', '5851', '7189', '99999999999999999999', '-5851', '1e3', '3.5',
