@@ -1,3 +1,4 @@
+import { serveCatalogue } from './catalogue'
 import { expect, test, type Page } from '@playwright/test'
 import { front, rememberLanguage } from './helpers'
 import { firstWith, products } from './content'
@@ -173,3 +174,19 @@ test('the places at the edges of the village open at the centre of the map too',
   }
 })
 
+
+test('a sub-category without a marker picture gets the app\'s own pin, which the page policy lets show', async ({ page }) => {
+  const violations: string[] = []
+  await page.addInitScript(() => document.addEventListener('securitypolicyviolation', (e) => console.error(`csp ${e.violatedDirective} ${e.blockedURI}`)))
+  page.on('console', (m) => m.text().startsWith('csp ') && violations.push(m.text()))
+  await serveCatalogue(page, (tables) => {
+    const p = tables.products.find((x) => x.id === tavern.id)!
+    p.Category = 'A sub-category with no marker'
+  })
+  await page.goto(`/app/map/detail/${tavern.id}`)
+  const marker = page.locator('.map-screen .leaflet-marker-icon')
+  await expect(marker).toBeVisible()
+  await expect(marker).toHaveAttribute('src', /\/assets\/pin-[^/]+\.svg$/)
+  await expect.poll(() => marker.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  expect(violations).toEqual([])
+})
