@@ -66,6 +66,8 @@ test('tabs show spinners until the screen has entered, then rows; a tab tap show
   await expect.poll(async () => Math.round((await slide.boundingBox())!.x)).toBe(0)
   // Moving the slides sideways moves the selected tab with them.
   const view = screen.locator('ion-segment-view')
+  // A tab tap turns the slides' pointer events off until its own scroll has settled.
+  await expect(view).not.toHaveClass(/segment-view-scroll-disabled/)
   const box = (await view.boundingBox())!
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.synthesizeScrollGesture', { x: box.x + 300, y: box.y + 300, xDistance: -300, yDistance: 0, gestureSourceType: 'mouse', speed: 1200 })
