@@ -169,3 +169,24 @@ test.describe('names and touch targets', () => {
     await expect(screen.locator('img.access-icon[data-icon="bus"]')).toHaveAttribute('alt', 'Λεωφορείο')
   })
 })
+
+// A larger text size (the browser's setting; on iOS Dynamic Type) reaches the page as a
+// larger root font. Android's web view scales the text itself.
+test("the guide's own texts follow the root font size, and nothing then runs off the side", async ({ page }) => {
+  const sizeOf = (selector: string) => page.locator(selector).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
+  const sizes = async (): Promise<number[]> => {
+    await openHome(page)
+    const home = await sizeOf('.home .tile-heading')
+    await page.goto('/product/menu/5/en')
+    await expect(page.locator('.category-screen .row').first()).toBeVisible()
+    const wide = await page.evaluate(() => document.documentElement.scrollWidth)
+    expect(wide).toBeLessThanOrEqual(page.viewportSize()!.width)
+    return [home, await sizeOf('.category-screen .row-name span'), await sizeOf('.category-screen ion-segment-button span')]
+  }
+  const normal = await sizes()
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Page.enable')
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } })
+  const large = await sizes()
+  expect(large.map((s, i) => Math.round((s / normal[i]) * 100) / 100)).toEqual([1.5, 1.5, 1.5])
+})

@@ -32,5 +32,5 @@ export async function openSideMenu(page: Page): Promise<void> {
   await page.locator('.home .menu-button').click()
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
   // Wait out the opening animation so items take taps.
-  await page.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('menu-animating'))
+  await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true)
 }

@@ -13,6 +13,7 @@ import { setStore } from './platform/store'
 import { onPlatformReady } from './platform/device'
 import { isLoadFailure, reportLoadFailure } from './platform/loadFailure'
 import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline'
+import { startBackKey } from './platform/backKey'
 
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
@@ -71,8 +72,19 @@ async function start(): Promise<void> {
     back: () => (window.history.state?.back ? router.back() : void router.replace(HOME_PATH)),
   }
 
+  // Android's back key: popups and sheets close first, then the drawer, then the screen.
+  startBackKey({
+    listen: async () => (native ? (await import('@capacitor/app')).App.addListener('backButton', () => {}) : undefined),
+    exit: async () => (native ? (await import('@capacitor/app')).App.exitApp() : undefined),
+    hasBehind: () => Boolean(window.history.state?.back),
+    atHome: () => router.currentRoute.value.path === HOME_PATH,
+    toHome: () => void router.replace(HOME_PATH),
+    events: document,
+  })
+
   // 4. Every launch opens the Home screen; no address is remembered.
-  const app = createApp(App).use(IonicVue, { mode: 'ios', swipeBackEnabled: false }).use(router)
+  // The back key's round is on in a browser too, where nothing sends the key.
+  const app = createApp(App).use(IonicVue, { mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true }).use(router)
   app.provide(NAV, nav)
   document.addEventListener('ionViewDidEnter', () => document.documentElement.classList.remove('nalo-first'), {
     once: true,
