@@ -84,3 +84,11 @@ export interface BenchSection {
   lines: string[]
 }
 export type BenchSectionFn = (ctx: BenchContext) => Promise<BenchSection>
+
+/**
+ * Playwright builds its polling helper in the page at the first wait, a script of its own
+ * that would otherwise run inside a measured tap. Call before the tap.
+ */
+export async function warmWaits(page: Page): Promise<void> {
+  await page.waitForFunction(() => true)
+}

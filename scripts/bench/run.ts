@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath } from '../../e2e/chromium'
-import { BASE, RUNS, THROTTLE, build, builtFile, coldPage, kb, median, ms, root, serve, type BenchSectionFn, type PictureRow, type Product } from './lib'
+import { BASE, RUNS, THROTTLE, build, builtFile, coldPage, kb, median, ms, root, serve, warmWaits, type BenchSectionFn, type PictureRow, type Product } from './lib'
 
 async function timeToTiles(browser: Browser, path: string, selector: string) {
   const { page, close } = await coldPage(browser)
@@ -85,10 +85,13 @@ async function categoryScreen(browser: Browser, cateId: number, rows: number) {
     // animation runs from there) until its entering transition has ended.
     let started = false
     const watch = () => {
-      const now = performance.now()
-      if (performance.getEntriesByName('category:entered').length === 0) {
+      const entered = performance.getEntriesByName('category:entered')[0]
+      // The frame that ends after the transition counts up to its end: the rows built then
+      // are timed on their own, below.
+      const now = entered ? entered.startTime : performance.now()
+      if (started) w.longestFrame = Math.max(w.longestFrame, now - last)
+      if (!entered) {
         w.rowsDuringEntry = Math.max(w.rowsDuringEntry, document.querySelectorAll('.category-screen .row').length)
-        if (started) w.longestFrame = Math.max(w.longestFrame, now - last)
         started ||= document.querySelector('.category-screen') !== null
         last = now
         requestAnimationFrame(watch)
@@ -96,6 +99,7 @@ async function categoryScreen(browser: Browser, cateId: number, rows: number) {
     }
     requestAnimationFrame(watch)
   })
+  await warmWaits(page)
   const t0 = await page.evaluate(() => performance.now())
   await page.locator(`[data-tile="cate-${cateId}"]`).click()
   const result = await page.waitForFunction(
@@ -128,6 +132,7 @@ async function productScreen(browser: Browser, cateId: number, productId: number
   const tab = await row.evaluate((el) => el.closest('ion-segment-content')?.id ?? '')
   if (tab) await page.locator(`ion-segment-button[content-id="${tab}"]`).click()
   await row.scrollIntoViewIfNeeded()
+  await warmWaits(page)
   const t0 = await page.evaluate(() => performance.now())
   await row.click()
   const result = await page.waitForFunction(

@@ -4,7 +4,7 @@
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, Page } from '@playwright/test'
-import { BASE, RUNS, builtFile, coldPage, kb, median, ms, root, type BenchSectionFn, type Product } from '../lib'
+import { BASE, RUNS, builtFile, coldPage, kb, median, ms, root, warmWaits, type BenchSectionFn, type Product } from '../lib'
 
 // A key that only the map's data holds.
 const MAP_DATA_MARK = 'waterLines'
@@ -41,6 +41,7 @@ async function mapRun(browser: Browser, id: number) {
     requestAnimationFrame(check)
     return performance.now()
   })
+  await warmWaits(page)
   await tapMap(page, id)
   const result = await page.waitForFunction(
     (since) => {

@@ -2,7 +2,7 @@
 // after the tap's handlers ran, and for taps that open a screen, until its entering
 // transition starts and the longest frame while it enters.
 import type { Browser, Page } from '@playwright/test'
-import { BASE, RUNS, coldPage, median, ms, type BenchSectionFn } from '../lib'
+import { BASE, RUNS, coldPage, median, ms, warmWaits, type BenchSectionFn } from '../lib'
 
 interface Tap {
   name: string
@@ -59,8 +59,13 @@ async function once(browser: Browser, tap: Tap) {
       m.willEnter = performance.now()
       let last = m.willEnter
       const watch = () => {
-        const now = performance.now()
-        m.longest = Math.max(m.longest, now - last)
+        // A frame that the screen's own work after entering holds up counts only up to the
+        // end of the transition: that work is timed as the screen's, not the transition's.
+        const now = Math.min(performance.now(), m.didEnter ?? Infinity)
+        if (now - last > m.longest) {
+          m.longest = now - last
+          m.longestAt = last - m.willEnter!
+        }
         last = now
         if (!m.didEnter) requestAnimationFrame(watch)
       }
@@ -68,6 +73,7 @@ async function once(browser: Browser, tap: Tap) {
     }, true)
     document.addEventListener('ionViewDidEnter', () => (m.didEnter ??= performance.now()), true)
   }, tap.opens ?? null)
+  await warmWaits(page)
   await page.locator(tap.target).first().click()
   const figures = () => (window as unknown as { tapFigures: Record<string, number> }).tapFigures
   await page.waitForFunction(
@@ -80,6 +86,7 @@ async function once(browser: Browser, tap: Tap) {
   )
   const m = await page.evaluate(figures)
   await close()
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify(m))
   return { toFrame: m.frame - m.down, toTransition: m.willEnter ? m.willEnter - m.down : null, longest: m.willEnter ? m.longest : null }
 }
 

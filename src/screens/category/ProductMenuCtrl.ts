@@ -25,6 +25,10 @@ export function buildTabs(products: readonly Product[], field: 'Category' | 'Cat
   return [...byLabel.values()]
 }
 
+// The narrowest a tab can be: its side padding, and a narrow letter for each character.
+const MIN_TAB_PX = 28
+const MIN_LETTER_PX = 6
+
 /** The Category screen: one cate's products, one tab per sub-category. */
 export class ProductMenuCtrl {
   readonly cate: Cate | null
@@ -50,6 +54,19 @@ export class ProductMenuCtrl {
 
   entered(): void {
     this.state.ready = true
+  }
+
+  /**
+   * The tabs the strip holds. Until the screen has entered, only as many as can be in view
+   * across the given width: the strip scrolls sideways, and building the others then would
+   * only hold up the entering transition. Every slide is there from the start.
+   */
+  stripTabs(widthPx: number): CategoryTab[] {
+    if (this.ready) return this.tabs
+    let room = widthPx
+    let n = 0
+    while (n < this.tabs.length && (n === 0 || room > 0)) room -= MIN_TAB_PX + MIN_LETTER_PX * [...this.tabs[n++]!.label].length
+    return this.tabs.slice(0, n)
   }
 
   nameOf(product: Product): string {
