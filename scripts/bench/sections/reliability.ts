@@ -116,6 +116,8 @@ async function memory(browser: Browser) {
   await p.page.goto(`${BASE}/app/category`)
   await p.page.waitForFunction(SHOWN)
   const heap = async () => {
+    // Twice: objects freed by the first pass's finalisers go in the second.
+    await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('HeapProfiler.collectGarbage')
     return (await cdp.send('Runtime.getHeapUsage')).usedSize
   }
