@@ -14,6 +14,7 @@ import { onPlatformReady } from './platform/device'
 import { isLoadFailure, reportLoadFailure } from './platform/loadFailure'
 import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline'
 import { startBackKey } from './platform/backKey'
+import { slideTransition } from './screens/shell/slideTransition'
 
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
@@ -84,7 +85,7 @@ async function start(): Promise<void> {
 
   // 4. Every launch opens the Home screen; no address is remembered.
   // The back key's round is on in a browser too, where nothing sends the key.
-  const app = createApp(App).use(IonicVue, { mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true }).use(router)
+  const app = createApp(App).use(IonicVue, { mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true, navAnimation: slideTransition }).use(router)
   app.provide(NAV, nav)
   document.addEventListener('ionViewDidEnter', () => document.documentElement.classList.remove('nalo-first'), {
     once: true,

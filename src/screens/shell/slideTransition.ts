@@ -1,0 +1,40 @@
+import { createAnimation, type Animation } from '@ionic/vue'
+
+// A new screen slides in from the side as a whole page, over the one it leaves, which
+// draws back a third and dims a little; going back plays it in reverse. Ionic's own iOS
+// transition animates each part of both headers on its own, setting up dozens of
+// animations in the first frame of every screen change.
+export const SLIDE_MS = 540
+const EASING = 'cubic-bezier(0.32, 0.72, 0, 1)'
+const BEHIND = 'translateX(-33%)'
+const ASIDE = 'translateX(100%)'
+const IN_PLACE = 'translateX(0)'
+
+interface TransitionOptions {
+  enteringEl: HTMLElement
+  leavingEl?: HTMLElement
+  direction?: string
+  duration?: number
+}
+
+export function slideTransition(_base: HTMLElement, opts: TransitionOptions): Animation {
+  const back = opts.direction === 'back'
+  const root = createAnimation()
+    .duration(opts.duration || SLIDE_MS)
+    .easing(EASING)
+    .fill('both')
+  const entering = createAnimation()
+    .addElement(opts.enteringEl)
+    .beforeRemoveClass('ion-page-invisible')
+    .fromTo('transform', back ? BEHIND : ASIDE, IN_PLACE)
+  if (back) entering.fromTo('opacity', 0.85, 1)
+  root.addAnimation(entering)
+  if (opts.leavingEl) {
+    const leaving = createAnimation()
+      .addElement(opts.leavingEl)
+      .fromTo('transform', IN_PLACE, back ? ASIDE : BEHIND)
+    if (!back) leaving.fromTo('opacity', 1, 0.85)
+    root.addAnimation(leaving)
+  }
+  return root
+}
