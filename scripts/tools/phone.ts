@@ -1,4 +1,5 @@
-import { devices, type Browser, type Page } from '@playwright/test'
+import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
+import { chromiumPath } from '../../e2e/chromium'
 
 /** A fresh phone-sized page that starts with the given remembered language. */
 export async function phonePage(browser: Browser, lang: string): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -6,4 +7,21 @@ export async function phonePage(browser: Browser, lang: string): Promise<{ page:
   await context.addInitScript((l) => localStorage.setItem('CapacitorStorage.language', l), lang)
   const page = await context.newPage()
   return { page, close: () => context.close() }
+}
+
+/**
+ * A phone page with 4× slower CPU, at an address, settled, with a tap target in place:
+ * where the tap tools start. The caller closes the browser.
+ */
+export async function throttledPage(url: string, target: string): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() })
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.goto(url)
+  await page.waitForLoadState('networkidle')
+  await page.locator(target).first().waitFor()
+  await page.waitForTimeout(1500)
+  return { browser, page, cdp }
 }

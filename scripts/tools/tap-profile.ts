@@ -1,22 +1,13 @@
 // Where a tap's script time goes: a CPU profile (4× throttled) from the tap until the next
 // frame after it, as self and inclusive time per function.
 // Usage: tsx scripts/tools/tap-profile.ts http://127.0.0.1:4173 /start/address 'tap selector'
-import { chromium, devices } from '@playwright/test'
-import { chromiumPath } from '../../e2e/chromium'
+import { throttledPage } from './phone'
 
 interface Node { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; children?: number[] }
 
 async function main(): Promise<void> {
   const [base, start, target] = process.argv.slice(2)
-  const browser = await chromium.launch({ executablePath: chromiumPath() })
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.goto(base + start)
-  await page.waitForLoadState('networkidle')
-  await page.locator(target).first().waitFor()
-  await page.waitForTimeout(1500)
+  const { browser, page, cdp } = await throttledPage(base + start, target)
   await page.evaluate(`document.addEventListener('click', () => setTimeout(() => requestAnimationFrame(() => { window.tapFrame = true })), { capture: true, once: true })`)
   await page.waitForFunction(() => true)
   await cdp.send('Profiler.enable')

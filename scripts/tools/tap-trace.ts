@@ -2,22 +2,13 @@
 // paint): a trace (4× throttled) from the finger going down until the entered screen's
 // transition starts. Top-level main-thread events, summed by name.
 // Usage: tsx scripts/tools/tap-trace.ts http://127.0.0.1:4173 /start/address 'tap selector'
-import { chromium, devices } from '@playwright/test'
-import { chromiumPath } from '../../e2e/chromium'
+import { throttledPage } from './phone'
 
 interface TraceEvent { name: string; ph: string; ts: number; dur?: number; tid: number; pid: number; args?: { data?: Record<string, unknown> } }
 
 async function main(): Promise<void> {
   const [base, start, target] = process.argv.slice(2)
-  const browser = await chromium.launch({ executablePath: chromiumPath() })
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.goto(base + start)
-  await page.waitForLoadState('networkidle')
-  await page.locator(target).first().waitFor()
-  await page.waitForTimeout(1500)
+  const { browser, page, cdp } = await throttledPage(base + start, target)
   await page.evaluate(() => {
     const w = window as unknown as { marks: Record<string, number> }
     w.marks = {}
