@@ -69,7 +69,7 @@ describe('ProductMenuCtrl', () => {
     expect(ctrl.ready).toBe(true)
   })
 
-  it('holds in the strip only the tabs that can be in view until entered, then all of them', () => {
+  it('holds in the strip only the tabs that can be in view until it is filled, then all of them', () => {
     const ctrl = build('5', 'en')
     const labels = (width: number) => ctrl.stripTabs(width).map((t) => t.label)
     // Supermarkets takes at least 100 px, Clothes 70, Shoes 58.
@@ -78,6 +78,8 @@ describe('ProductMenuCtrl', () => {
     expect(labels(0)).toEqual(['Supermarkets'])
     expect(labels(10_000)).toEqual(['Supermarkets', 'Clothes', 'Shoes', 'Gifts', 'Accessories'])
     ctrl.entered()
+    expect(labels(100)).toEqual(['Supermarkets'])
+    ctrl.fillStrip()
     expect(labels(100)).toEqual(['Supermarkets', 'Clothes', 'Shoes', 'Gifts', 'Accessories'])
     expect(build('8', 'en').stripTabs(400)).toEqual([])
   })

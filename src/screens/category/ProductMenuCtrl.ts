@@ -35,7 +35,7 @@ export class ProductMenuCtrl {
   readonly productByCate: Product[]
   readonly layout: LanguageCode | null
   readonly tabs: CategoryTab[]
-  private readonly state = reactive({ ready: false })
+  private readonly state = reactive({ ready: false, stripFull: false })
 
   constructor(
     params: { cateId: string; lan: string },
@@ -56,13 +56,18 @@ export class ProductMenuCtrl {
     this.state.ready = true
   }
 
+  fillStrip(): void {
+    this.state.stripFull = true
+  }
+
   /**
-   * The tabs the strip holds. Until the screen has entered, only as many as can be in view
-   * across the given width: the strip scrolls sideways, and building the others then would
-   * only hold up the entering transition. Every slide is there from the start.
+   * The tabs the strip holds. Until it is filled (just after the rows are built, once the
+   * screen has entered), only as many as can be in view across the given width: the strip
+   * scrolls sideways, and building the others sooner would hold up the entering transition
+   * and then the rows. Every slide is there from the start.
    */
   stripTabs(widthPx: number): CategoryTab[] {
-    if (this.ready) return this.tabs
+    if (this.state.stripFull) return this.tabs
     let room = widthPx
     let n = 0
     while (n < this.tabs.length && (n === 0 || room > 0)) room -= MIN_TAB_PX + MIN_LETTER_PX * [...this.tabs[n++]!.label].length
