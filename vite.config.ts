@@ -43,7 +43,10 @@ const pwa = VitePWA({
 })
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } }), cataloguePlugin(import.meta.dirname), homePlugin(import.meta.dirname),
+  plugins: [
+    vue({ template: { compilerOptions: { isCustomElement: (tag) => LATER_TAGS.has(tag) } } }),
+    cataloguePlugin(import.meta.dirname),
+    homePlugin(import.meta.dirname),
     policyPlugin(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_NALO_TILES ?? ''),
     pwa,
   ],

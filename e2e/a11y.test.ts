@@ -158,7 +158,9 @@ test.describe('names and touch targets', () => {
     const box = (await close.boundingBox())!
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
   })
-  test('on the Product screen, numbers and the e-mail address are 44 px taps, and the access icons speak Greek', async ({ page }) => {
+  test('on the Product screen, numbers and the e-mail address are 44 px taps, and the access icons speak Greek', async ({
+    page,
+  }) => {
     const product = firstWith((p) => p.Accessibility_Bus === 1 && p.Telephone !== '' && p.Email !== '')
     await rememberLanguage(page, 'gr')
     await openProduct(page, product.id)
@@ -173,7 +175,11 @@ test.describe('names and touch targets', () => {
 // A larger text size (the browser's setting; on iOS Dynamic Type) reaches the page as a
 // larger root font. Android's web view scales the text itself.
 test("the guide's own texts follow the root font size, and nothing then runs off the side", async ({ page }) => {
-  const sizeOf = (selector: string) => page.locator(selector).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
+  const sizeOf = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
   const sizes = async (): Promise<number[]> => {
     await openHome(page)
     const home = await sizeOf('.home .tile-heading')
@@ -181,7 +187,11 @@ test("the guide's own texts follow the root font size, and nothing then runs off
     await expect(page.locator('.category-screen .row').first()).toBeVisible()
     const wide = await page.evaluate(() => document.documentElement.scrollWidth)
     expect(wide).toBeLessThanOrEqual(page.viewportSize()!.width)
-    return [home, await sizeOf('.category-screen .row-name span'), await sizeOf('.category-screen ion-segment-button span')]
+    return [
+      home,
+      await sizeOf('.category-screen .row-name span'),
+      await sizeOf('.category-screen ion-segment-button span'),
+    ]
   }
   const normal = await sizes()
   const cdp = await page.context().newCDPSession(page)

@@ -31,16 +31,35 @@ test.describe('addresses that match no route land on Home', () => {
     page.on('pageerror', (e) => errors.push(e.message))
     await openHome(page)
     await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: unknown } } } }).__vue_app__
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $router: unknown } } }
+        }
+      ).__vue_app__
       ;(window as unknown as { routerOf: () => unknown }).routerOf = () => app.config.globalProperties.$router
     })
     const marker = await page.evaluate(() => ((window as unknown as { marker: number }).marker = Math.random()))
-    const raw = ['/Product/Menu/3/en', '/a\nb', '/a\r\nb/c', '/x\u2028y', '/x\u2029y', '/bad\uD800', '/bad\uDC00x/y', '/product/menu/\uD83D/en']
+    const raw = [
+      '/Product/Menu/3/en',
+      '/a\nb',
+      '/a\r\nb/c',
+      '/x\u2028y',
+      '/x\u2029y',
+      '/bad\uD800',
+      '/bad\uDC00x/y',
+      '/product/menu/\uD83D/en',
+    ]
     for (const path of raw) {
       // Leave Home first, so that landing on it again is seen.
       await page.evaluate(() => routerOf().push('/search//en'))
       await expect(page).toHaveURL(/\/search\/\/en$/)
-      await page.evaluate((p) => routerOf().push(p).catch(() => undefined), path)
+      await page.evaluate(
+        (p) =>
+          routerOf()
+            .push(p)
+            .catch(() => undefined),
+        path,
+      )
       await expect(page).toHaveURL(/\/app\/category$/)
       await expect(page.locator('.home [data-tile]')).toHaveCount(10)
     }

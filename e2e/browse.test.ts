@@ -24,7 +24,9 @@ for (const lang of ['en', 'gr'] as const) {
     await expect(screen.locator('.row')).toHaveCount(products.length)
     await expect(screen.locator('.spinner')).toHaveCount(0)
     const firstTab = products.filter((p) => p[field] === products[0][field])
-    await expect(screen.locator('ion-segment-content').first().locator('.row-name')).toHaveText(firstTab.map((p) => (lang === 'en' ? p.Name_EN : p.Name_GR)))
+    await expect(screen.locator('ion-segment-content').first().locator('.row-name')).toHaveText(
+      firstTab.map((p) => (lang === 'en' ? p.Name_EN : p.Name_GR)),
+    )
 
     const product = products[0]
     await screen.locator(`[data-product="${product.id}"]`).click()
@@ -70,12 +72,21 @@ test('tabs show spinners until the screen has entered, then rows; a tab tap show
   await expect(view).not.toHaveClass(/segment-view-scroll-disabled/)
   const box = (await view.boundingBox())!
   const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.synthesizeScrollGesture', { x: box.x + 300, y: box.y + 300, xDistance: -300, yDistance: 0, gestureSourceType: 'mouse', speed: 1200 })
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + 300,
+    y: box.y + 300,
+    xDistance: -300,
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    speed: 1200,
+  })
   await expect(screen.locator('ion-segment-button').nth(2)).toHaveClass(/segment-button-checked/)
   await expect(second).not.toHaveClass(/segment-button-checked/)
 })
 
-test('a product with three photo rows shows two slides; one with a single row an empty 250 px band', async ({ page }) => {
+test('a product with three photo rows shows two slides; one with a single row an empty 250 px band', async ({
+  page,
+}) => {
   const three = firstWith((p) => photoRows(p.id).length === 3)
   await page.goto(`/app/product_detail/detail/${three.id}`)
   const slides = page.locator('.product-screen .slide')
@@ -91,7 +102,9 @@ test('a product with three photo rows shows two slides; one with a single row an
   expect((await page.locator('.product-screen .slider').boundingBox())!.height).toBe(250)
 })
 
-test('telephone rows dial the numbers as held, the web row opens the address, the e-mail row the composer', async ({ page }) => {
+test('telephone rows dial the numbers as held, the web row opens the address, the e-mail row the composer', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const w = window as unknown as { opened: string[] }
     w.opened = []
@@ -110,7 +123,9 @@ test('telephone rows dial the numbers as held, the web row opens the address, th
   await detail.locator('[data-row="10"] .email').click()
   const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened)
   expect(opened).toHaveLength(1)
-  expect(opened[0]).toMatch(new RegExp(`^mailto:${p.Email.replace(/\./g, '\\.')}\\?cc=[^&@]+@[^&]+&subject=Information$`))
+  expect(opened[0]).toMatch(
+    new RegExp(`^mailto:${p.Email.replace(/\./g, '\\.')}\\?cc=[^&@]+@[^&]+&subject=Information$`),
+  )
 })
 
 test('the Greek Product screen shows Greek fields under Greek labels, Email: and WiFi unchanged', async ({ page }) => {

@@ -16,7 +16,14 @@ for (const how of ['tapped', 'swiped to'] as const) {
       const box = (await view.boundingBox())!
       const cdp = await page.context().newCDPSession(page)
       for (const n of [1, 2]) {
-        await cdp.send('Input.synthesizeScrollGesture', { x: box.x + 300, y: box.y + 300, xDistance: -300, yDistance: 0, gestureSourceType: 'mouse', speed: 1200 })
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: box.x + 300,
+          y: box.y + 300,
+          xDistance: -300,
+          yDistance: 0,
+          gestureSourceType: 'mouse',
+          speed: 1200,
+        })
         await expect(screen.locator('ion-segment-button').nth(n)).toHaveClass(/segment-button-checked/)
       }
     }

@@ -5,8 +5,14 @@ import type { Product } from '../src/catalogue/types'
 
 const KEY = 'CapacitorStorage.favourites'
 const NOTICE = {
-  en: { added: (p: Product) => `'${p.Name_EN}' has been added to your Favorites`, removed: (p: Product) => `'${p.Name_EN}' has been removed from your Favorites` },
-  gr: { added: (p: Product) => `'${p.Name_GR}' εχει προστεθεί στα αγαπημένα σας.`, removed: (p: Product) => `'${p.Name_GR}' εχει αφαιρεθεί από τα αγαπημένα σας.` },
+  en: {
+    added: (p: Product) => `'${p.Name_EN}' has been added to your Favorites`,
+    removed: (p: Product) => `'${p.Name_EN}' has been removed from your Favorites`,
+  },
+  gr: {
+    added: (p: Product) => `'${p.Name_GR}' εχει προστεθεί στα αγαπημένα σας.`,
+    removed: (p: Product) => `'${p.Name_GR}' εχει αφαιρεθεί από τα αγαπημένα σας.`,
+  },
 }
 const TITLE = { en: 'Favourites', gr: 'Αγαπημένα' }
 const REMOVE = { en: 'Remove', gr: 'Διαγραφή' }
@@ -22,15 +28,20 @@ async function openProduct(page: Page, p: Product) {
 
 // Stored text seeded once per test, as an earlier run of the app would have left it.
 async function seedFavourites(page: Page, text: string) {
-  await page.addInitScript(([k, v]) => {
-    if (!sessionStorage.getItem('nalo-test-favs')) {
-      localStorage.setItem(k, v)
-      sessionStorage.setItem('nalo-test-favs', '1')
-    }
-  }, [KEY, text])
+  await page.addInitScript(
+    ([k, v]) => {
+      if (!sessionStorage.getItem('nalo-test-favs')) {
+        localStorage.setItem(k, v)
+        sessionStorage.setItem('nalo-test-favs', '1')
+      }
+    },
+    [KEY, text],
+  )
 }
 
-const greek = firstWith((p) => p.Name_GR !== '' && typeof p.X_Northing_Latitube === 'number' && !Number.isInteger(p.X_Northing_Latitube))
+const greek = firstWith(
+  (p) => p.Name_GR !== '' && typeof p.X_Northing_Latitube === 'number' && !Number.isInteger(p.X_Northing_Latitube),
+)
 
 for (const lang of ['en', 'gr'] as const) {
   test(`heart → notice → reload → red heart → the exact stored text (${lang})`, async ({ page }) => {
@@ -62,18 +73,26 @@ for (const lang of ['en', 'gr'] as const) {
   test(`the floating menu leads to Home, Favourites and Search with lan (${lang})`, async ({ page }) => {
     await rememberLanguage(page, lang)
     const p = products[0]
-    for (const [item, url] of [['home', /\/app\/category$/], ['favs', new RegExp(`/favorites//${lang}$`)], ['search', new RegExp(`/search//${lang}$`)]] as const) {
+    for (const [item, url] of [
+      ['home', /\/app\/category$/],
+      ['favs', new RegExp(`/favorites//${lang}$`)],
+      ['search', new RegExp(`/search//${lang}$`)],
+    ] as const) {
       await openProduct(page, p)
       const screen = front(page)
       await screen.locator('.fab-main').click()
       const captions = screen.locator('.fab-caption')
-      await expect(captions).toHaveText(lang === 'en' ? ['Home', 'Favourites', 'Search'] : ['Αρχική', 'Αγαπημένα', 'Αναζήτηση'])
+      await expect(captions).toHaveText(
+        lang === 'en' ? ['Home', 'Favourites', 'Search'] : ['Αρχική', 'Αγαπημένα', 'Αναζήτηση'],
+      )
       await screen.locator(`[data-fab="${item}"]`).click()
       await expect(page).toHaveURL(url)
     }
   })
 
-  test(`Favourites: rows in order of adding, open, swipe and Remove, "[]" after the last (${lang})`, async ({ page }) => {
+  test(`Favourites: rows in order of adding, open, swipe and Remove, "[]" after the last (${lang})`, async ({
+    page,
+  }) => {
     await rememberLanguage(page, lang)
     const [a, b, c] = [products[3], products[1], products[2]]
     for (const p of [a, b, c]) {
@@ -97,7 +116,10 @@ for (const lang of ['en', 'gr'] as const) {
     await expect(page).toHaveURL(new RegExp(`/favorites//${lang}$`))
     await expect(screen.locator('.row-name')).toHaveText([a, c].map(name))
 
-    for (const [p, left] of [[a, [c]], [c, []]] as const) {
+    for (const [p, left] of [
+      [a, [c]],
+      [c, []],
+    ] as const) {
       await swipeLeft(page, screen.locator(`[data-favourite="${p.id}"] .row`))
       const remove = screen.locator(`[data-favourite="${p.id}"] .remove`)
       await expect(remove).toHaveText(REMOVE[lang])
@@ -128,7 +150,10 @@ test('unreadable stored favourites: the app starts, keeps the readable entries a
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   const p = products[4]
-  await seedFavourites(page, `[${JSON.stringify({ ...p, addedToFavourites: true })},"x",{"id":"7"},{"id":1.5},{"Name_EN":"broken`)
+  await seedFavourites(
+    page,
+    `[${JSON.stringify({ ...p, addedToFavourites: true })},"x",{"id":"7"},{"id":1.5},{"Name_EN":"broken`,
+  )
   await page.goto('/favorites//en')
   await expect(page.locator('.favourites-screen .row-name')).toHaveText([p.Name_EN])
   expect(errors).toEqual([])
@@ -149,7 +174,9 @@ test('an empty list shows the header only; a lan other than en/gr an empty scree
 async function swipeLeft(page: Page, row: ReturnType<Page['locator']>) {
   // Wait out the screen's sliding transition: the row must stand still at the left edge.
   await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBe(0)
-  await page.waitForFunction(() => !document.querySelector('.ion-page.ion-page-invisible, .ion-page[style*="transform"]'))
+  await page.waitForFunction(
+    () => !document.querySelector('.ion-page.ion-page-invisible, .ion-page[style*="transform"]'),
+  )
   const box = (await row.boundingBox())!
   const y = Math.round(box.y + box.height / 2)
   const from = Math.round(box.x + box.width - 30)

@@ -13,7 +13,9 @@ async function holdTheApp(page: Page): Promise<() => Promise<void>> {
   return async () => release()
 }
 
-test('a Greek user sees the Greek Home at once, and a tap made before the app is ready is carried out', async ({ page }) => {
+test('a Greek user sees the Greek Home at once, and a tap made before the app is ready is carried out', async ({
+  page,
+}) => {
   await rememberLanguage(page, 'gr')
   const release = await holdTheApp(page)
   await page.goto('/app/category', { waitUntil: 'commit' })

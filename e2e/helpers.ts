@@ -1,7 +1,29 @@
 import { expect, type Page } from '@playwright/test'
 
-export const EN_HEADINGS = ['About Nalo', 'Attractions', 'Activities', 'Food & Drinks', 'Weddings', 'Beauty & Shops', 'Health', 'Useful', 'Services', 'Information']
-export const GR_HEADINGS = ['Σχετικά με το Νάλο', 'Αξιοθέατα', 'Δραστηριότητες', 'Φαγητό & Ποτό', 'Γάμοι', 'Ομορφιά & Καταστήματα', 'Υγεία', 'Χρήσιμα', 'Υπηρεσίες', 'Πληροφορίες']
+export const EN_HEADINGS = [
+  'About Nalo',
+  'Attractions',
+  'Activities',
+  'Food & Drinks',
+  'Weddings',
+  'Beauty & Shops',
+  'Health',
+  'Useful',
+  'Services',
+  'Information',
+]
+export const GR_HEADINGS = [
+  'Σχετικά με το Νάλο',
+  'Αξιοθέατα',
+  'Δραστηριότητες',
+  'Φαγητό & Ποτό',
+  'Γάμοι',
+  'Ομορφιά & Καταστήματα',
+  'Υγεία',
+  'Χρήσιμα',
+  'Υπηρεσίες',
+  'Πληροφορίες',
+]
 
 /** Starts the app with a remembered language, as a phone that chose it earlier would. */
 export async function rememberLanguage(page: Page, lang: 'en' | 'gr' | string): Promise<void> {
@@ -32,5 +54,7 @@ export async function openSideMenu(page: Page): Promise<void> {
   await page.locator('.home .menu-button').click()
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
   // Wait out the opening animation so items take taps.
-  await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true)
+  await expect
+    .poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true)
 }

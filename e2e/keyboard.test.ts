@@ -1,15 +1,19 @@
 import { test, expect, type Page } from '@playwright/test'
 import { openHome } from './helpers'
 
-const focusedMenuItem = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-menu]')?.getAttribute('data-menu') ?? null)
+const focusedMenuItem = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-menu]')?.getAttribute('data-menu') ?? null)
 const settled = (page: Page, selector: string, event: string) =>
   page.evaluate(
-    ([sel, e]) => new Promise<void>((resolve) => document.querySelector(sel)!.addEventListener(e, () => resolve(), { once: true })),
+    ([sel, e]) =>
+      new Promise<void>((resolve) => document.querySelector(sel)!.addEventListener(e, () => resolve(), { once: true })),
     [selector, event] as const,
   )
 
 test.describe('keyboard use of the drawer and the sheets', () => {
-  test('the drawer takes the focus, Tab goes round its items, Escape gives the focus back to the menu button', async ({ page }) => {
+  test('the drawer takes the focus, Tab goes round its items, Escape gives the focus back to the menu button', async ({
+    page,
+  }) => {
     await openHome(page)
     await page.waitForFunction(() => document.querySelector('ion-menu') !== null)
     const button = page.locator('.home .menu-button')
@@ -50,7 +54,10 @@ test.describe('keyboard use of the drawer and the sheets', () => {
 })
 
 test.describe('keyboard use of the Product screen overlays', () => {
-  for (const [action, overlay] of [['menu', 'ion-modal.menu-viewer'], ['call', '.popup.call-list']] as const) {
+  for (const [action, overlay] of [
+    ['menu', 'ion-modal.menu-viewer'],
+    ['call', '.popup.call-list'],
+  ] as const) {
     test(`the ${action} overlay takes the focus and gives it back to its action`, async ({ page }) => {
       await page.goto('/app/product_detail/detail/6201')
       await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
@@ -62,7 +69,9 @@ test.describe('keyboard use of the Product screen overlays', () => {
       await expect.poll(() => page.evaluate((sel) => !!document.activeElement?.closest(sel), overlay)).toBe(true)
       await page.keyboard.press('Escape')
       await expect(page.locator(overlay)).toBeHidden()
-      await expect.poll(() => page.evaluate((a) => !!document.activeElement?.closest(`[data-action="${a}"]`), action)).toBe(true)
+      await expect
+        .poll(() => page.evaluate((a) => !!document.activeElement?.closest(`[data-action="${a}"]`), action))
+        .toBe(true)
     })
   }
 })

@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test'
 import { front, rememberLanguage } from './helpers'
 import { firstWith, products } from './content'
 
-const positioned = (p: (typeof products)[number]) => typeof p.Y_Easting_Longtitube === 'number' && p.Y_Easting_Longtitube !== 0
+const positioned = (p: (typeof products)[number]) =>
+  typeof p.Y_Easting_Longtitube === 'number' && p.Y_Easting_Longtitube !== 0
 const tavern = firstWith((p) => p.Category === 'Taverns' && positioned(p))
 const NOT_FOUND = { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' }
 
@@ -15,7 +16,11 @@ async function openMap(page: Page, id: number) {
   else
     // The app's own router, as the action would use it.
     await page.evaluate((path) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): unknown } } } } }).__vue_app__
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $router: { push(p: string): unknown } } } }
+        }
+      ).__vue_app__
       void app.config.globalProperties.$router.push(path)
     }, `/app/map/detail/${id}`)
   await expect(page).toHaveURL(new RegExp(`/app/map/detail/${id}$`))
@@ -28,7 +33,9 @@ function mapScreen(page: Page) {
 /** The marker's tip and the map's centre, once the drop-in has ended. */
 async function markerAgainstCentre(page: Page) {
   const marker = mapScreen(page).locator('.leaflet-marker-icon')
-  await expect.poll(() => marker.evaluate((el) => el.getAnimations().filter((a) => a.playState !== 'finished').length)).toBe(0)
+  await expect
+    .poll(() => marker.evaluate((el) => el.getAnimations().filter((a) => a.playState !== 'finished').length))
+    .toBe(0)
   return marker.evaluate((el) => {
     const box = el.getBoundingClientRect()
     const style = getComputedStyle(el)
@@ -49,7 +56,9 @@ async function streetsDrawn(page: Page) {
 }
 
 for (const lang of ['en', 'gr'] as const) {
-  test(`Product → Map: the title, one marker at the centre, streets named in the language (${lang})`, async ({ page }) => {
+  test(`Product → Map: the title, one marker at the centre, streets named in the language (${lang})`, async ({
+    page,
+  }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     await rememberLanguage(page, lang)
@@ -62,7 +71,9 @@ for (const lang of ['en', 'gr'] as const) {
     await expect(marker).toHaveCount(1)
     await expect(marker).toHaveAttribute('title', 'Hello Marker')
     await expect(marker).toHaveAttribute('src', /\/img\/maps\/Food\.png$/)
-    expect(await marker.evaluate((el) => [(el as HTMLImageElement).naturalWidth > 0, el.clientWidth, el.clientHeight])).toEqual([true, 64, 64])
+    expect(
+      await marker.evaluate((el) => [(el as HTMLImageElement).naturalWidth > 0, el.clientWidth, el.clientHeight]),
+    ).toEqual([true, 64, 64])
     const { tip, centre } = await markerAgainstCentre(page)
     expect(Math.abs(tip[0] - centre[0])).toBeLessThanOrEqual(1)
     expect(Math.abs(tip[1] - centre[1])).toBeLessThanOrEqual(1)
@@ -73,9 +84,11 @@ for (const lang of ['en', 'gr'] as const) {
     const other = lang === 'en' ? 'Address_GR' : 'Address_EN'
     const names = new Set(products.map((p) => p[field]))
     const wrong = new Set(products.map((p) => p[other]))
-    const shown = await screen.locator('text.nalo-street:not(.nalo-measure)').evaluateAll((els) =>
-      els.filter((el) => (el as SVGElement).style.display !== 'none').map((el) => el.textContent ?? ''),
-    )
+    const shown = await screen
+      .locator('text.nalo-street:not(.nalo-measure)')
+      .evaluateAll((els) =>
+        els.filter((el) => (el as SVGElement).style.display !== 'none').map((el) => el.textContent ?? ''),
+      )
     expect(shown.length).toBeGreaterThan(0)
     expect(shown.filter((s) => !names.has(s) || wrong.has(s))).toEqual([])
 
@@ -121,16 +134,25 @@ for (const lang of ['en', 'gr'] as const) {
 
 /** Visible street names, each with the room its piece of street gives it, and their boxes. */
 async function streetNames(page: Page) {
-  return mapScreen(page).locator('text.nalo-street:not(.nalo-measure)').evaluateAll((els) =>
-    els
-      .filter((el) => (el as SVGElement).style.display !== 'none')
-      .map((el) => {
-        const text = el as SVGTextElement
-        const path = document.getElementById(text.firstElementChild!.getAttribute('href')!.slice(1)) as unknown as SVGPathElement
-        const box = text.getBoundingClientRect()
-        return { name: text.textContent, width: text.getComputedTextLength(), room: path.getTotalLength(), box: [box.left, box.top, box.right, box.bottom] }
-      }),
-  )
+  return mapScreen(page)
+    .locator('text.nalo-street:not(.nalo-measure)')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => (el as SVGElement).style.display !== 'none')
+        .map((el) => {
+          const text = el as SVGTextElement
+          const path = document.getElementById(
+            text.firstElementChild!.getAttribute('href')!.slice(1),
+          ) as unknown as SVGPathElement
+          const box = text.getBoundingClientRect()
+          return {
+            name: text.textContent,
+            width: text.getComputedTextLength(),
+            room: path.getTotalLength(),
+            box: [box.left, box.top, box.right, box.bottom],
+          }
+        }),
+    )
 }
 
 async function zoomBy(page: Page, steps: number) {
@@ -154,7 +176,9 @@ test('street names show where they fit, more of them closer in, never over each 
     for (let i = 0; i < names.length; i++)
       for (let j = i + 1; j < names.length; j++) {
         const [a, b] = [names[i].box, names[j].box]
-        expect(a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3], `${names[i].name} over ${names[j].name}`).toBe(false)
+        expect(a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3], `${names[i].name} over ${names[j].name}`).toBe(
+          false,
+        )
       }
   }
   // Zoom 17, then zoom 13.
@@ -165,7 +189,8 @@ test('the places at the edges of the village open at the centre of the map too',
   const placed = products.filter(positioned)
   const lat = (p: (typeof products)[number]) => p.Y_Easting_Longtitube as number
   const lng = (p: (typeof products)[number]) => p.X_Northing_Latitube as number
-  const pick = (key: (p: (typeof products)[number]) => number, sign: number) => placed.reduce((a, b) => (sign * key(b) > sign * key(a) ? b : a))
+  const pick = (key: (p: (typeof products)[number]) => number, sign: number) =>
+    placed.reduce((a, b) => (sign * key(b) > sign * key(a) ? b : a))
   for (const p of [pick(lat, 1), pick(lat, -1), pick(lng, 1), pick(lng, -1)]) {
     await page.goto(`/app/map/detail/${p.id}`)
     await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
@@ -174,10 +199,15 @@ test('the places at the edges of the village open at the centre of the map too',
   }
 })
 
-
-test('a sub-category without a marker picture gets the app\'s own pin, which the page policy lets show', async ({ page }) => {
+test("a sub-category without a marker picture gets the app's own pin, which the page policy lets show", async ({
+  page,
+}) => {
   const violations: string[] = []
-  await page.addInitScript(() => document.addEventListener('securitypolicyviolation', (e) => console.error(`csp ${e.violatedDirective} ${e.blockedURI}`)))
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`csp ${e.violatedDirective} ${e.blockedURI}`),
+    ),
+  )
   page.on('console', (m) => m.text().startsWith('csp ') && violations.push(m.text()))
   await serveCatalogue(page, (tables) => {
     const p = tables.products.find((x) => x.id === tavern.id)!

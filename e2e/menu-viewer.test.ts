@@ -50,14 +50,18 @@ async function prepareProductScreen(page: Page) {
   await page.goto(`/app/product_detail/detail/${restaurant.id}`)
   await page.locator('.product-screen .description-footer').click()
   await page.evaluate(async () => {
-    const content = document.querySelector('.product-screen ion-content') as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }
+    const content = document.querySelector('.product-screen ion-content') as HTMLElement & {
+      scrollToPoint(x: number, y: number): Promise<void>
+    }
     await content.scrollToPoint(0, 60)
   })
   await expect.poll(async () => (await productState(page)).scrollTop).toBe(60)
 }
 
 for (const lang of ['en', 'gr'] as const) {
-  test(`menu viewer: every page in order, a swipe to the next, a downward swipe closes, the screen behind unchanged (${lang})`, async ({ page }) => {
+  test(`menu viewer: every page in order, a swipe to the next, a downward swipe closes, the screen behind unchanged (${lang})`, async ({
+    page,
+  }) => {
     await rememberLanguage(page, lang)
     await prepareProductScreen(page)
     const before = await productState(page)
@@ -65,18 +69,31 @@ for (const lang of ['en', 'gr'] as const) {
     await openViewer(page)
     const slides = viewer(page).locator('.menu-slide img')
     await expect(slides).toHaveCount(pages.length)
-    expect(await slides.evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname))).toEqual(pages.map((r) => `/${r.src}`))
+    expect(await slides.evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname))).toEqual(
+      pages.map((r) => `/${r.src}`),
+    )
     // Full screen from the top left, on a dark see-through sheet.
     const box = (await viewer(page).boundingBox())!
-    expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, page.viewportSize()!.width, page.viewportSize()!.height])
-    const sheet = await viewer(page).evaluate((e) => getComputedStyle(e.shadowRoot!.querySelector('.modal-wrapper')!).backgroundColor)
+    expect([box.x, box.y, box.width, box.height]).toEqual([
+      0,
+      0,
+      page.viewportSize()!.width,
+      page.viewportSize()!.height,
+    ])
+    const sheet = await viewer(page).evaluate(
+      (e) => getComputedStyle(e.shadowRoot!.querySelector('.modal-wrapper')!).backgroundColor,
+    )
     const [r, g, b, a] = sheet.match(/[\d.]+/g)!.map(Number)
     expect(Math.max(r, g, b)).toBeLessThan(60)
     expect(a).toBeGreaterThan(0.5)
     expect(a).toBeLessThan(1)
     // The first page, in a box as wide as the screen and 600 px high.
     const img = (await activeSlide(page).locator('img').boundingBox())!
-    expect([Math.round(img.x), Math.round(img.width), Math.round(img.height)]).toEqual([0, page.viewportSize()!.width, 600])
+    expect([Math.round(img.x), Math.round(img.width), Math.round(img.height)]).toEqual([
+      0,
+      page.viewportSize()!.width,
+      600,
+    ])
     await expect(activeSlide(page)).toHaveAttribute('data-slide', '0')
     await expect(viewer(page).getByRole('button', { name: lang === 'en' ? 'Close' : 'Κλείσιμο' })).toBeVisible()
 
@@ -120,7 +137,11 @@ test('the back key closes the viewer and leaves the Product screen in front', as
   // What Ionic sends when the phone's back key is pressed: the highest priority handler runs.
   await page.evaluate(() => {
     const handlers: { priority: number; handler: () => void }[] = []
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }))
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+      }),
+    )
     handlers.sort((a, b) => b.priority - a.priority)[0]?.handler()
   })
   await expect(viewer(page)).toBeHidden()

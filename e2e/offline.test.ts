@@ -8,7 +8,11 @@ test('after the first visit the guide works with no network', async ({ page, con
   await expect(page.locator('[data-tile]')).toHaveCount(10)
   // The service worker installs in the background once Home is shown; installing means
   // every file of this version is kept.
-  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', undefined, { timeout: 20_000 })
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+    undefined,
+    { timeout: 20_000 },
+  )
   await context.setOffline(true)
   await page.reload()
   await expect(page.locator('[data-tile]')).toHaveCount(10)

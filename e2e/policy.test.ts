@@ -8,12 +8,15 @@ test('the guide works under its content security policy, which allows nothing fr
   await page.addInitScript(() => {
     const w = window as unknown as { violations: string[] }
     w.violations = []
-    document.addEventListener('securitypolicyviolation', (e) => w.violations.push(`${e.violatedDirective} ${e.blockedURI}`))
+    document.addEventListener('securitypolicyviolation', (e) =>
+      w.violations.push(`${e.violatedDirective} ${e.blockedURI}`),
+    )
   })
   await rememberLanguage(page, 'gr')
   await openHome(page)
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
-  for (const rule of ["script-src 'self'", "object-src 'none'", "base-uri 'none'", "img-src 'self'"]) expect(policy).toContain(rule)
+  for (const rule of ["script-src 'self'", "object-src 'none'", "base-uri 'none'", "img-src 'self'"])
+    expect(policy).toContain(rule)
   expect(policy).not.toContain('unsafe-eval')
 
   await page.locator('.home .menu-button').click()
@@ -31,11 +34,16 @@ test('the guide works under its content security policy, which allows nothing fr
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([])
 })
 
-test('the page lets the user zoom, and names its icons and manifest, all of which are served', async ({ page, request }) => {
+test('the page lets the user zoom, and names its icons and manifest, all of which are served', async ({
+  page,
+  request,
+}) => {
   await openHome(page)
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
   expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/)
-  const links = await page.locator('link[rel="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]').evaluateAll((els) => els.map((el) => (el as HTMLLinkElement).href))
+  const links = await page
+    .locator('link[rel="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]')
+    .evaluateAll((els) => els.map((el) => (el as HTMLLinkElement).href))
   expect(links.length).toBeGreaterThanOrEqual(4)
   for (const href of links) expect((await request.get(href)).status(), href).toBe(200)
   const manifest = await (await request.get(links.find((l) => l.endsWith('.webmanifest'))!)).json()

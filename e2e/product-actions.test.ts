@@ -7,7 +7,10 @@ const CAPTIONS = {
   gr: { share: 'Διάδωσε το', call: 'Κλήση', map: 'Χάρτης', menu: 'Μενού' },
 }
 
-const full = firstWith((p) => p.Menus === 1 && p.Mobile !== '' && p.Telephone !== '' && p.Telephone_Home !== '' && p.X_Northing_Latitube !== 0)
+const full = firstWith(
+  (p) =>
+    p.Menus === 1 && p.Mobile !== '' && p.Telephone !== '' && p.Telephone_Home !== '' && p.X_Northing_Latitube !== 0,
+)
 const mobileOnly = firstWith((p) => p.Mobile !== '' && p.Telephone === '' && p.Telephone_Home === '')
 
 function screen(page: Page) {
@@ -23,18 +26,28 @@ for (const lang of ['en', 'gr'] as const) {
   test.describe(`in ${lang}`, () => {
     test.beforeEach(async ({ page }) => rememberLanguage(page, lang))
 
-    test('the action row: four dark 45 px circles with their captions, in order, sharing the width', async ({ page }) => {
+    test('the action row: four dark 45 px circles with their captions, in order, sharing the width', async ({
+      page,
+    }) => {
       await openProduct(page, full.id)
       const columns = screen(page).locator('.action-row > [data-action]')
       await expect(columns).toHaveCount(4)
-      expect(await columns.evaluateAll((els) => els.map((e) => e.getAttribute('data-action')))).toEqual(['share', 'call', 'map', 'menu'])
+      expect(await columns.evaluateAll((els) => els.map((e) => e.getAttribute('data-action')))).toEqual([
+        'share',
+        'call',
+        'map',
+        'menu',
+      ])
       await expect(columns.locator('.action-caption')).toHaveText(Object.values(CAPTIONS[lang]))
       const boxes = await columns.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width))
       for (const w of boxes) expect(Math.abs(w - boxes[0])).toBeLessThan(1)
       const circle = screen(page).locator('[data-action="share"] .action-circle')
       const box = (await circle.boundingBox())!
       expect([box.width, box.height]).toEqual([45, 45])
-      expect(await circle.evaluate((e) => [getComputedStyle(e).borderRadius, getComputedStyle(e).color])).toEqual(['50%', 'rgb(255, 255, 255)'])
+      expect(await circle.evaluate((e) => [getComputedStyle(e).borderRadius, getComputedStyle(e).color])).toEqual([
+        '50%',
+        'rgb(255, 255, 255)',
+      ])
     })
 
     test('Map enters the Map screen route with the product id', async ({ page }) => {
@@ -44,7 +57,9 @@ for (const lang of ['en', 'gr'] as const) {
       await expect(page).toHaveURL(new RegExp(`/app/map/detail/${full.id}$`))
     })
 
-    test('the call list: three centred numbers, Cancel, a number tap keeps it open, and it closes itself after 30 s', async ({ page }) => {
+    test('the call list: three centred numbers, Cancel, a number tap keeps it open, and it closes itself after 30 s', async ({
+      page,
+    }) => {
       await page.clock.install()
       await openProduct(page, full.id)
       // Only the circle takes the tap; the caption does nothing.
@@ -58,7 +73,9 @@ for (const lang of ['en', 'gr'] as const) {
       expect(await lines.nth(1).evaluate((e) => getComputedStyle(e).textAlign)).toBe('center')
       await expect(page.locator('.call-list button')).toHaveText(['Cancel'])
       // A tap on a number goes to the dialler; the list stays.
-      await page.evaluate(() => document.querySelector('.call-line')!.addEventListener('click', (e) => e.preventDefault()))
+      await page.evaluate(() =>
+        document.querySelector('.call-line')!.addEventListener('click', (e) => e.preventDefault()),
+      )
       await lines.nth(0).click()
       await expect(page.locator('.call-list')).toBeVisible()
 
@@ -84,7 +101,11 @@ for (const lang of ['en', 'gr'] as const) {
       await expect(page.locator('.call-list')).toBeVisible()
       await page.evaluate(() => {
         const handlers: { priority: number; handler: () => void }[] = []
-        document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }))
+        document.dispatchEvent(
+          new CustomEvent('ionBackButton', {
+            detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+          }),
+        )
         handlers.sort((a, b) => b.priority - a.priority)[0]?.handler()
       })
       await expect(page.locator('.call-list')).toHaveCount(0)
@@ -110,10 +131,12 @@ for (const lang of ['en', 'gr'] as const) {
 test('a hidden column takes no space: the shown ones share the whole row', async ({ page }) => {
   const fewer = firstWith((p) => p.Menus === 0 && p.X_Northing_Latitube !== 0 && p.Telephone !== '')
   await openProduct(page, fewer.id)
-  const inner = await screen(page).locator('.action-row').evaluate((e) => {
-    const cs = getComputedStyle(e)
-    return e.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight)
-  })
+  const inner = await screen(page)
+    .locator('.action-row')
+    .evaluate((e) => {
+      const cs = getComputedStyle(e)
+      return e.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight)
+    })
   const columns = screen(page).locator('.action-row > [data-action]')
   await expect(columns).toHaveCount(3)
   await expect(screen(page).locator('[data-action="menu"]')).toHaveCount(0)
@@ -121,7 +144,9 @@ test('a hidden column takes no space: the shown ones share the whole row', async
   expect(Math.abs(widths.reduce((a, b) => a + b) - inner)).toBeLessThan(1)
 })
 
-test('share hands the English share text, name and website to the sheet; closing the sheet is no failure', async ({ page }) => {
+test('share hands the English share text, name and website to the sheet; closing the sheet is no failure', async ({
+  page,
+}) => {
   await rememberLanguage(page, 'gr')
   await page.addInitScript(() => {
     const w = window as unknown as { shared: unknown[]; outcome: string }
@@ -138,9 +163,15 @@ test('share hands the English share text, name and website to the sheet; closing
   await openProduct(page, full.id)
   const share = screen(page).locator('[data-action="share"] .action-circle')
   await share.click()
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
-    { text: [full.Name_EN, full.Address_EN, full.Telephone, full.Telephone_Home].join(' '), title: full.Name_EN, url: full.Website },
-  ])
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([
+      {
+        text: [full.Name_EN, full.Address_EN, full.Telephone, full.Telephone_Home].join(' '),
+        title: full.Name_EN,
+        url: full.Website,
+      },
+    ])
   await page.evaluate(() => ((window as unknown as { outcome: string }).outcome = 'closed'))
   await share.click()
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(2)

@@ -5,7 +5,8 @@ import type { Product } from '../src/catalogue/types'
 
 const ENTRIES = { en: 'Entries', gr: 'Καταχωρήσεις' }
 // The filter as written, over the shipped content: the tests follow the content.
-const passes = (p: Product, q: string) => p.Name_EN.toLowerCase().includes(q.toLowerCase()) || p.Name_GR.toLowerCase().includes(q.toLowerCase())
+const passes = (p: Product, q: string) =>
+  p.Name_EN.toLowerCase().includes(q.toLowerCase()) || p.Name_GR.toLowerCase().includes(q.toLowerCase())
 const matching = (q: string) => products.filter((p) => passes(p, q))
 const ids = (list: Product[]) => list.map((p) => String(p.id))
 
@@ -37,13 +38,18 @@ async function scrollToEnd(page: Page, expected: number) {
   // A wheel that lands before the list is laid out scrolls nothing: then it is tried again.
   for (let i = 0; i < 5 && (await asked()) === before; i++) {
     await page.mouse.wheel(0, 4000)
-    await expect.poll(asked, { timeout: 1500 }).toBeGreaterThan(before).catch(() => undefined)
+    await expect
+      .poll(asked, { timeout: 1500 })
+      .toBeGreaterThan(before)
+      .catch(() => undefined)
   }
   await expect(cards(page)).toHaveCount(expected)
 }
 
 for (const lang of ['en', 'gr'] as const) {
-  test(`Search (${lang}): title, field, six cards, Greek and English queries, no match, growth, a card, back`, async ({ page }) => {
+  test(`Search (${lang}): title, field, six cards, Greek and English queries, no match, growth, a card, back`, async ({
+    page,
+  }) => {
     await openSearch(page, lang)
     const title = screen(page).locator('ion-title')
     const titleText = `${products.length} ${ENTRIES[lang]}`
@@ -51,7 +57,7 @@ for (const lang of ['en', 'gr'] as const) {
     await expect(field(page)).toHaveAttribute('placeholder', 'Search...')
     await expect(field(page)).toHaveAccessibleName(lang === 'en' ? 'Search' : 'Αναζήτηση')
     const fieldBox = (await screen(page).locator('.search-field').boundingBox())!
-    expect(fieldBox.width).toBeGreaterThan((page.viewportSize()!.width) * 0.9)
+    expect(fieldBox.width).toBeGreaterThan(page.viewportSize()!.width * 0.9)
 
     // The first six products, with the layout's name and sub-category.
     const six = products.slice(0, 6)
@@ -117,7 +123,9 @@ test('the English layout opened while Greek is current shows Greek names and sub
   await expect(screen(page).locator('ion-title')).toHaveText(`${products.length} Καταχωρήσεις`)
 })
 
-test('a query matching fewer products than the list shows them all, blanks at its ends ignored; clearing', async ({ page }) => {
+test('a query matching fewer products than the list shows them all, blanks at its ends ignored; clearing', async ({
+  page,
+}) => {
   await page.goto('/search//en')
   await expect(cards(page)).toHaveCount(6)
   const q = 'bar'
@@ -141,10 +149,12 @@ test.describe('a screen taller than six cards', () => {
   test('grows the list until it fills the screen, since there is nothing to scroll', async ({ page }) => {
     await page.goto('/search//en')
     await expect.poll(async () => (await cards(page).count()) >= 16).toBe(true)
-    const overflows = await screen(page).locator('ion-content').evaluate(async (el) => {
-      const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
-      return scroller.scrollHeight > scroller.clientHeight
-    })
+    const overflows = await screen(page)
+      .locator('ion-content')
+      .evaluate(async (el) => {
+        const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
+        return scroller.scrollHeight > scroller.clientHeight
+      })
     expect(overflows).toBe(true)
     expect(await cardIds(page)).toEqual(ids(products.slice(0, await cards(page).count())))
   })

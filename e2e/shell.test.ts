@@ -1,8 +1,30 @@
 import { expect, test } from '@playwright/test'
 import { EN_HEADINGS, GR_HEADINGS, front, homeTitle, openHome, openSideMenu, rememberLanguage } from './helpers'
 
-const EN_LINES = ['History of Nalo.', 'Sights you shouldn"t miss.', 'For adventure lovers.', 'The best places to eat & drink', 'Find local wedding venues.', 'Beauty salons & Shops in Nalo.', 'Health services in Nalo.', 'You may need', 'An extensive range of services.', 'Information about Nalo Community Board']
-const GR_LINES = ['Ιστορία του Νάλου.', 'Μέρη που αξίζει να επισκεφτείται.', 'Για τους λάτρεις της περιπέτειας.', 'Τα καλύτερα μέρη για φαγητό και ποτό.', 'Βρείτε τους τοπικούς χώρους διεξαγωγείς γάμων.', 'Ινστιτούτα αισθητικής & καταστήματα στο Νάλο.', 'Υπηρεσίες υγείας στο Νάλο', 'Ενδέχεται να χρειαστείτε', 'Ένα ευρύ φάσμα των υπηρεσιών', 'Πληροφορίες σχετικά με το κοινοτικό συμβούλιο']
+const EN_LINES = [
+  'History of Nalo.',
+  'Sights you shouldn"t miss.',
+  'For adventure lovers.',
+  'The best places to eat & drink',
+  'Find local wedding venues.',
+  'Beauty salons & Shops in Nalo.',
+  'Health services in Nalo.',
+  'You may need',
+  'An extensive range of services.',
+  'Information about Nalo Community Board',
+]
+const GR_LINES = [
+  'Ιστορία του Νάλου.',
+  'Μέρη που αξίζει να επισκεφτείται.',
+  'Για τους λάτρεις της περιπέτειας.',
+  'Τα καλύτερα μέρη για φαγητό και ποτό.',
+  'Βρείτε τους τοπικούς χώρους διεξαγωγείς γάμων.',
+  'Ινστιτούτα αισθητικής & καταστήματα στο Νάλο.',
+  'Υπηρεσίες υγείας στο Νάλο',
+  'Ενδέχεται να χρειαστείτε',
+  'Ένα ευρύ φάσμα των υπηρεσιών',
+  'Πληροφορίες σχετικά με το κοινοτικό συμβούλιο',
+]
 
 test.describe('Home screen', () => {
   for (const [lang, title, headings, lines, htmlLang] of [
@@ -41,7 +63,9 @@ test.describe('Home screen', () => {
     await expect(page.locator('.tile-heading')).toHaveText(GR_HEADINGS)
   })
 
-  test('the Language sheet closes by its cross without a change, and choosing the current language changes nothing', async ({ page }) => {
+  test('the Language sheet closes by its cross without a change, and choosing the current language changes nothing', async ({
+    page,
+  }) => {
     await openHome(page)
     await openSideMenu(page)
     await page.locator('[data-menu="lan"]').click()
@@ -56,7 +80,10 @@ test.describe('Home screen', () => {
     await expect(page.locator('.tile-heading')).toHaveText(EN_HEADINGS)
   })
 
-  for (const [lang, heading] of [['en', 'About Nalo'], ['gr', 'Σχετικά με το Νάλο']] as const) {
+  for (const [lang, heading] of [
+    ['en', 'About Nalo'],
+    ['gr', 'Σχετικά με το Νάλο'],
+  ] as const) {
     test(`the About tile opens the history sheet, which closes back to Home (${lang})`, async ({ page }) => {
       await rememberLanguage(page, lang)
       await openHome(page)
@@ -78,7 +105,15 @@ test.describe('Home screen', () => {
 })
 
 test.describe('navigation', () => {
-  for (const path of ['/nowhere', '/app', '/app/unknown/deep', '/product/menu', '/search/x', '/caf%C3%A9/%20x', '/' + 'x/'.repeat(700)]) {
+  for (const path of [
+    '/nowhere',
+    '/app',
+    '/app/unknown/deep',
+    '/product/menu',
+    '/search/x',
+    '/caf%C3%A9/%20x',
+    '/' + 'x/'.repeat(700),
+  ]) {
     test(`an unknown address shows Home: ${path.slice(0, 30)}`, async ({ page }) => {
       const errors: string[] = []
       page.on('pageerror', (e) => errors.push(e.message))
@@ -91,7 +126,10 @@ test.describe('navigation', () => {
     test(`side menu Favourites and Search pass lan "${lang}", and back returns Home`, async ({ page }) => {
       await rememberLanguage(page, lang)
       await openHome(page)
-      for (const [item, url] of [['favs', `/favorites//${lang}`], ['SEARCH', `/search//${lang}`]] as const) {
+      for (const [item, url] of [
+        ['favs', `/favorites//${lang}`],
+        ['SEARCH', `/search//${lang}`],
+      ] as const) {
         await openSideMenu(page)
         await page.locator(`[data-menu="${item}"]`).click()
         await expect(page).toHaveURL(new RegExp(`${url}$`))
@@ -102,7 +140,9 @@ test.describe('navigation', () => {
     })
   }
 
-  test('the side menu Home item closes the drawer and stays Home; the drawer does not open by dragging', async ({ page }) => {
+  test('the side menu Home item closes the drawer and stays Home; the drawer does not open by dragging', async ({
+    page,
+  }) => {
     await openHome(page)
     const box = (await page.locator('.home .home-scroll').boundingBox())!
     await page.mouse.move(box.x + 2, box.y + 200)
@@ -124,7 +164,13 @@ test.describe('navigation', () => {
     // Taps while the drawer still slides are ignored, as Ionic's menus do: wait for
     // each slide to end.
     const settled = (event: string) =>
-      page.evaluate((e) => new Promise<void>((resolve) => document.querySelector('ion-menu')!.addEventListener(e, () => resolve(), { once: true })), event)
+      page.evaluate(
+        (e) =>
+          new Promise<void>((resolve) =>
+            document.querySelector('ion-menu')!.addEventListener(e, () => resolve(), { once: true }),
+          ),
+        event,
+      )
     await page.waitForFunction(() => document.querySelector('ion-menu') !== null)
     let opened = settled('ionDidOpen')
     await button.click()

@@ -2,9 +2,15 @@ import { expect, test, type Page } from '@playwright/test'
 import { openHome } from './helpers'
 
 // Where a screen stands across the phone: its left edge, moved by the running slide.
-const leftOf = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => Math.round(el.getBoundingClientRect().left))
+const leftOf = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => Math.round(el.getBoundingClientRect().left))
 
-test('a new screen slides in from the right over the one it leaves; back slides it away to the right', async ({ page }) => {
+test('a new screen slides in from the right over the one it leaves; back slides it away to the right', async ({
+  page,
+}) => {
   await openHome(page)
   const width = page.viewportSize()!.width
   await page.locator('[data-tile="cate-2"]').click()

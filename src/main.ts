@@ -85,7 +85,9 @@ async function start(): Promise<void> {
 
   // 4. Every launch opens the Home screen; no address is remembered.
   // The back key's round is on in a browser too, where nothing sends the key.
-  const app = createApp(App).use(IonicVue, { mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true, navAnimation: slideTransition }).use(router)
+  const app = createApp(App)
+    .use(IonicVue, { mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true, navAnimation: slideTransition })
+    .use(router)
   app.provide(NAV, nav)
   document.addEventListener('ionViewDidEnter', () => document.documentElement.classList.remove('nalo-first'), {
     once: true,
@@ -100,7 +102,11 @@ async function start(): Promise<void> {
     () => import('./screens/product/ProductScreen.vue'),
   ])
   // The web build keeps itself for offline use, without slowing the first screen.
-  keepForOffline({ native: Capacitor.isNativePlatform(), serviceWorker: navigator.serviceWorker, whenIdle: afterFirstScreen })
+  keepForOffline({
+    native: Capacitor.isNativePlatform(),
+    serviceWorker: navigator.serviceWorker,
+    whenIdle: afterFirstScreen,
+  })
   // Mounting while the first route resolves lets the two overlap.
   app.mount('#app')
   performance.mark('nalo:mounted')

@@ -12,8 +12,14 @@ export const BASE = `http://127.0.0.1:${PORT}`
 export const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 export const THROTTLE = 4
 
-export interface Product { id: number; cateId: number; [field: string]: unknown }
-export interface PictureRow { proId: number }
+export interface Product {
+  id: number
+  cateId: number
+  [field: string]: unknown
+}
+export interface PictureRow {
+  proId: number
+}
 
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)
@@ -30,7 +36,11 @@ export function build(): void {
 
 export async function serve(): Promise<ChildProcess> {
   // A process group of its own, so that stopping it also stops the server npx started.
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true })
+  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  })
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`${BASE}/app/category`)).ok) return server
@@ -43,7 +53,10 @@ export async function serve(): Promise<ChildProcess> {
 }
 
 /** A cold page: new context (empty cache and storage), 4× slower CPU. */
-export async function coldPage(browser: Browser, options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function coldPage(
+  browser: Browser,
+  options: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<{ page: Page; close: () => Promise<void> }> {
   // A first visit; the offline section alone lets the service worker in.
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: options.serviceWorkers ?? 'block' })
   // tsx keeps function names with a helper that page-side functions must find.
@@ -66,7 +79,6 @@ export function builtFile(url: string): { gzip: number; text: string } {
   }
   return entry
 }
-
 
 /** What every section is handed. */
 export interface BenchContext {

@@ -5,7 +5,23 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath } from '../../e2e/chromium'
-import { BASE, RUNS, THROTTLE, build, builtFile, coldPage, kb, median, ms, root, serve, warmWaits, type BenchSectionFn, type PictureRow, type Product } from './lib'
+import {
+  BASE,
+  RUNS,
+  THROTTLE,
+  build,
+  builtFile,
+  coldPage,
+  kb,
+  median,
+  ms,
+  root,
+  serve,
+  warmWaits,
+  type BenchSectionFn,
+  type PictureRow,
+  type Product,
+} from './lib'
 
 async function timeToTiles(browser: Browser, path: string, selector: string) {
   const { page, close } = await coldPage(browser)
@@ -28,11 +44,15 @@ async function timeToTiles(browser: Browser, path: string, selector: string) {
   }, selector)
   // Polled rarely: the driver's own polling would slow the page it measures.
   await page.goto(BASE + path)
-  const t = await page.waitForFunction(() => (window as unknown as { tilesAt?: number }).tilesAt ?? false, undefined, { polling: 250, timeout: 30_000 })
+  const t = await page.waitForFunction(() => (window as unknown as { tilesAt?: number }).tilesAt ?? false, undefined, {
+    polling: 250,
+    timeout: 30_000,
+  })
   const time = (await t.jsonValue()) as number
   await page.waitForLoadState('networkidle')
   const loaded = await page.evaluate(() =>
-    performance.getEntriesByType('resource')
+    performance
+      .getEntriesByType('resource')
       .filter((r) => r.name.endsWith('.js'))
       .map((r) => ({ url: r.name, end: (r as PerformanceResourceTiming).responseEnd })),
   )
@@ -41,7 +61,10 @@ async function timeToTiles(browser: Browser, path: string, selector: string) {
   const jsGzipUntilIdle = loaded.reduce((sum, r) => sum + builtFile(r.url).gzip, 0)
   // The tables travel as data, asked for in idle time after Home: it must not start
   // before the tiles are shown.
-  const catalogueAt = await page.evaluate(() => performance.getEntriesByType('resource').find((r) => /\/catalogue-[^/]*\.json$/.test(r.name))?.startTime ?? null)
+  const catalogueAt = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((r) => /\/catalogue-[^/]*\.json$/.test(r.name))?.startTime ?? null,
+  )
   const loadsCatalogue = catalogueAt !== null && catalogueAt <= time
   await close()
   return { time, jsGzip, jsGzipUntilIdle, loadsCatalogue }
@@ -57,12 +80,21 @@ async function catalogueLoad(browser: Browser) {
   if (!data) throw new Error('no catalogue file in the build')
   const { page, close } = await coldPage(browser)
   await page.goto(`${BASE}/app/category`)
-  await page.waitForFunction(() => performance.getEntriesByName('catalogue:parsed').length > 0, undefined, { polling: 250, timeout: 30_000 })
+  await page.waitForFunction(() => performance.getEntriesByName('catalogue:parsed').length > 0, undefined, {
+    polling: 250,
+    timeout: 30_000,
+  })
   await page.locator('[data-tile="cate-1"]').click()
-  await page.waitForFunction(() => performance.getEntriesByName('catalogue:ready').length > 0, undefined, { polling: 250, timeout: 30_000 })
+  await page.waitForFunction(() => performance.getEntriesByName('catalogue:ready').length > 0, undefined, {
+    polling: 250,
+    timeout: 30_000,
+  })
   const marks = await page.evaluate(() => {
     const at = (name: string) => performance.getEntriesByName(name)[0].startTime
-    return { fetchAndParse: at('catalogue:parsed') - at('catalogue:fetch'), expand: at('catalogue:ready') - at('catalogue:expand') }
+    return {
+      fetchAndParse: at('catalogue:parsed') - at('catalogue:fetch'),
+      expand: at('catalogue:ready') - at('catalogue:expand'),
+    }
   })
   await close()
   const gzip = gzipSync(readFileSync(join(root, 'dist', 'assets', data)), { level: 9 }).length
@@ -139,7 +171,10 @@ async function productScreen(browser: Browser, cateId: number, productId: number
     ({ expected, since }) => {
       const entered = performance.getEntriesByName('product:entered').pop()
       const pageEl = [...document.querySelectorAll('.product-screen')].pop()
-      const ready = pageEl && pageEl.querySelectorAll('.info-row').length > 0 && pageEl.querySelectorAll('.slide').length === expected
+      const ready =
+        pageEl &&
+        pageEl.querySelectorAll('.info-row').length > 0 &&
+        pageEl.querySelectorAll('.slide').length === expected
       return entered && entered.startTime > since && ready ? entered.startTime : false
     },
     { expected: slides, since: t0 },
@@ -157,9 +192,15 @@ async function core(browser: Browser, products: Product[]) {
   const perCate = homeCates.map((id) => ({ id, n: products.filter((p) => p.cateId === id).length }))
   const largest = perCate.reduce((a, b) => (b.n > a.n ? b : a))
   const photoCount = (id: number) => pictures.filter((r) => r.proId === id).length
-  const richest = products.filter((p) => homeCates.includes(p.cateId)).reduce((a, b) => (photoCount(b.id) > photoCount(a.id) ? b : a))
+  const richest = products
+    .filter((p) => homeCates.includes(p.cateId))
+    .reduce((a, b) => (photoCount(b.id) > photoCount(a.id) ? b : a))
 
-  const app = [], floor = [], cat = [], prod = [], cats = []
+  const app = [],
+    floor = [],
+    cat = [],
+    prod = [],
+    cats = []
   // The Home pair is cheap and its floor is noisy, so it is sampled twice as often.
   for (let i = 0; i < RUNS * 2; i++) {
     app.push(await timeToTiles(browser, '/app/category', '#nalo-home [data-pre-tile], .home [data-tile]'))
@@ -208,7 +249,9 @@ async function core(browser: Browser, products: Product[]) {
 }
 
 // BENCH_ONLY=core,search runs just those sections; by default every one runs.
-const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean)
+const only = process.env.BENCH_ONLY?.split(',')
+  .map((s) => s.trim())
+  .filter(Boolean)
 const wanted = (name: string) => !only || only.includes(name)
 
 async function main(): Promise<void> {
@@ -226,7 +269,9 @@ async function main(): Promise<void> {
     }
     // Every screen or journey beyond the core has a section file of its own.
     const dir = join(import.meta.dirname, 'sections')
-    for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort()) {
+    for (const file of readdirSync(dir)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .sort()) {
       const name = file.replace(/\.ts$/, '')
       if (!wanted(name)) continue
       const section = (await import(join(dir, file))).default as BenchSectionFn
@@ -236,7 +281,9 @@ async function main(): Promise<void> {
     }
     mkdirSync(join(root, 'bench-results'), { recursive: true })
     writeFileSync(join(root, 'bench-results', 'latest.json'), JSON.stringify(report, null, 2))
-    console.log(`\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), ${THROTTLE}× CPU throttling, Pixel 7 profile`)
+    console.log(
+      `\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), ${THROTTLE}× CPU throttling, Pixel 7 profile`,
+    )
     for (const line of lines) console.log(line)
   } finally {
     await browser.close()

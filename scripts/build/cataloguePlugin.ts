@@ -14,7 +14,8 @@ const DEV_PATH = '/@nalo/catalogue.json'
 export function cataloguePlugin(root: string): Plugin {
   const files = ['products.json', 'pictures.json', 'menus.json'].map((f) => join(root, 'data', f))
   const read = (file: string) => JSON.parse(readFileSync(file, 'utf8'))
-  const source = () => JSON.stringify(leanCatalogue({ products: read(files[0]), pictures: read(files[1]), menus: read(files[2]) }))
+  const source = () =>
+    JSON.stringify(leanCatalogue({ products: read(files[0]), pictures: read(files[1]), menus: read(files[2]) }))
   let base = '/'
   let serving = false
   return {

@@ -11,10 +11,12 @@ import { en } from '../../src/language/en.ts'
 import { gr } from '../../src/language/gr.ts'
 import { tileFaces } from '../../src/screens/home/tiles.ts'
 
-const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+const escape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
 /** Both languages of one text; the page shows the one its `lang` names. */
-const both = (key: keyof typeof en) => `<span lang="en">${escape(en[key])}</span><span lang="el">${escape(gr[key as keyof typeof gr] ?? en[key])}</span>`
+const both = (key: keyof typeof en) =>
+  `<span lang="en">${escape(en[key])}</span><span lang="el">${escape(gr[key as keyof typeof gr] ?? en[key])}</span>`
 
 // Runs before the first paint. The copy is shown only for the addresses that open Home;
 // a deeper address waits for its own screen. The remembered language is read where the
@@ -48,7 +50,8 @@ export function homePlugin(root: string): Plugin {
       base = config.base
     },
     transformIndexHtml(html) {
-      const read = (...path: string[]) => readFileSync(join(root, 'src', ...path), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '')
+      const read = (...path: string[]) =>
+        readFileSync(join(root, 'src', ...path), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '')
       const css = `${read('theme', 'variables.css')}\n${read('screens', 'home', 'home.css')}`
       const hash = createHash('sha256').update(BOOT_SCRIPT).digest('base64')
       return html

@@ -37,8 +37,24 @@ function misplaced(map: NaloMapData, products: readonly MapSource[]): string[] {
   return faults
 }
 
-const place = (id: number, street: string, number: number | string, lat: number, lng: number, extra: Partial<MapSource> = {}) =>
-  makeProduct({ id, Category: 'Taverns', Address_EN: street, Address_GR: `Οδός ${street}`, Address_Number: number, Y_Easting_Longtitube: lat, X_Northing_Latitube: lng, ...extra })
+const place = (
+  id: number,
+  street: string,
+  number: number | string,
+  lat: number,
+  lng: number,
+  extra: Partial<MapSource> = {},
+) =>
+  makeProduct({
+    id,
+    Category: 'Taverns',
+    Address_EN: street,
+    Address_GR: `Οδός ${street}`,
+    Address_Number: number,
+    Y_Easting_Longtitube: lat,
+    X_Northing_Latitube: lng,
+    ...extra,
+  })
 
 describe('the village map', () => {
   const map = buildMap(shipped)
@@ -61,7 +77,10 @@ describe('the village map', () => {
     for (const p of shipped.filter((p) => positionOf(p))) {
       const at = frameXY(map, p)
       expect(pointInRing(at, sea), `${p.id} in the sea`).toBe(false)
-      expect(map.lakes.some((ring) => pointInRing(at, points(ring))), `${p.id} in a lake`).toBe(false)
+      expect(
+        map.lakes.some((ring) => pointInRing(at, points(ring))),
+        `${p.id} in a lake`,
+      ).toBe(false)
       if (p.Category !== 'Beaches') continue
       const strip = sand.find((ring) => pointInRing(at, ring))
       expect(strip, `${p.id} not on sand`).toBeDefined()
@@ -81,7 +100,10 @@ describe('the village map', () => {
     const m = buildMap(products)
     const line = points(m.streets[0].line)
     const indexOf = (id: number) => {
-      const at = frameXY(m, products.find((p) => p.id === id)!)
+      const at = frameXY(
+        m,
+        products.find((p) => p.id === id)!,
+      )
       return line.findIndex((q) => Math.hypot(q[0] - at[0], q[1] - at[1]) < 0.2)
     }
     const order = [1, 2, 3, 6, 4].map(indexOf)
@@ -116,7 +138,12 @@ describe('the village map', () => {
       fc.property(fc.array(product, { minLength: 1, maxLength: 14 }), (rows) => {
         const products = rows.map((r, i) =>
           r.beach
-            ? makeProduct({ id: i + 1, Category: 'Beaches', Y_Easting_Longtitube: r.lat - 0.02, X_Northing_Latitube: r.lng + 0.02 })
+            ? makeProduct({
+                id: i + 1,
+                Category: 'Beaches',
+                Y_Easting_Longtitube: r.lat - 0.02,
+                X_Northing_Latitube: r.lng + 0.02,
+              })
             : place(i + 1, r.street, r.number, r.lat, r.lng),
         )
         const m = buildMap(products)

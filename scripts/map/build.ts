@@ -3,8 +3,22 @@
 // beaches on the shore and every other place inland, fields and houses. Deterministic.
 import type { Flat, MapSquare, MapStreet, NaloMapData, NamedPlace } from '../../src/screens/map/naloMap'
 import {
-  PointGrid, add, convexHull, densify, dist, lineLength, mul, nearestOnLine, perp, pointInRing, rng, simplify,
-  smoothThrough, sub, unit, type XY,
+  PointGrid,
+  add,
+  convexHull,
+  densify,
+  dist,
+  lineLength,
+  mul,
+  nearestOnLine,
+  perp,
+  pointInRing,
+  rng,
+  simplify,
+  smoothThrough,
+  sub,
+  unit,
+  type XY,
 } from './geometry'
 
 /** The fields of a product that the map reads. */
@@ -66,7 +80,9 @@ export function streetOrder(places: Place[]): Place[] {
   if (order.length === 0) {
     // No numbers at all: along the places' main direction.
     const [axis] = principalAxis(rest.map((r) => r.xy))
-    order = [...rest].sort((a, b) => a.xy[0] * axis[0] + a.xy[1] * axis[1] - (b.xy[0] * axis[0] + b.xy[1] * axis[1]) || a.p.id - b.p.id)
+    order = [...rest].sort(
+      (a, b) => a.xy[0] * axis[0] + a.xy[1] * axis[1] - (b.xy[0] * axis[0] + b.xy[1] * axis[1]) || a.p.id - b.p.id,
+    )
     return order
   }
   for (const pl of [...rest].sort((a, b) => a.p.id - b.p.id)) {
@@ -75,7 +91,10 @@ export function streetOrder(places: Place[]): Place[] {
     for (let i = 0; i <= order.length; i++) {
       const before = order[i - 1]?.xy
       const after = order[i]?.xy
-      const c = (before ? dist(before, pl.xy) : 0) + (after ? dist(pl.xy, after) : 0) - (before && after ? dist(before, after) : 0)
+      const c =
+        (before ? dist(before, pl.xy) : 0) +
+        (after ? dist(pl.xy, after) : 0) -
+        (before && after ? dist(before, after) : 0)
       if (c < cost - 1e-9) {
         cost = c
         best = i
@@ -147,8 +166,14 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       continue
     }
     const stops: XY[] = []
-    for (const pl of streetOrder(group)) if (!stops.length || dist(stops[stops.length - 1], pl.xy) > 0.05) stops.push(pl.xy)
-    streets.push({ name: { en, gr }, kind: AVENUE.test(en) || AVENUE.test(gr) ? 'avenue' : 'street', stops, line: stops })
+    for (const pl of streetOrder(group))
+      if (!stops.length || dist(stops[stops.length - 1], pl.xy) > 0.05) stops.push(pl.xy)
+    streets.push({
+      name: { en, gr },
+      kind: AVENUE.test(en) || AVENUE.test(gr) ? 'avenue' : 'street',
+      stops,
+      line: stops,
+    })
   }
 
   // Ends: a short street runs on past its last place, or reaches the nearest other street.
@@ -190,7 +215,8 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   const groupOf = parts.map((_, i) => i)
   const find = (i: number): number => (groupOf[i] === i ? i : (groupOf[i] = find(groupOf[i])))
   for (let i = 0; i < parts.length; i++)
-    for (let j = i + 1; j < parts.length; j++) if (lineGap(parts[i].points, parts[j].points).d < 3) groupOf[find(i)] = find(j)
+    for (let j = i + 1; j < parts.length; j++)
+      if (lineGap(parts[i].points, parts[j].points).d < 3) groupOf[find(i)] = find(j)
   const lanes: XY[][] = []
   for (;;) {
     const roots = new Set(parts.map((_, i) => find(i)))
@@ -257,7 +283,10 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   const reach = { w: frame.w - R, s: frame.s - R, e: frame.e + R, n: frame.n + R }
 
   const shore = places.filter((pl) => SHORE.has(pl.p.Category)).map((pl) => pl.xy)
-  const inland = [...places.filter((pl) => !SHORE.has(pl.p.Category)).map((pl) => pl.xy), ...network.flatMap((l) => densify(l, 25))]
+  const inland = [
+    ...places.filter((pl) => !SHORE.has(pl.p.Category)).map((pl) => pl.xy),
+    ...network.flatMap((l) => densify(l, 25)),
+  ]
   const coast = shore.length ? coastline(shore, inland, reach, random) : null
 
   // Houses along the named streets, off the roadway, clear of each other and of the water.
@@ -283,7 +312,12 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
         const w = 8 + random() * 7
         const d = 7 + random() * 6
         const c = add(path[i], mul(perp(dir), side * (half + 2 + d / 2)))
-        const corners = [[-1, -1], [1, -1], [1, 1], [-1, 1]].map(([s, t]) => add(c, add(mul(dir, (s * w) / 2), mul(perp(dir), (t * d) / 2))))
+        const corners = [
+          [-1, -1],
+          [1, -1],
+          [1, 1],
+          [-1, 1],
+        ].map(([s, t]) => add(c, add(mul(dir, (s * w) / 2), mul(perp(dir), (t * d) / 2))))
         if (corners.some((q) => roadGrid.near(q, half + 1)) || roadGrid.near(c, half + 2)) continue
         if (houseGrid.near(c, Math.max(w, d) * 0.8)) continue
         if (coast && corners.some((q) => coast.seaward(q) > -15)) continue
@@ -325,7 +359,10 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       const quad = [nodeAt(i, j), nodeAt(i + 1, j), nodeAt(i + 1, j + 1), nodeAt(i, j + 1)]
       const roll = random()
       const kind = Math.floor(random() * 3)
-      const c = mul(quad.reduce((s, q) => add(s, q), [0, 0] as XY), 0.25)
+      const c = mul(
+        quad.reduce((s, q) => add(s, q), [0, 0] as XY),
+        0.25,
+      )
       // A little past the frame, so that the country does not stop at its edge.
       if (c[0] < frame.w - 600 || c[0] > frame.e + 600 || c[1] < frame.s - 600 || c[1] > frame.n + 600) continue
       if (roll < 0.3) continue
@@ -347,8 +384,15 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   }
   const areas = [...byArea.keys()].sort().map((en) => {
     const list = byArea.get(en)!
-    const c = mul(list.reduce((s, pl) => add(s, pl.xy), [0, 0] as XY), 1 / list.length)
-    return { en, gr: mostCommon(list.map((pl) => pl.p.Area_GR.trim())) || en, at: [dm(c[0]), dm(c[1])] as [number, number] }
+    const c = mul(
+      list.reduce((s, pl) => add(s, pl.xy), [0, 0] as XY),
+      1 / list.length,
+    )
+    return {
+      en,
+      gr: mostCommon(list.map((pl) => pl.p.Area_GR.trim())) || en,
+      at: [dm(c[0]), dm(c[1])] as [number, number],
+    }
   })
 
   return {
@@ -463,7 +507,10 @@ function calmPieces(smooth: XY[], degrees: number): XY[][] {
 }
 
 function squareShape(points: XY[]): { ring: XY[]; at: XY } {
-  const at = mul(points.reduce((s, p) => add(s, p), [0, 0] as XY), 1 / points.length)
+  const at = mul(
+    points.reduce((s, p) => add(s, p), [0, 0] as XY),
+    1 / points.length,
+  )
   // The square reaches a little past its places, and is never smaller than a small piazza.
   const around: XY[] = []
   for (const p of [...points, at])
@@ -489,7 +536,12 @@ interface Coast {
  * The waterline runs just beyond the beaches, bends seaward round every inland place and
  * road, and carries on past the beaches with headlands and coves of its own.
  */
-function coastline(shore: XY[], inland: XY[], frame: { w: number; s: number; e: number; n: number }, random: () => number): Coast {
+function coastline(
+  shore: XY[],
+  inland: XY[],
+  frame: { w: number; s: number; e: number; n: number },
+  random: () => number,
+): Coast {
   let [along, centre] = principalAxis(shore)
   if (shore.length === 1) along = [1, 0]
   let normal = perp(along)
@@ -501,9 +553,17 @@ function coastline(shore: XY[], inland: XY[], frame: { w: number; s: number; e: 
     side += ((p[0] - centre[0]) * normal[0] + (p[1] - centre[1]) * normal[1] > 0 ? 1 : -1) / (d + 50) ** 2
   }
   if (side > 0) normal = mul(normal, -1)
-  const uv = (p: XY): XY => [(p[0] - centre[0]) * along[0] + (p[1] - centre[1]) * along[1], (p[0] - centre[0]) * normal[0] + (p[1] - centre[1]) * normal[1]]
+  const uv = (p: XY): XY => [
+    (p[0] - centre[0]) * along[0] + (p[1] - centre[1]) * along[1],
+    (p[0] - centre[0]) * normal[0] + (p[1] - centre[1]) * normal[1],
+  ]
   const back = (u: number, v: number): XY => add(centre, add(mul(along, u), mul(normal, v)))
-  const corners = [[frame.w, frame.s], [frame.e, frame.s], [frame.e, frame.n], [frame.w, frame.n]].map((c) => uv(c as XY))
+  const corners = [
+    [frame.w, frame.s],
+    [frame.e, frame.s],
+    [frame.e, frame.n],
+    [frame.w, frame.n],
+  ].map((c) => uv(c as XY))
   const u0 = Math.min(...corners.map((c) => c[0])) - 500
   const u1 = Math.max(...corners.map((c) => c[0])) + 500
   const vFar = Math.max(...corners.map((c) => c[1])) + 2000
@@ -524,7 +584,8 @@ function coastline(shore: XY[], inland: XY[], frame: { w: number; s: number; e: 
     }
     const away = Math.min(...beach.map((b) => Math.abs(b[0] - u)))
     const wild = Math.min(1, away / 500)
-    const wave = 70 * Math.sin(u / 420 + phases[0]) + 35 * Math.sin(u / 170 + phases[1]) + 12 * Math.sin(u / 55 + phases[2])
+    const wave =
+      70 * Math.sin(u / 420 + phases[0]) + 35 * Math.sin(u / 170 + phases[1]) + 12 * Math.sin(u / 55 + phases[2])
     return base + WATER + 6 * Math.sin(u / 90 + phases[1]) + wild * wave
   })
   // Inland places and roads stay back from the water: the further from every beach, the
@@ -565,10 +626,12 @@ function coastline(shore: XY[], inland: XY[], frame: { w: number; s: number; e: 
     if (run.length > 1) {
       const outer = run.map((i) => back(us[i], v[i] + 2))
       // The sand reaches from the water to every beach behind it, however wide that makes it.
-      const inner = run.map((i) => {
-        const behind = beach.filter((b) => Math.abs(b[0] - us[i]) < 110).map((b) => b[1] - 18)
-        return back(us[i], Math.min(v[i] - 28 - 6 * Math.sin(us[i] / 40), ...behind))
-      }).reverse()
+      const inner = run
+        .map((i) => {
+          const behind = beach.filter((b) => Math.abs(b[0] - us[i]) < 110).map((b) => b[1] - 18)
+          return back(us[i], Math.min(v[i] - 28 - 6 * Math.sin(us[i] / 40), ...behind))
+        })
+        .reverse()
       sand.push([...outer, ...inner])
     }
     run = []
@@ -585,7 +648,9 @@ function coastline(shore: XY[], inland: XY[], frame: { w: number; s: number; e: 
       return pv - at(pu)
     },
     sea: [...waterline, back(u1, v[n - 1] + vFar), back(u0, v[0] + vFar)],
-    lines: [waterline, us.map((u, i) => back(u, v[i] + 28)), us.map((u, i) => back(u, v[i] + 70))].map((l) => simplify(l, 1)),
+    lines: [waterline, us.map((u, i) => back(u, v[i] + 28)), us.map((u, i) => back(u, v[i] + 70))].map((l) =>
+      simplify(l, 1),
+    ),
     sand: sand.map((r) => simplify(r, 1)),
   }
 }

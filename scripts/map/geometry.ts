@@ -75,7 +75,11 @@ export function densify(points: XY[], step: number): XY[] {
   const out: XY[] = [points[0]]
   for (let i = 1; i < points.length; i++) {
     const n = Math.max(1, Math.ceil(dist(points[i - 1], points[i]) / step))
-    for (let k = 1; k <= n; k++) out.push([points[i - 1][0] + ((points[i][0] - points[i - 1][0]) * k) / n, points[i - 1][1] + ((points[i][1] - points[i - 1][1]) * k) / n])
+    for (let k = 1; k <= n; k++)
+      out.push([
+        points[i - 1][0] + ((points[i][0] - points[i - 1][0]) * k) / n,
+        points[i - 1][1] + ((points[i][1] - points[i - 1][1]) * k) / n,
+      ])
   }
   return out
 }

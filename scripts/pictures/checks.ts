@@ -4,5 +4,5 @@ import { tileContrastProblems } from './contrast'
 import { distinctnessProblems } from './dhash'
 
 export async function pictureProblems(root: string): Promise<string[]> {
-  return [...await distinctnessProblems(root), ...await tileContrastProblems(root)]
+  return [...(await distinctnessProblems(root)), ...(await tileContrastProblems(root))]
 }

@@ -5,11 +5,18 @@ const W = 1200
 const H = 440
 
 /** An RGBA tile picture of one colour, with a band of another over the middle rows. */
-function tile(fill: number[], middle?: { rows: [number, number]; cols?: [number, number]; colour: number[] }): Uint8Array {
+function tile(
+  fill: number[],
+  middle?: { rows: [number, number]; cols?: [number, number]; colour: number[] },
+): Uint8Array {
   const px = new Uint8Array(W * H * 4)
   for (let y = 0; y < H; y++) {
     for (let x = 0; x < W; x++) {
-      const inside = middle && y >= middle.rows[0] && y < middle.rows[1] && (!middle.cols || (x >= middle.cols[0] && x < middle.cols[1]))
+      const inside =
+        middle &&
+        y >= middle.rows[0] &&
+        y < middle.rows[1] &&
+        (!middle.cols || (x >= middle.cols[0] && x < middle.cols[1]))
       px.set([...(inside ? middle.colour : fill), 255], (y * W + x) * 4)
     }
   }
@@ -31,7 +38,17 @@ describe('tile text contrast', () => {
 
   it('looks only at the box the text covers', () => {
     // pale edges and corners do not count; a pale band through the middle does
-    expect(worstContrast(tile([240, 240, 240], { rows: [100, 340], cols: [250, 950], colour: [40, 60, 80] }), 4, W, H, texts)).toBeGreaterThan(MIN_CONTRAST)
-    expect(worstContrast(tile([40, 60, 80], { rows: [200, 240], colour: [240, 240, 240] }), 4, W, H, texts)).toBeLessThan(MIN_CONTRAST)
+    expect(
+      worstContrast(
+        tile([240, 240, 240], { rows: [100, 340], cols: [250, 950], colour: [40, 60, 80] }),
+        4,
+        W,
+        H,
+        texts,
+      ),
+    ).toBeGreaterThan(MIN_CONTRAST)
+    expect(
+      worstContrast(tile([40, 60, 80], { rows: [200, 240], colour: [240, 240, 240] }), 4, W, H, texts),
+    ).toBeLessThan(MIN_CONTRAST)
   })
 })

@@ -40,14 +40,23 @@ export function tileTexts(): { img: string; heading: string; line: string }[] {
 }
 
 /** sRGB → linear light, tabled in half steps of the 0–255 scale. */
-const LINEAR = Float64Array.from({ length: 511 }, (_, k) => { const s = k / 510; return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4 })
+const LINEAR = Float64Array.from({ length: 511 }, (_, k) => {
+  const s = k / 510
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+})
 const lin = (c: number): number => LINEAR[Math.round(c * 2)]
 
 function luminance(r: number, g: number, b: number): number {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b)
 }
 
-interface Box { x0: number; y0: number; x1: number; y1: number; alpha: number }
+interface Box {
+  x0: number
+  y0: number
+  x1: number
+  y1: number
+  alpha: number
+}
 
 /** The boxes (in picture pixels) the heading's and the line's text cover on a phone `cssW` wide. */
 let measurer: ReturnType<ReturnType<typeof createCanvas>['getContext']> | undefined
@@ -73,13 +82,22 @@ function textBoxes(heading: string, line: string, cssW: number, w: number, h: nu
   const ox = (cssW - w * scale) / 2
   const oy = (TILE_CSS_H - h * scale) / 2
   const box = (cx0: number, cy0: number, cx1: number, cy1: number, alpha: number): Box => ({
-    x0: Math.max(0, Math.floor((cx0 - 4 - ox) / scale)), y0: Math.max(0, Math.floor((cy0 - oy) / scale)),
-    x1: Math.min(w, Math.ceil((cx1 + 4 - ox) / scale)), y1: Math.min(h, Math.ceil((cy1 - oy) / scale)), alpha,
+    x0: Math.max(0, Math.floor((cx0 - 4 - ox) / scale)),
+    y0: Math.max(0, Math.floor((cy0 - oy) / scale)),
+    x1: Math.min(w, Math.ceil((cx1 + 4 - ox) / scale)),
+    y1: Math.min(h, Math.ceil((cy1 - oy) / scale)),
+    alpha,
   })
   const hBottom = top + hd.lines * lh(HEADING.size)
   return [
     box(cssW / 2 - hd.w / 2, top, cssW / 2 + hd.w / 2, hBottom, HEADING.alpha),
-    box(cssW / 2 - ln.w / 2, hBottom + LINE.gap, cssW / 2 + ln.w / 2, hBottom + LINE.gap + ln.lines * lh(LINE.size), LINE.alpha),
+    box(
+      cssW / 2 - ln.w / 2,
+      hBottom + LINE.gap,
+      cssW / 2 + ln.w / 2,
+      hBottom + LINE.gap + ln.lines * lh(LINE.size),
+      LINE.alpha,
+    ),
   ]
 }
 
@@ -96,7 +114,11 @@ function boxContrast(px: Uint8Array | Buffer, channels: number, w: number, b: Bo
       const g = px[i + 1] * (1 - VEIL.a) + veil[1]
       const bl = px[i + 2] * (1 - VEIL.a) + veil[2]
       const lb = luminance(r, g, bl)
-      const lf = luminance(255 * b.alpha + r * (1 - b.alpha), 255 * b.alpha + g * (1 - b.alpha), 255 * b.alpha + bl * (1 - b.alpha))
+      const lf = luminance(
+        255 * b.alpha + r * (1 - b.alpha),
+        255 * b.alpha + g * (1 - b.alpha),
+        255 * b.alpha + bl * (1 - b.alpha),
+      )
       const ratio = (Math.max(lb, lf) + 0.05) / (Math.min(lb, lf) + 0.05)
       bins[Math.min(2000, Math.floor((ratio - 1) * 100))]++
       count++
@@ -112,9 +134,17 @@ function boxContrast(px: Uint8Array | Buffer, channels: number, w: number, b: Bo
 }
 
 /** The lowest contrast of a tile picture's texts, over both phone widths. */
-export function worstContrast(px: Uint8Array | Buffer, channels: number, w: number, h: number, texts: { heading: string; line: string }[]): number {
+export function worstContrast(
+  px: Uint8Array | Buffer,
+  channels: number,
+  w: number,
+  h: number,
+  texts: { heading: string; line: string }[],
+): number {
   let worst = 21
-  for (const t of texts) for (const cssW of WIDTHS) for (const b of textBoxes(t.heading, t.line, cssW, w, h)) worst = Math.min(worst, boxContrast(px, channels, w, b))
+  for (const t of texts)
+    for (const cssW of WIDTHS)
+      for (const b of textBoxes(t.heading, t.line, cssW, w, h)) worst = Math.min(worst, boxContrast(px, channels, w, b))
   return worst
 }
 
@@ -124,7 +154,9 @@ export async function tileContrastProblems(root: string): Promise<string[]> {
   const byImg = new Map<string, { heading: string; line: string }[]>()
   for (const t of tileTexts()) byImg.set(t.img, [...(byImg.get(t.img) ?? []), t])
   for (const [img, texts] of byImg) {
-    const { data, info } = await sharp(readFileSync(join(root, 'public', img))).raw().toBuffer({ resolveWithObject: true })
+    const { data, info } = await sharp(readFileSync(join(root, 'public', img)))
+      .raw()
+      .toBuffer({ resolveWithObject: true })
     const c = worstContrast(data, info.channels, info.width, info.height, texts)
     if (c < MIN_CONTRAST) problems.push(`${img}: tile text contrast ${c.toFixed(2)}:1 is under ${MIN_CONTRAST}:1`)
   }

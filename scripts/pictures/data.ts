@@ -12,9 +12,21 @@ export interface ProductRow {
   Name_GR: string
   Description_EN?: string | null
 }
-export interface PictureRow { id: number; proId: number; img: string }
-export interface MenuRow { id: number; proId: number; src: string }
-export interface MenuFile { title_EN: string; title_GR: string; pages: MenuPage[] }
+export interface PictureRow {
+  id: number
+  proId: number
+  img: string
+}
+export interface MenuRow {
+  id: number
+  proId: number
+  src: string
+}
+export interface MenuFile {
+  title_EN: string
+  title_GR: string
+  pages: MenuPage[]
+}
 
 export interface Tables {
   products: Map<number, ProductRow>
@@ -39,7 +51,9 @@ export function loadTables(dataDir: string, contentDir: string): Tables {
   const hints = new Map<number, string>()
   const productDir = join(contentDir, 'products')
   if (existsSync(productDir)) {
-    for (const file of readdirSync(productDir).filter((f) => f.endsWith('.json')).sort()) {
+    for (const file of readdirSync(productDir)
+      .filter((f) => f.endsWith('.json'))
+      .sort()) {
       const list = readJson<Record<string, unknown>[]>(join(productDir, file), [])
       if (!Array.isArray(list)) continue
       for (const p of list) if (typeof p.id === 'number' && typeof p.motif === 'string') hints.set(p.id, p.motif)

@@ -6,7 +6,12 @@ import sharp from 'sharp'
 
 /** 64-bit dHash: 9 × 8 grey, one bit per left/right step. */
 export async function dHash(file: Buffer | string): Promise<bigint> {
-  const px = await sharp(file).flatten({ background: '#ffffff' }).greyscale().resize(9, 8, { fit: 'fill', kernel: 'cubic' }).raw().toBuffer()
+  const px = await sharp(file)
+    .flatten({ background: '#ffffff' })
+    .greyscale()
+    .resize(9, 8, { fit: 'fill', kernel: 'cubic' })
+    .raw()
+    .toBuffer()
   let h = 0n
   for (let y = 0; y < 8; y++) {
     for (let x = 0; x < 8; x++) h = (h << 1n) | (px[y * 9 + x] > px[y * 9 + x + 1] ? 1n : 0n)
@@ -17,7 +22,10 @@ export async function dHash(file: Buffer | string): Promise<bigint> {
 export function hamming(a: bigint, b: bigint): number {
   let x = a ^ b
   let n = 0
-  while (x) { n += Number(x & 1n); x >>= 1n }
+  while (x) {
+    n += Number(x & 1n)
+    x >>= 1n
+  }
   return n
 }
 
@@ -28,18 +36,29 @@ export function hamming(a: bigint, b: bigint): number {
  */
 export const MIN_APART = 10
 
-export interface Hashed { proId: number; path: string; kind: 'thumb' | 'photo'; hash: bigint }
-export interface Pair { a: Hashed; b: Hashed; distance: number }
+export interface Hashed {
+  proId: number
+  path: string
+  kind: 'thumb' | 'photo'
+  hash: bigint
+}
+export interface Pair {
+  a: Hashed
+  b: Hashed
+  distance: number
+}
 
 /** The product pictures the table names: thumbnails (`img/N/N.jpg`) and photos. */
 export async function hashPictures(publicDir: string, pictures: { proId: number; img: string }[]): Promise<Hashed[]> {
   const seen = new Set<string>()
   const rows = pictures.filter((r) => !seen.has(r.img) && seen.add(r.img))
-  return Promise.all(rows.map(async (row): Promise<Hashed> => {
-    const name = row.img.split('/').pop() ?? ''
-    const kind = /^\d+\.(jpe?g|png)$/i.test(name) ? 'thumb' : 'photo'
-    return { proId: row.proId, path: row.img, kind, hash: await dHash(readFileSync(join(publicDir, row.img))) }
-  }))
+  return Promise.all(
+    rows.map(async (row): Promise<Hashed> => {
+      const name = row.img.split('/').pop() ?? ''
+      const kind = /^\d+\.(jpe?g|png)$/i.test(name) ? 'thumb' : 'photo'
+      return { proId: row.proId, path: row.img, kind, hash: await dHash(readFileSync(join(publicDir, row.img))) }
+    }),
+  )
 }
 
 /** Every pair of one kind, from different products (or, with `same`, of one product), closest first. */
@@ -58,7 +77,10 @@ export function closePairs(list: Hashed[], kind: Hashed['kind'], same = false, b
 
 /** Problems for content:check: pictures of different products that look alike, or one product's photos that repeat one view. */
 export async function distinctnessProblems(root: string): Promise<string[]> {
-  const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as { proId: number; img: string }[]
+  const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as {
+    proId: number
+    img: string
+  }[]
   const list = await hashPictures(join(root, 'public'), pictures)
   const problems: string[] = []
   for (const kind of ['thumb', 'photo'] as const) {

@@ -104,7 +104,9 @@ export function canvas(w: number, h: number): { c: Canvas; g: Ctx } {
  * `draw` paints in the coordinates of the target (its canvas box is x, y, w, h).
  */
 export function longShadow(
-  g: Ctx, box: { x: number; y: number; w: number; h: number }, draw: (g: Ctx) => void,
+  g: Ctx,
+  box: { x: number; y: number; w: number; h: number },
+  draw: (g: Ctx) => void,
   opts: { dx: number; dy: number; steps: number; color: string; alpha: number },
 ): void {
   const pad = Math.ceil(Math.max(Math.abs(opts.dx), Math.abs(opts.dy)) * opts.steps) + 2
@@ -124,7 +126,12 @@ export function longShadow(
   const uy = opts.dy / Math.hypot(opts.dx, opts.dy)
   const cx = box.w / 2
   const cy = box.h / 2
-  const grad = sh.g.createLinearGradient(cx - ux * box.w * 0.3, cy - uy * box.h * 0.3, cx + ux * (len + box.w * 0.3), cy + uy * (len + box.h * 0.3))
+  const grad = sh.g.createLinearGradient(
+    cx - ux * box.w * 0.3,
+    cy - uy * box.h * 0.3,
+    cx + ux * (len + box.w * 0.3),
+    cy + uy * (len + box.h * 0.3),
+  )
   grad.addColorStop(0, 'rgba(0,0,0,1)')
   grad.addColorStop(1, 'rgba(0,0,0,0)')
   sh.g.fillStyle = grad
@@ -136,7 +143,14 @@ export function longShadow(
 }
 
 /** Font size at which `text` fits in `maxWidth`, starting at `size`, not below `min`. */
-export function fitSize(g: Ctx, text: string, size: number, min: number, maxWidth: number, fontOf: (s: number) => string): number {
+export function fitSize(
+  g: Ctx,
+  text: string,
+  size: number,
+  min: number,
+  maxWidth: number,
+  fontOf: (s: number) => string,
+): number {
   let s = size
   for (;;) {
     g.font = fontOf(s)

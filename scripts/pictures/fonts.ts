@@ -13,7 +13,10 @@ let registered = false
 export function registerFonts(): void {
   if (registered) return
   registered = true
-  const sets: [string, string][] = [['noto-sans', SANS], ['noto-serif', SERIF]]
+  const sets: [string, string][] = [
+    ['noto-sans', SANS],
+    ['noto-serif', SERIF],
+  ]
   for (const [pkg, family] of sets) {
     for (const weight of [400, 700]) {
       for (const subset of ['latin', 'greek']) {

@@ -13,9 +13,42 @@ export type Job =
   | { kind: 'tile'; path: string; name: string }
   | { kind: 'history'; path: string }
   | { kind: 'marker'; path: string; name: string }
-  | { kind: 'thumb'; path: string; motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; productSeed: string; traits?: Traits }
-  | { kind: 'photo'; path: string; nn: number; motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; productSeed: string; traits?: Traits }
-  | { kind: 'menu'; path: string; titleEN: string; titleGR: string; page: MenuPage | null; pageNo: number; pageCount: number; motif: string; accent: string }
+  | {
+      kind: 'thumb'
+      path: string
+      motif: string
+      view: Landscape
+      variant?: number
+      accent: string
+      en: string
+      gr: string
+      productSeed: string
+      traits?: Traits
+    }
+  | {
+      kind: 'photo'
+      path: string
+      nn: number
+      motif: string
+      view: Landscape
+      variant?: number
+      accent: string
+      en: string
+      gr: string
+      productSeed: string
+      traits?: Traits
+    }
+  | {
+      kind: 'menu'
+      path: string
+      titleEN: string
+      titleGR: string
+      page: MenuPage | null
+      pageNo: number
+      pageCount: number
+      motif: string
+      accent: string
+    }
 
 export type Kind = Job['kind'] | 'svg'
 
@@ -23,12 +56,26 @@ export type Kind = Job['kind'] | 'svg'
 export type Queued = Job & { quality?: number; take?: number }
 
 /** The look of one product: its motif, what is seen behind it, its shade of the group colour, what its description says of it. */
-function lookOf(t: Tables, proId: number): { motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; traits?: Traits } {
+function lookOf(
+  t: Tables,
+  proId: number,
+): { motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; traits?: Traits } {
   const p = t.products.get(proId)
-  if (!p) return { motif: 'village', view: 'village', accent: shift(GROUP_FALLBACK, (hash(`a${proId}`) % 21) - 10), en: '', gr: '' }
+  if (!p)
+    return {
+      motif: 'village',
+      view: 'village',
+      accent: shift(GROUP_FALLBACK, (hash(`a${proId}`) % 21) - 10),
+      en: '',
+      gr: '',
+    }
   // the authored hint, else the name itself ("Old Carob Warehouse", "Sunset Beach Bar")
   const { motif, view, variant } = motifFor(p.Category, p.cateId, t.hints.get(proId), p.Name_EN)
-  const accent = shift(GROUP[p.cateId] ?? GROUP_FALLBACK, (hash(`accent:${proId}`) % 25) - 12, ((hash(`light:${proId}`) % 9) - 4) / 100)
+  const accent = shift(
+    GROUP[p.cateId] ?? GROUP_FALLBACK,
+    (hash(`accent:${proId}`) % 25) - 12,
+    ((hash(`light:${proId}`) % 9) - 4) / 100,
+  )
   const seaside = motif.landscape === 'beach' || motif.landscape === 'kite'
   const traits = traitsOf(p.Description_EN ?? '')
   const seen = view ?? traits.view ?? (seaside ? 'beach' : hash(`view:${proId}`) % 3 === 0 ? 'beach' : 'village')
@@ -45,10 +92,33 @@ export function productJobs(t: Tables): Job[] {
     const name = row.img.split('/').pop() ?? ''
     const numbered = /-(\d+)\.(jpe?g|png)$/i.exec(name)
     if (!numbered && /^\d+\.(jpe?g|png)$/i.test(name)) {
-      jobs.push({ kind: 'thumb', path: row.img, motif: look.motif, view: look.view, variant: look.variant, accent: look.accent, en: look.en, gr: look.gr, productSeed: String(row.proId), traits: look.traits })
+      jobs.push({
+        kind: 'thumb',
+        path: row.img,
+        motif: look.motif,
+        view: look.view,
+        variant: look.variant,
+        accent: look.accent,
+        en: look.en,
+        gr: look.gr,
+        productSeed: String(row.proId),
+        traits: look.traits,
+      })
     } else {
       const nn = numbered ? Number(numbered[1]) : 1 + (hash(row.img) % 4)
-      jobs.push({ kind: 'photo', path: row.img, nn, motif: look.motif, view: look.view, variant: look.variant, accent: look.accent, en: look.en, gr: look.gr, productSeed: String(row.proId), traits: look.traits })
+      jobs.push({
+        kind: 'photo',
+        path: row.img,
+        nn,
+        motif: look.motif,
+        view: look.view,
+        variant: look.variant,
+        accent: look.accent,
+        en: look.en,
+        gr: look.gr,
+        productSeed: String(row.proId),
+        traits: look.traits,
+      })
     }
   }
   return jobs
@@ -70,9 +140,15 @@ export function menuJobs(t: Tables): Job[] {
     const count = Math.max(srcs.length, file?.pages.length ?? 0)
     srcs.forEach((src, k) => {
       jobs.push({
-        kind: 'menu', path: src, pageNo: k + 1, pageCount: count,
-        titleEN: file?.title_EN ?? p?.Name_EN ?? 'Menu', titleGR: file?.title_GR ?? p?.Name_GR ?? 'Μενού',
-        page: file?.pages[k] ?? null, motif: look.motif, accent: look.accent,
+        kind: 'menu',
+        path: src,
+        pageNo: k + 1,
+        pageCount: count,
+        titleEN: file?.title_EN ?? p?.Name_EN ?? 'Menu',
+        titleGR: file?.title_GR ?? p?.Name_GR ?? 'Μενού',
+        page: file?.pages[k] ?? null,
+        motif: look.motif,
+        accent: look.accent,
       })
     })
   }
@@ -80,7 +156,11 @@ export function menuJobs(t: Tables): Job[] {
 }
 
 export function fixedJobs(): Job[] {
-  const jobs: Job[] = Object.keys(TILES).map((name) => ({ kind: 'tile' as const, path: `img/category/${name}.jpg`, name }))
+  const jobs: Job[] = Object.keys(TILES).map((name) => ({
+    kind: 'tile' as const,
+    path: `img/category/${name}.jpg`,
+    name,
+  }))
   jobs.push({ kind: 'history', path: 'img/Nalo-History.jpg' })
   for (const img of new Set(ICON_TABLE.map((r) => r.img))) {
     jobs.push({ kind: 'marker', path: img, name: img.replace(/^.*\//, '').replace(/\.png$/, '') })

@@ -23,7 +23,10 @@ function arg(name: string): string | undefined {
 }
 
 function writeSvgs(outDir: string): Done[] {
-  const files: [string, string][] = [['img/flags/uk.svg', UK_SVG], ['img/flags/gr.svg', GR_SVG]]
+  const files: [string, string][] = [
+    ['img/flags/uk.svg', UK_SVG],
+    ['img/flags/gr.svg', GR_SVG],
+  ]
   for (const [name, text] of Object.entries(ACCESS_SVG)) files.push([`flags/hotel/${name}.svg`, text])
   return files.map(([path, text]) => {
     const file = join(outDir, path)
@@ -48,9 +51,13 @@ function summary(done: Done[], seconds: number): void {
     const sum = list.reduce((s, d) => s + d.bytes, 0)
     count += list.length
     bytes += sum
-    console.log(`pictures: ${kind.padEnd(8)} ${String(list.length).padStart(8)} ${String(sum).padStart(12)} ${String(Math.round(sum / list.length)).padStart(10)}`)
+    console.log(
+      `pictures: ${kind.padEnd(8)} ${String(list.length).padStart(8)} ${String(sum).padStart(12)} ${String(Math.round(sum / list.length)).padStart(10)}`,
+    )
   }
-  console.log(`pictures: ${'total'.padEnd(8)} ${String(count).padStart(8)} ${String(bytes).padStart(12)}   (${(bytes / 1024 / 1024).toFixed(2)} MB in ${seconds.toFixed(1)} s)`)
+  console.log(
+    `pictures: ${'total'.padEnd(8)} ${String(count).padStart(8)} ${String(bytes).padStart(12)}   (${(bytes / 1024 / 1024).toFixed(2)} MB in ${seconds.toFixed(1)} s)`,
+  )
   if (bytes > BUDGET) console.warn(`pictures: WARNING: over the ${BUDGET / 1048576} MB budget`)
 }
 
@@ -61,18 +68,25 @@ function summary(done: Done[], seconds: number): void {
  */
 async function separate(jobs: Queued[], done: Done[], outDir: string, threads?: number): Promise<void> {
   const byPath = new Map(jobs.map((j) => [j.path, j]))
-  const rows = jobs.filter((j) => j.kind === 'thumb' || j.kind === 'photo').map((j) => ({ proId: Number((j as { productSeed: string }).productSeed), img: j.path }))
+  const rows = jobs
+    .filter((j) => j.kind === 'thumb' || j.kind === 'photo')
+    .map((j) => ({ proId: Number((j as { productSeed: string }).productSeed), img: j.path }))
   for (let round = 0; round < 8; round++) {
     const list = await hashPictures(outDir, rows)
     const again = new Set<string>()
     for (const kind of ['thumb', 'photo'] as const) {
       for (const same of [false, true]) {
-        for (const p of closePairs(list, kind, same, MIN_APART + 2)) again.add(p.a.path > p.b.path ? p.a.path : p.b.path)
+        for (const p of closePairs(list, kind, same, MIN_APART + 2))
+          again.add(p.a.path > p.b.path ? p.a.path : p.b.path)
       }
     }
     if (!again.size) return
     console.log(`pictures: ${again.size} picture(s) too like another, taken again from another spot`)
-    const redo = [...again].sort().map((path) => { const j = byPath.get(path)!; j.take = (j.take ?? 0) + 1; return j })
+    const redo = [...again].sort().map((path) => {
+      const j = byPath.get(path)!
+      j.take = (j.take ?? 0) + 1
+      return j
+    })
     const redone = new Map((await runPool(redo, outDir, threads)).map((d) => [d.path, d]))
     for (let i = 0; i < done.length; i++) done[i] = redone.get(done[i].path) ?? done[i]
   }
@@ -92,15 +106,19 @@ async function main(): Promise<void> {
   const done: Done[] = want('svg') ? writeSvgs(outDir) : []
   if (want('svg')) for (const icon of await writeAppIcons(outDir)) done.push({ ...icon, kind: 'svg' as never })
   const threads = arg('threads') ? Number(arg('threads')) : undefined
-  done.push(...await runPool(jobs, outDir, threads))
+  done.push(...(await runPool(jobs, outDir, threads)))
   await separate(jobs, done, outDir, threads)
   // over the budget: draw the photos and menu pages again a little more compressed
   let step = 0
   while (total(done) > BUDGET && step < 4) {
     step++
     const quality = { photo: QUALITY.photo - 5 * step, menu: QUALITY.menu - 4 * step }
-    console.log(`pictures: ${(total(done) / 1048576).toFixed(1)} MB is over the budget; photos at quality ${quality.photo}, menu pages at ${quality.menu}`)
-    const again = jobs.filter((j) => j.kind === 'photo' || j.kind === 'menu').map((j) => ({ ...j, quality: quality[j.kind as 'photo' | 'menu'] }))
+    console.log(
+      `pictures: ${(total(done) / 1048576).toFixed(1)} MB is over the budget; photos at quality ${quality.photo}, menu pages at ${quality.menu}`,
+    )
+    const again = jobs
+      .filter((j) => j.kind === 'photo' || j.kind === 'menu')
+      .map((j) => ({ ...j, quality: quality[j.kind as 'photo' | 'menu'] }))
     const redone = new Map((await runPool(again, outDir, threads)).map((d) => [d.path, d]))
     for (let i = 0; i < done.length; i++) done[i] = redone.get(done[i].path) ?? done[i]
   }

@@ -57,7 +57,10 @@ export function toRgb(hex: string): RGB {
 }
 
 export function toHex([r, g, b]: RGB): string {
-  const c = (v: number): string => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')
+  const c = (v: number): string =>
+    Math.max(0, Math.min(255, Math.round(v)))
+      .toString(16)
+      .padStart(2, '0')
   return `#${c(r)}${c(g)}${c(b)}`
 }
 
@@ -77,7 +80,9 @@ export function rgba(hex: string, alpha: number): string {
 }
 
 function toHsl([r, g, b]: RGB): [number, number, number] {
-  r /= 255; g /= 255; b /= 255
+  r /= 255
+  g /= 255
+  b /= 255
   const max = Math.max(r, g, b)
   const min = Math.min(r, g, b)
   const l = (max + min) / 2
@@ -133,14 +138,69 @@ export interface Sky {
 export function skyFor(tod: TimeOfDay, side: number): Sky {
   switch (tod) {
     case 'morning':
-      return { top: '#8cc6e8', horizon: '#f4ead6', sun: '#fff6da', glow: '#fff1c9', haze: '#e8f0f0', tint: '#fff4dc', tintAlpha: 0.05, side, elevation: 0.45, night: false }
+      return {
+        top: '#8cc6e8',
+        horizon: '#f4ead6',
+        sun: '#fff6da',
+        glow: '#fff1c9',
+        haze: '#e8f0f0',
+        tint: '#fff4dc',
+        tintAlpha: 0.05,
+        side,
+        elevation: 0.45,
+        night: false,
+      }
     case 'noon':
-      return { top: '#5aa9dc', horizon: '#d7ecf5', sun: '#ffffff', glow: '#fff9e6', haze: '#dcecf3', tint: '#ffffff', tintAlpha: 0, side, elevation: 0.85, night: false }
+      return {
+        top: '#5aa9dc',
+        horizon: '#d7ecf5',
+        sun: '#ffffff',
+        glow: '#fff9e6',
+        haze: '#dcecf3',
+        tint: '#ffffff',
+        tintAlpha: 0,
+        side,
+        elevation: 0.85,
+        night: false,
+      }
     case 'golden':
-      return { top: '#79a9cf', horizon: '#f7cf9a', sun: '#fff0c4', glow: '#ffd79a', haze: '#f3dcc0', tint: '#ffb45e', tintAlpha: 0.1, side, elevation: 0.3, night: false }
+      return {
+        top: '#79a9cf',
+        horizon: '#f7cf9a',
+        sun: '#fff0c4',
+        glow: '#ffd79a',
+        haze: '#f3dcc0',
+        tint: '#ffb45e',
+        tintAlpha: 0.1,
+        side,
+        elevation: 0.3,
+        night: false,
+      }
     case 'dusk':
-      return { top: '#3c4f7c', horizon: '#f0a17f', sun: '#ffd9a8', glow: '#f7b08a', haze: '#c9a3a8', tint: '#6a4f8a', tintAlpha: 0.16, side, elevation: 0.08, night: false }
+      return {
+        top: '#3c4f7c',
+        horizon: '#f0a17f',
+        sun: '#ffd9a8',
+        glow: '#f7b08a',
+        haze: '#c9a3a8',
+        tint: '#6a4f8a',
+        tintAlpha: 0.16,
+        side,
+        elevation: 0.08,
+        night: false,
+      }
     case 'night':
-      return { top: '#152540', horizon: '#3b5680', sun: '#f4f1e0', glow: '#8ea6cc', haze: '#42577c', tint: '#1d2f55', tintAlpha: 0.38, side, elevation: 0.7, night: true }
+      return {
+        top: '#152540',
+        horizon: '#3b5680',
+        sun: '#f4f1e0',
+        glow: '#8ea6cc',
+        haze: '#42577c',
+        tint: '#1d2f55',
+        tintAlpha: 0.38,
+        side,
+        elevation: 0.7,
+        night: true,
+      }
   }
 }

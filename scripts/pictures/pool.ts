@@ -3,24 +3,44 @@ import { availableParallelism } from 'node:os'
 import { Worker } from 'node:worker_threads'
 import type { Job, Queued } from './jobs'
 
-export interface Done { path: string; kind: Job['kind']; bytes: number }
+export interface Done {
+  path: string
+  kind: Job['kind']
+  bytes: number
+}
 
-export async function runPool(jobs: Queued[], outDir: string, threads = Math.max(1, Math.min(12, availableParallelism() - 1))): Promise<Done[]> {
+export async function runPool(
+  jobs: Queued[],
+  outDir: string,
+  threads = Math.max(1, Math.min(12, availableParallelism() - 1)),
+): Promise<Done[]> {
   const queue = [...jobs]
   const results: Done[] = []
   const entry = new URL('./worker.ts', import.meta.url).href
   const batchSize = 6
   const count = Math.min(threads, Math.max(1, Math.ceil(queue.length / batchSize)))
-  await Promise.all(Array.from({ length: count }, () => new Promise<void>((resolve, reject) => {
-    const worker = new Worker(new URL('./boot.mjs', import.meta.url), { workerData: { entry, outDir } })
-    const feed = (): void => {
-      const batch = queue.splice(0, batchSize)
-      if (!batch.length) { void worker.terminate().then(() => resolve()); return }
-      worker.postMessage(batch)
-    }
-    worker.on('message', (done: Done[]) => { results.push(...done); feed() })
-    worker.on('error', reject)
-    worker.on('online', feed)
-  })))
+  await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const worker = new Worker(new URL('./boot.mjs', import.meta.url), { workerData: { entry, outDir } })
+          const feed = (): void => {
+            const batch = queue.splice(0, batchSize)
+            if (!batch.length) {
+              void worker.terminate().then(() => resolve())
+              return
+            }
+            worker.postMessage(batch)
+          }
+          worker.on('message', (done: Done[]) => {
+            results.push(...done)
+            feed()
+          })
+          worker.on('error', reject)
+          worker.on('online', feed)
+        }),
+    ),
+  )
   return results
 }

@@ -16,12 +16,18 @@ export const QUALITY = { tile: 76, history: 78, thumb: 74, photo: 60, menu: 60 }
 
 function draw(job: Queued): Canvas {
   switch (job.kind) {
-    case 'tile': return drawTile(job.name)
-    case 'history': return drawHistory()
-    case 'marker': return drawMarker(job.name)
-    case 'thumb': return drawSceneThumb({ ...job, nn: 1, motif: MOTIFS[job.motif] })
-    case 'photo': return drawPhoto({ ...job, motif: MOTIFS[job.motif] })
-    case 'menu': return drawMenuPage({ ...job, motif: MOTIFS[job.motif] })
+    case 'tile':
+      return drawTile(job.name)
+    case 'history':
+      return drawHistory()
+    case 'marker':
+      return drawMarker(job.name)
+    case 'thumb':
+      return drawSceneThumb({ ...job, nn: 1, motif: MOTIFS[job.motif] })
+    case 'photo':
+      return drawPhoto({ ...job, motif: MOTIFS[job.motif] })
+    case 'menu':
+      return drawMenuPage({ ...job, motif: MOTIFS[job.motif] })
   }
 }
 
@@ -33,7 +39,11 @@ export async function render(job: Queued): Promise<Buffer> {
   const raw = sharp(c.data(), { raw: { width: c.width, height: c.height, channels: 4 } })
   if (/\.png$/i.test(job.path)) {
     // photos kept as PNG by the table: a 256-colour palette packs the flat drawing small
-    if (job.kind !== 'marker') return raw.removeAlpha().png({ palette: true, colours: 256, quality: 100, dither: 0.6, effort: 10, compressionLevel: 9 }).toBuffer()
+    if (job.kind !== 'marker')
+      return raw
+        .removeAlpha()
+        .png({ palette: true, colours: 256, quality: 100, dither: 0.6, effort: 10, compressionLevel: 9 })
+        .toBuffer()
     return raw.png({ compressionLevel: 9, effort: 10 }).toBuffer()
   }
   const q = job.quality ?? (job.kind === 'marker' ? 90 : QUALITY[job.kind])

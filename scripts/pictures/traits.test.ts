@@ -6,7 +6,10 @@ describe('traitsOf', () => {
     const cases: [string, object][] = [
       ['A café on the seafront, two minutes from the square.', { view: 'beach' }],
       ['On the village square, with a view of the sea from the roof.', { view: 'square' }],
-      ['A <b>stone</b> house; the dining room upstairs is red and gold.', { stone: true, upstairs: true, paint: '#b8574a' }],
+      [
+        'A <b>stone</b> house; the dining room upstairs is red and gold.',
+        { stone: true, upstairs: true, paint: '#b8574a' },
+      ],
       ['A narrow pub behind a blue door.', { door: '#8fb3cf' }],
       ['White and grey pebbles below a low bluff.', {}],
       ['', {}],

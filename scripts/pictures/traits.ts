@@ -16,8 +16,13 @@ export interface Traits {
 }
 
 const PAINTS: [RegExp, string][] = [
-  [/\bred\b/, '#b8574a'], [/\bgold(en)?\b/, '#d9b26a'], [/\bblue\b/, '#8fb3cf'], [/\bgreen\b/, '#9cb58a'],
-  [/\byellow\b/, '#e8cf7a'], [/\bpink\b/, '#e6b7b4'], [/\bochre\b/, '#d19b55'],
+  [/\bred\b/, '#b8574a'],
+  [/\bgold(en)?\b/, '#d9b26a'],
+  [/\bblue\b/, '#8fb3cf'],
+  [/\bgreen\b/, '#9cb58a'],
+  [/\byellow\b/, '#e8cf7a'],
+  [/\bpink\b/, '#e6b7b4'],
+  [/\bochre\b/, '#d19b55'],
 ]
 
 /** The traits a description names; the first words win where it names several places. */

@@ -26,11 +26,17 @@ function readJson(path) {
 const steps = []
 steps.push(run('type-check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
 steps.push(run('content check', 'npx', ['tsx', 'scripts/content/check.ts']))
-steps.push(run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]))
+steps.push(
+  run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]),
+)
 const built = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'])
 steps.push(built)
 if (built) {
-  steps.push(run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson }))
+  steps.push(
+    run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+    }),
+  )
 }
 
 const unit = readJson(unitJson)

@@ -13,7 +13,10 @@ export async function phonePage(browser: Browser, lang: string): Promise<{ page:
  * A phone page with 4× slower CPU, at an address, settled, with a tap target in place:
  * where the tap tools start. The caller closes the browser.
  */
-export async function throttledPage(url: string, target: string): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
+export async function throttledPage(
+  url: string,
+  target: string,
+): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' })
   const page = await context.newPage()

@@ -9,7 +9,9 @@ import { chromiumPath } from '../../e2e/chromium'
 
 const [base, out] = process.argv.slice(2)
 mkdirSync(out, { recursive: true })
-const products = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'data', 'products.json'), 'utf8')) as { id: number }[]
+const products = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'data', 'products.json'), 'utf8')) as {
+  id: number
+}[]
 const browser = await chromium.launch({ executablePath: chromiumPath() })
 for (const lang of ['en', 'gr']) {
   const { page, close } = await phonePage(browser, lang)
@@ -36,7 +38,10 @@ for (const lang of ['en', 'gr']) {
   await page.goto(`${base}/favorites//${lang}`)
   await page.waitForTimeout(900)
   await page.screenshot({ path: `${out}/favourites-filled-${lang}.png` })
-  await page.locator('.favourites-screen ion-item-sliding').nth(1).evaluate((el: HTMLIonItemSlidingElement) => el.open('end'))
+  await page
+    .locator('.favourites-screen ion-item-sliding')
+    .nth(1)
+    .evaluate((el: HTMLIonItemSlidingElement) => el.open('end'))
   await page.waitForTimeout(600)
   await page.screenshot({ path: `${out}/favourites-swiped-${lang}.png` })
   await close()

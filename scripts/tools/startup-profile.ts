@@ -28,9 +28,19 @@ for (let i = 0; i < 3; i++) {
   await page.waitForTimeout(500)
   const marks = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
-    const res = performance.getEntriesByType('resource').map((r) => `${r.name.split('/').pop()} ${r.startTime.toFixed(0)}→${(r as PerformanceResourceTiming).responseEnd.toFixed(0)}`)
+    const res = performance
+      .getEntriesByType('resource')
+      .map(
+        (r) =>
+          `${r.name.split('/').pop()} ${r.startTime.toFixed(0)}→${(r as PerformanceResourceTiming).responseEnd.toFixed(0)}`,
+      )
     const m = performance.getEntriesByType('mark').map((e) => `${e.name} ${e.startTime.toFixed(0)}`)
-    return { domInteractive: nav.domInteractive.toFixed(0), res, m, seen: (window as unknown as { seen: unknown }).seen }
+    return {
+      domInteractive: nav.domInteractive.toFixed(0),
+      res,
+      m,
+      seen: (window as unknown as { seen: unknown }).seen,
+    }
   })
   console.log(JSON.stringify(marks))
   await context.close()

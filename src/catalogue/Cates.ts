@@ -4,7 +4,14 @@ import { firstById } from './table'
 // Table order is the order of the Home screen's tiles; there is no cate 8.
 const CATE_TABLE: readonly Cate[] = [
   { id: 1, class: 'item-1', img: 'img/category/Attractions.jpg', name: 'Attractions', lastText: 'Sights', entrance: 1 },
-  { id: 2, class: 'item-2', img: 'img/category/Activities.jpg', name: 'Activities', lastText: 'Activities1', entrance: 2 },
+  {
+    id: 2,
+    class: 'item-2',
+    img: 'img/category/Activities.jpg',
+    name: 'Activities',
+    lastText: 'Activities1',
+    entrance: 2,
+  },
   { id: 3, class: 'item-3', img: 'img/category/Food-Drinks.jpg', name: 'FOOD', lastText: 'FOOD1', entrance: 3 },
   { id: 4, class: 'item-4', img: 'img/category/Weddings.jpg', name: 'WEDDINGS', lastText: 'WEDDINGS1', entrance: 4 },
   { id: 5, class: 'item-5', img: 'img/category/Beauty-Shops.jpg', name: 'BEAUTY', lastText: 'BEAUTY1', entrance: 5 },

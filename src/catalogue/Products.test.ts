@@ -42,7 +42,7 @@ describe('Products', () => {
     expect(Products.get(id)?.id ?? null).toBe(found)
   })
 
-  it('get gives the first match and the table\'s own record, whatever its Active', () => {
+  it("get gives the first match and the table's own record, whatever its Active", () => {
     expect(Products.get(6102)).toBe(table[2])
     expect(Products.get('6391')).toBe(Products.get(6391))
     expect(Products.getByCate(3)).toContain(table[2])
@@ -86,8 +86,12 @@ describe('Pictures and Menus', () => {
   ]
   const Pictures = createRowTable(photos)
 
-  it('getByPro gives the product\'s rows in table order, late rows last, as a fresh list', () => {
-    expect(Pictures.getByPro('5851').map((r) => r.img)).toEqual(['img/5851/5851.jpg', 'img/5851/5851-01.jpg', 'img/5851/5851-02.jpg'])
+  it("getByPro gives the product's rows in table order, late rows last, as a fresh list", () => {
+    expect(Pictures.getByPro('5851').map((r) => r.img)).toEqual([
+      'img/5851/5851.jpg',
+      'img/5851/5851-01.jpg',
+      'img/5851/5851-02.jpg',
+    ])
     expect(Pictures.getByPro(5851)).not.toBe(Pictures.getByPro(5851))
     expect(Pictures.getByPro(5851)[0]).toBe(photos[0])
     expect(Pictures.getByPro(7000)).toEqual([])
@@ -105,7 +109,11 @@ describe('Pictures and Menus', () => {
       { id: 18, proId: 6201, src: 'img/menus/6201/6201.jpg' },
       { id: 19, proId: 6101, src: 'img/menus/6101/6101-1.jpg' },
     ]
-    expect(createRowTable(pages).getByPro(6101).map((r) => r.id)).toEqual([1, 19])
+    expect(
+      createRowTable(pages)
+        .getByPro(6101)
+        .map((r) => r.id),
+    ).toEqual([1, 19])
   })
 })
 

@@ -5,7 +5,11 @@ import { fullCatalogue, leanCatalogue } from './lean'
 import type { Catalogue } from './lean'
 
 const data = (name: string) => JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'data', name), 'utf8'))
-const shipped: Catalogue = { products: data('products.json'), pictures: data('pictures.json'), menus: data('menus.json') }
+const shipped: Catalogue = {
+  products: data('products.json'),
+  pictures: data('pictures.json'),
+  menus: data('menus.json'),
+}
 
 describe('the catalogue as it travels', () => {
   it('expands back to the shipped tables exactly: values, their types and the field order', () => {

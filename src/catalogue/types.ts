@@ -12,11 +12,32 @@ export type Product = { [K in ProductField]: K extends 'Address_Number' ? number
 }
 
 type TextField =
-  | 'Category' | 'Name_GR' | 'Name_EN' | 'Districts' | 'Village_Name_GR' | 'Village_Name_EN'
-  | 'Address_GR' | 'Address_EN' | 'Telephone_Home' | 'Mobile' | 'Telephone' | 'Fax' | 'Email'
-  | 'Website' | 'Description_GR' | 'Description_EN' | 'Operating_Hours_EN' | 'Price_EN'
-  | 'Operating_Hours_GR' | 'Price_GR' | 'Area_GR' | 'Area_EN' | 'Gredit_Cards' | 'Pets'
-  | 'Category_GR' | 'Pets_GR'
+  | 'Category'
+  | 'Name_GR'
+  | 'Name_EN'
+  | 'Districts'
+  | 'Village_Name_GR'
+  | 'Village_Name_EN'
+  | 'Address_GR'
+  | 'Address_EN'
+  | 'Telephone_Home'
+  | 'Mobile'
+  | 'Telephone'
+  | 'Fax'
+  | 'Email'
+  | 'Website'
+  | 'Description_GR'
+  | 'Description_EN'
+  | 'Operating_Hours_EN'
+  | 'Price_EN'
+  | 'Operating_Hours_GR'
+  | 'Price_GR'
+  | 'Area_GR'
+  | 'Area_EN'
+  | 'Gredit_Cards'
+  | 'Pets'
+  | 'Category_GR'
+  | 'Pets_GR'
 
 // Coordinates may be 0 or the empty text when a product has no position.
 type ProductValue<K extends ProductField> = K extends TextField

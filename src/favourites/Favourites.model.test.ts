@@ -10,7 +10,12 @@ import type { Product } from '../catalogue/types'
 const RUNS = Number(process.env.FAV_MODEL_RUNS ?? 300)
 
 const SEEDS = [
-  { id: 5851, Name_EN: 'Saint George Church', Name_GR: 'Ιερός Ναός Αγίου Γεωργίου', X_Northing_Latitube: 33.54847591512649 },
+  {
+    id: 5851,
+    Name_EN: 'Saint George Church',
+    Name_GR: 'Ιερός Ναός Αγίου Γεωργίου',
+    X_Northing_Latitube: 33.54847591512649,
+  },
   { id: 6201, Name_EN: 'Taverna "Kyra" Eleni', Name_GR: 'Ταβέρνα Κυρά Ελένη', Y_Easting_Longtitube: 35.1 },
   { id: 7001, Name_EN: 'Bakery \\ Café', Name_GR: 'Φούρνος' },
   { id: 6391, Name_EN: 'Community Board', Name_GR: 'Κοινοτικό Συμβούλιο' },
@@ -63,9 +68,15 @@ const product = fc.nat(SEEDS.length - 1)
 const op: fc.Arbitrary<Op> = fc.oneof(
   { weight: 4, arbitrary: fc.record({ kind: fc.constant('add' as const), product, fails: fc.boolean() }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('removeCatalogue' as const), product, fails: fc.boolean() }) },
-  { weight: 2, arbitrary: fc.record({ kind: fc.constant('removeEntry' as const), at: fc.nat(8), fails: fc.boolean() }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('removeEntry' as const), at: fc.nat(8), fails: fc.boolean() }),
+  },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('open' as const), product }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('get' as const), id: fc.constantFrom(...SEEDS.map((s) => s.id), 1) }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('get' as const), id: fc.constantFrom(...SEEDS.map((s) => s.id), 1) }),
+  },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('land' as const), pick: fc.nat(4) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('restart' as const) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('kill' as const) }) },
@@ -136,7 +147,9 @@ async function runOnce(ops: Op[], tally: Tally): Promise<void> {
     const loaded = store.get().map(shapeOf)
     tally.restarts++
     tally.lost += expected.filter((e, i) => !loaded[i] || loaded[i].id !== e.id).length
-    tally.corrupted += expected.filter((e, i) => loaded[i]?.id === e.id && JSON.stringify(loaded[i]) !== JSON.stringify(e)).length
+    tally.corrupted += expected.filter(
+      (e, i) => loaded[i]?.id === e.id && JSON.stringify(loaded[i]) !== JSON.stringify(e),
+    ).length
     expect(loaded).toEqual(expected)
     model = expected.map((s) => ({ ...s }))
     onDevice = expected

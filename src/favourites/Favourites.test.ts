@@ -6,7 +6,12 @@ import { makeProduct } from '../screens/testing/fixtures'
 
 /** A fresh catalogue for each run of the app: records start unmarked. */
 const catalogue = () => [
-  makeProduct({ id: 5851, Name_EN: 'Saint George Church', Name_GR: 'Ιερός Ναός Αγίου Γεωργίου', X_Northing_Latitube: 33.54847591512649 }),
+  makeProduct({
+    id: 5851,
+    Name_EN: 'Saint George Church',
+    Name_GR: 'Ιερός Ναός Αγίου Γεωργίου',
+    X_Northing_Latitube: 33.54847591512649,
+  }),
   makeProduct({ id: 6201, Name_EN: 'Taverna', Name_GR: 'Ταβέρνα' }),
   makeProduct({ id: 7001, Name_EN: 'Bakery', Name_GR: 'Φούρνος' }),
 ]

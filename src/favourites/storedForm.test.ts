@@ -7,9 +7,20 @@ import type { Product } from '../catalogue/types'
 
 const church = () =>
   makeProduct({
-    id: 5851, TYPES: 2, Category: 'Churches', Name_GR: 'Ιερός Ναός Αγίου Γεωργίου', Name_EN: 'Saint George "Church" \\ Nalo',
-    X_Northing_Latitube: 33.54847591512649, Y_Easting_Longtitube: 35, Address_GR: 'Οδός Αγίου Γεωργίου', Address_Number: '12Α',
-    Postal_Code: 7520, Description_GR: '<p>Ο ναός.</p>\n<p>\tΔεύτερη</p>', Wifi: 1, Category_GR: 'Εκκλησίες', cateId: 1,
+    id: 5851,
+    TYPES: 2,
+    Category: 'Churches',
+    Name_GR: 'Ιερός Ναός Αγίου Γεωργίου',
+    Name_EN: 'Saint George "Church" \\ Nalo',
+    X_Northing_Latitube: 33.54847591512649,
+    Y_Easting_Longtitube: 35,
+    Address_GR: 'Οδός Αγίου Γεωργίου',
+    Address_Number: '12Α',
+    Postal_Code: 7520,
+    Description_GR: '<p>Ο ναός.</p>\n<p>\tΔεύτερη</p>',
+    Wifi: 1,
+    Category_GR: 'Εκκλησίες',
+    cateId: 1,
     Telephone: '+357 24 812301',
   })
 
@@ -79,8 +90,16 @@ describe('unreadable stored text', () => {
     ['a JSON text', '"[]"', []],
     ['a number', '42', []],
     ['null', 'null', []],
-    ['elements that are not records with a whole-number id', `[1,"a",null,[],{"id":"5"},{"id":1.5},{"name":"x"},${entry(7)}]`, [7]],
-    ['a text cut short inside an element', `[${entry(1)},${entry(2, 'Brace } and "quote" [')},{"id":3,"Name_EN":"Cu`, [1, 2]],
+    [
+      'elements that are not records with a whole-number id',
+      `[1,"a",null,[],{"id":"5"},{"id":1.5},{"name":"x"},${entry(7)}]`,
+      [7],
+    ],
+    [
+      'a text cut short inside an element',
+      `[${entry(1)},${entry(2, 'Brace } and "quote" [')},{"id":3,"Name_EN":"Cu`,
+      [1, 2],
+    ],
     ['a text cut short after a comma', `[${entry(1)},`, [1]],
     ['text after the array', `[${entry(4)}]xyz`, [4]],
   ] as const)('%s: keeps %j', (_name, text, ids) => {

@@ -50,7 +50,9 @@ export function readList(text: string | null): Product[] {
 
 function isEntry(value: unknown): value is Product {
   return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) &&
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
     Number.isInteger((value as { id?: unknown }).id)
   )
 }

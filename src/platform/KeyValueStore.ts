@@ -56,9 +56,7 @@ export class PreferencesStore implements KeyValueStore {
 
   set(key: string, value: string): void {
     this.memory.set(key, value)
-    this.queue = this.queue.then(
-      () => this.prefs.set({ key, value }).catch(() => undefined),
-    )
+    this.queue = this.queue.then(() => this.prefs.set({ key, value }).catch(() => undefined))
   }
 
   /** Resolves once every write made so far has reached the device. */

@@ -6,7 +6,11 @@ type Handler = (next: () => void) => unknown
 // One press: every handler registers, the highest priority runs, as Ionic does.
 function press(events: EventTarget): { ran: number; next: ReturnType<typeof vi.fn> } {
   const handlers: { priority: number; handler: Handler }[] = []
-  events.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) } }))
+  events.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
+    }),
+  )
   const top = handlers.sort((a, b) => b.priority - a.priority)[0]!
   const next = vi.fn()
   top.handler(next)
@@ -33,17 +37,22 @@ describe('the phone back key', () => {
     { state: { behind: true, home: true }, passes: true, exits: false, home: false },
     { state: { behind: false, home: true }, passes: false, exits: true, home: false },
     { state: { behind: false, home: false }, passes: false, exits: false, home: true },
-  ])('behind $state.behind, on Home $state.home: to the router $passes, leaves $exits, Home $home', ({ state, passes, exits, home }) => {
-    const { deps, events } = setUp(state)
-    const { ran, next } = press(events)
-    expect(ran).toBe(APP_BACK_PRIORITY)
-    expect(next).toHaveBeenCalledTimes(passes ? 1 : 0)
-    expect(deps.exit).toHaveBeenCalledTimes(exits ? 1 : 0)
-    expect(deps.toHome).toHaveBeenCalledTimes(home ? 1 : 0)
-  })
+  ])(
+    'behind $state.behind, on Home $state.home: to the router $passes, leaves $exits, Home $home',
+    ({ state, passes, exits, home }) => {
+      const { deps, events } = setUp(state)
+      const { ran, next } = press(events)
+      expect(ran).toBe(APP_BACK_PRIORITY)
+      expect(next).toHaveBeenCalledTimes(passes ? 1 : 0)
+      expect(deps.exit).toHaveBeenCalledTimes(exits ? 1 : 0)
+      expect(deps.toHome).toHaveBeenCalledTimes(home ? 1 : 0)
+    },
+  )
 
   it('subscribes to the key once; a refused subscription is no unhandled failure and leaves the round working', async () => {
-    const { deps, events } = setUp({ behind: false, home: true }, async () => Promise.reject(new Error('not implemented')))
+    const { deps, events } = setUp({ behind: false, home: true }, async () =>
+      Promise.reject(new Error('not implemented')),
+    )
     expect(deps.listen).toHaveBeenCalledTimes(1)
     await new Promise((r) => setTimeout(r, 0))
     press(events)

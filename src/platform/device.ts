@@ -12,7 +12,10 @@ export interface NativeBits {
  * bar, hide the splash 500 ms later. Each step is guarded, so a platform without a
  * plugin (a browser) starts normally.
  */
-export async function readySteps(native: NativeBits, later: (fn: () => void, ms: number) => void = setTimeout): Promise<void> {
+export async function readySteps(
+  native: NativeBits,
+  later: (fn: () => void, ms: number) => void = setTimeout,
+): Promise<void> {
   if (native.available('Keyboard')) await guard(native.hideAccessoryBar)
   if (native.available('StatusBar')) await guard(native.defaultStatusBar)
   later(() => {
@@ -31,7 +34,8 @@ async function guard(step: () => Promise<unknown>): Promise<void> {
 // The plugins load only where they exist.
 const capacitorBits: NativeBits = {
   available: (plugin) => Capacitor.isPluginAvailable(plugin),
-  hideAccessoryBar: async () => (await import('@capacitor/keyboard')).Keyboard.setAccessoryBarVisible({ isVisible: false }),
+  hideAccessoryBar: async () =>
+    (await import('@capacitor/keyboard')).Keyboard.setAccessoryBarVisible({ isVisible: false }),
   defaultStatusBar: async () => {
     const { StatusBar, Style } = await import('@capacitor/status-bar')
     return StatusBar.setStyle({ style: Style.Default })

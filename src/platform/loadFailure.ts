@@ -12,7 +12,9 @@ const TEXTS = {
 /** A screen's code that failed to arrive: offline, or replaced by a newer version. */
 export function isLoadFailure(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error)
-  return /dynamically imported module|Importing a module script failed|error loading dynamically|Failed to fetch|ChunkLoadError/i.test(text)
+  return /dynamically imported module|Importing a module script failed|error loading dynamically|Failed to fetch|ChunkLoadError/i.test(
+    text,
+  )
 }
 
 type AlertEl = HTMLElement & {

@@ -19,7 +19,12 @@ export function toastNotices(): Notices {
   return {
     show(text) {
       const previous = shown
-      const next = toastController.create({ message: text, position: 'bottom', duration: NOTICE_MS, cssClass: 'nalo-notice' })
+      const next = toastController.create({
+        message: text,
+        position: 'bottom',
+        duration: NOTICE_MS,
+        cssClass: 'nalo-notice',
+      })
       shown = next
       void next.then((toast) => {
         void previous?.then((p) => p.dismiss())

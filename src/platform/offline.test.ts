@@ -9,7 +9,14 @@ function deps(native: boolean, withWorker = true) {
     runIdle: () => pending?.(),
     deps: {
       native,
-      serviceWorker: withWorker ? { register: (url: string | URL) => (registered.push(String(url)), Promise.resolve({} as ServiceWorkerRegistration)) } : undefined,
+      serviceWorker: withWorker
+        ? {
+            register: (url: string | URL) => (
+              registered.push(String(url)),
+              Promise.resolve({} as ServiceWorkerRegistration)
+            ),
+          }
+        : undefined,
       whenIdle: (fn: () => void) => (pending = fn),
     },
   }

@@ -24,7 +24,8 @@ export function keepForOffline(deps: OfflineDeps, url = '/sw.js'): void {
  * first screen takes taps: the precache then never competes with it.
  */
 export function afterFirstScreen(fn: () => void): void {
-  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback
+  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback
   const later = () => (idle ? idle(fn, { timeout: 3000 }) : setTimeout(fn, 1000))
   if (document.readyState === 'complete') later()
   else window.addEventListener('load', () => setTimeout(later, 0), { once: true })
@@ -34,13 +35,18 @@ export function afterFirstScreen(fn: () => void): void {
  * Runs the steps one by one, each in idle time of its own after the first screen, so that
  * none of them makes one long task a tap would have to wait behind.
  */
-export function oneByOneWhenIdle(steps: (() => Promise<unknown>)[], whenIdle: (fn: () => void) => void = afterFirstScreen): void {
+export function oneByOneWhenIdle(
+  steps: (() => Promise<unknown>)[],
+  whenIdle: (fn: () => void) => void = afterFirstScreen,
+): void {
   const next = (i: number) => {
     if (i >= steps.length) return
     whenIdle(() => {
-      steps[i]().catch(() => {
-        // Only a head start: the screen loads what it needs itself.
-      }).finally(() => next(i + 1))
+      steps[i]()
+        .catch(() => {
+          // Only a head start: the screen loads what it needs itself.
+        })
+        .finally(() => next(i + 1))
     })
   }
   next(0)

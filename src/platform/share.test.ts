@@ -27,12 +27,27 @@ describe('pluginShareSheet', () => {
     const { calls, sheet } = plugin(async () => ({}))
     expect(await sheet.share({ text: 'T', title: 'N', url: 'https://x.example' })).toBe('shared')
     expect(await sheet.share({ text: 'T', title: 'N', url: '' })).toBe('shared')
-    expect(calls).toEqual([{ text: 'T', title: 'N', url: 'https://x.example' }, { text: 'T', title: 'N' }])
+    expect(calls).toEqual([
+      { text: 'T', title: 'N', url: 'https://x.example' },
+      { text: 'T', title: 'N' },
+    ])
   })
 
   it('reports a closed sheet as dismissed and any other rejection as failed', async () => {
-    expect(await plugin(() => Promise.reject(new DOMException('x', 'AbortError'))).sheet.share({ text: '', title: '', url: '' })).toBe('dismissed')
-    expect(await plugin(() => Promise.reject(new Error('Share API not available in this browser'))).sheet.share({ text: '', title: '', url: '' })).toBe('failed')
+    expect(
+      await plugin(() => Promise.reject(new DOMException('x', 'AbortError'))).sheet.share({
+        text: '',
+        title: '',
+        url: '',
+      }),
+    ).toBe('dismissed')
+    expect(
+      await plugin(() => Promise.reject(new Error('Share API not available in this browser'))).sheet.share({
+        text: '',
+        title: '',
+        url: '',
+      }),
+    ).toBe('failed')
   })
 
   it('reports a plugin that cannot load as failed', async () => {

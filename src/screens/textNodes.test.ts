@@ -31,7 +31,9 @@ describe('texts reach Ionic elements inside a plain element', () => {
 
   it('holds in every view', () => {
     const root = join(import.meta.dirname, '..')
-    const offenders = vueFiles(root).flatMap((file) => textSetIntoIonic(readFileSync(file, 'utf8')).map((m) => `${relative(root, file)}: ${m}`))
+    const offenders = vueFiles(root).flatMap((file) =>
+      textSetIntoIonic(readFileSync(file, 'utf8')).map((m) => `${relative(root, file)}: ${m}`),
+    )
     expect(offenders).toEqual([])
   })
 })

@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { BASE, RUNS, coldPage, median, ms, root, type BenchSectionFn } from '../lib'
 
-interface MenuRow { proId: number; src: string }
+interface MenuRow {
+  proId: number
+  src: string
+}
 
 const section: BenchSectionFn = async ({ browser, products }) => {
   const menus = JSON.parse(readFileSync(join(root, 'data', 'menus.json'), 'utf8')) as MenuRow[]
@@ -16,7 +19,10 @@ const section: BenchSectionFn = async ({ browser, products }) => {
   for (let i = 0; i < RUNS; i++) {
     const { page, close } = await coldPage(browser)
     await page.goto(`${BASE}/app/product_detail/detail/${product.id}`)
-    await page.waitForFunction(() => performance.getEntriesByName('product:entered').length > 0, undefined, { polling: 100, timeout: 30_000 })
+    await page.waitForFunction(() => performance.getEntriesByName('product:entered').length > 0, undefined, {
+      polling: 100,
+      timeout: 30_000,
+    })
     await page.waitForLoadState('networkidle')
     // Watched from inside the page, frame by frame from the finger's touch.
     await page.evaluate(() => {
@@ -30,9 +36,18 @@ const section: BenchSectionFn = async ({ browser, products }) => {
             const modal = document.querySelector('ion-modal.menu-viewer')
             const sheet = modal?.shadowRoot?.querySelector('.modal-wrapper')
             // A modal still hidden reads as opaque: only a laid-out page in a shown sheet counts.
-            const opacity = sheet && !modal!.classList.contains('overlay-hidden') ? Number(getComputedStyle(sheet).opacity) : 0
+            const opacity =
+              sheet && !modal!.classList.contains('overlay-hidden') ? Number(getComputedStyle(sheet).opacity) : 0
             const box = img?.getBoundingClientRect()
-            const shown = img && img.complete && img.naturalWidth > 0 && box && box.width > 0 && box.left === 0 && box.top < innerHeight && opacity > 0
+            const shown =
+              img &&
+              img.complete &&
+              img.naturalWidth > 0 &&
+              box &&
+              box.width > 0 &&
+              box.left === 0 &&
+              box.top < innerHeight &&
+              opacity > 0
             if (shown && w.paintedAt === undefined) w.paintedAt = performance.now()
             if (shown && opacity >= 0.99) w.settledAt = performance.now()
             else requestAnimationFrame(check)
@@ -56,7 +71,13 @@ const section: BenchSectionFn = async ({ browser, products }) => {
     settled.push(r.settled)
     await close()
   }
-  const report = { productId: product.id, menuPages: count(product.id), tapToFirstPageMs: median(painted), tapToSheetInMs: median(settled), targetMs: 400 }
+  const report = {
+    productId: product.id,
+    menuPages: count(product.id),
+    tapToFirstPageMs: median(painted),
+    tapToSheetInMs: median(settled),
+    targetMs: 400,
+  }
   return {
     key: 'menuViewer',
     report,

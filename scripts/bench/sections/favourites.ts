@@ -17,7 +17,10 @@ async function productWithStored(ctx: Parameters<BenchSectionFn>[0], stored: Pro
     }
   }, text)
   await page.goto(`${BASE}/app/product_detail/detail/${shown.id}`)
-  await page.waitForFunction(() => performance.getEntriesByName('product:entered').length > 0, undefined, { polling: 100, timeout: 30_000 })
+  await page.waitForFunction(() => performance.getEntriesByName('product:entered').length > 0, undefined, {
+    polling: 100,
+    timeout: 30_000,
+  })
   await page.waitForLoadState('networkidle')
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)))
   return { page, close }
@@ -53,17 +56,24 @@ async function heartTap(page: Page) {
       const red = heart.classList.contains('marked')
       const toast = document.querySelector('ion-toast.nalo-notice')
       const wrapper = toast?.shadowRoot?.querySelector('.toast-wrapper')
-      const inView = !!wrapper && !toast!.classList.contains('overlay-hidden') && wrapper.getBoundingClientRect().top < innerHeight - 1
+      const inView =
+        !!wrapper &&
+        !toast!.classList.contains('overlay-hidden') &&
+        wrapper.getBoundingClientRect().top < innerHeight - 1
       if (w.bench.tap !== undefined && red && inView) w.bench.shown = performance.now()
       else requestAnimationFrame(watch)
     }
     requestAnimationFrame(watch)
   })
   await page.locator('.product-screen .heart-button').click()
-  const r = await page.waitForFunction(() => {
-    const b = (window as unknown as { bench: HeartBench }).bench
-    return b.shown !== undefined && b.store !== undefined ? b : false
-  }, undefined, { polling: 250, timeout: 30_000 })
+  const r = await page.waitForFunction(
+    () => {
+      const b = (window as unknown as { bench: HeartBench }).bench
+      return b.shown !== undefined && b.store !== undefined ? b : false
+    },
+    undefined,
+    { polling: 250, timeout: 30_000 },
+  )
   const b = (await r.jsonValue()) as Required<HeartBench>
   return { tapToShown: b.shown - b.tap, handlerMs: b.handler, storeMs: b.store, writeMs: b.handler + b.store }
 }
@@ -81,31 +91,50 @@ async function favouritesScreen(page: Page) {
     const watch = () => {
       const now = performance.now()
       const screen = document.querySelector<HTMLElement>('.favourites-screen')
-      if (screen && performance.getEntriesByName('favourites:entered').length === 0) w.fav.longestFrame = Math.max(w.fav.longestFrame, now - last)
+      if (screen && performance.getEntriesByName('favourites:entered').length === 0)
+        w.fav.longestFrame = Math.max(w.fav.longestFrame, now - last)
       last = now
       const row = screen?.querySelector<HTMLElement>('[data-favourite] .row-name')
-      const shown = !!row && getComputedStyle(screen!).opacity !== '0' && row.offsetHeight > 0 && row.textContent!.trim() !== ''
+      const shown =
+        !!row && getComputedStyle(screen!).opacity !== '0' && row.offsetHeight > 0 && row.textContent!.trim() !== ''
       if (shown && w.fav.rows === undefined) w.fav.rows = now
-      if (w.fav.rows === undefined || performance.getEntriesByName('favourites:entered').length === 0) requestAnimationFrame(watch)
+      if (w.fav.rows === undefined || performance.getEntriesByName('favourites:entered').length === 0)
+        requestAnimationFrame(watch)
     }
     requestAnimationFrame(watch)
   })
   await page.locator('.product-screen [data-fab="favs"]').click()
-  const r = await page.waitForFunction(() => {
-    const f = (window as unknown as { fav: { tap?: number; rows?: number; longestFrame: number } }).fav
-    const entered = performance.getEntriesByName('favourites:entered')[0]
-    return f.rows !== undefined && entered ? { ...f, entered: entered.startTime } : false
-  }, undefined, { polling: 250, timeout: 30_000 })
+  const r = await page.waitForFunction(
+    () => {
+      const f = (window as unknown as { fav: { tap?: number; rows?: number; longestFrame: number } }).fav
+      const entered = performance.getEntriesByName('favourites:entered')[0]
+      return f.rows !== undefined && entered ? { ...f, entered: entered.startTime } : false
+    },
+    undefined,
+    { polling: 250, timeout: 30_000 },
+  )
   const f = (await r.jsonValue()) as { tap: number; rows: number; entered: number; longestFrame: number }
-  await page.waitForFunction((n) => document.querySelectorAll('.favourites-screen [data-favourite]').length >= n, STORED, { polling: 250 })
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('.favourites-screen [data-favourite]').length >= n,
+    STORED,
+    { polling: 250 },
+  )
   const rows = await page.locator('.favourites-screen [data-favourite]').count()
-  return { tapToEntered: f.entered - f.tap, tapToRows: f.rows - f.tap, rowsAfterEntered: f.rows - f.entered, longestFrame: f.longestFrame, rows }
+  return {
+    tapToEntered: f.entered - f.tap,
+    tapToRows: f.rows - f.tap,
+    rowsAfterEntered: f.rows - f.entered,
+    longestFrame: f.longestFrame,
+    rows,
+  }
 }
 
 const section: BenchSectionFn = async (ctx) => {
   const stored = ctx.products.slice(0, STORED)
   const shown = ctx.products[STORED]
-  const empty = [], full = [], screens = []
+  const empty = [],
+    full = [],
+    screens = []
   for (let i = 0; i < RUNS; i++) {
     {
       const { page, close } = await productWithStored(ctx, [], shown)

@@ -4,7 +4,19 @@
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, Page } from '@playwright/test'
-import { BASE, RUNS, builtFile, coldPage, kb, median, ms, root, warmWaits, type BenchSectionFn, type Product } from '../lib'
+import {
+  BASE,
+  RUNS,
+  builtFile,
+  coldPage,
+  kb,
+  median,
+  ms,
+  root,
+  warmWaits,
+  type BenchSectionFn,
+  type Product,
+} from '../lib'
 
 // A key that only the map's data holds.
 const MAP_DATA_MARK = 'waterLines'
@@ -14,7 +26,11 @@ async function tapMap(page: Page, id: number) {
   const action = page.locator('.product-screen [data-action="map"]')
   if (await action.count()) return action.click()
   return page.evaluate((path) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): unknown } } } } }).__vue_app__
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(p: string): unknown } } } }
+      }
+    ).__vue_app__
     void app.config.globalProperties.$router.push(path)
   }, `/app/map/detail/${id}`)
 }
@@ -33,9 +49,13 @@ async function mapRun(browser: Browser, id: number) {
     const check = () => {
       const screen = [...document.querySelectorAll('.map-screen')].pop()
       const marker = screen?.querySelector<HTMLImageElement>('.leaflet-marker-icon')
-      const roads = screen ? [...screen.querySelectorAll('path.nalo-road')].filter((p) => (p.getAttribute('d') ?? '').length > 20) : []
-      if (w.drawnAt === undefined && marker && marker.complete && marker.naturalWidth > 0 && roads.length > 0) w.drawnAt = performance.now()
-      if (w.drawnAt !== undefined && marker && marker.getAnimations().every((a) => a.playState === 'finished')) w.landedAt = performance.now()
+      const roads = screen
+        ? [...screen.querySelectorAll('path.nalo-road')].filter((p) => (p.getAttribute('d') ?? '').length > 20)
+        : []
+      if (w.drawnAt === undefined && marker && marker.complete && marker.naturalWidth > 0 && roads.length > 0)
+        w.drawnAt = performance.now()
+      if (w.drawnAt !== undefined && marker && marker.getAnimations().every((a) => a.playState === 'finished'))
+        w.landedAt = performance.now()
       if (w.landedAt === undefined) requestAnimationFrame(check)
     }
     requestAnimationFrame(check)
@@ -47,7 +67,9 @@ async function mapRun(browser: Browser, id: number) {
     (since) => {
       const w = window as unknown as { drawnAt?: number; landedAt?: number }
       const entered = performance.getEntriesByName('map:entered').pop()
-      return entered && entered.startTime > since && w.landedAt !== undefined ? { entered: entered.startTime, drawn: w.drawnAt!, landed: w.landedAt } : false
+      return entered && entered.startTime > since && w.landedAt !== undefined
+        ? { entered: entered.startTime, drawn: w.drawnAt!, landed: w.landedAt }
+        : false
     },
     t0,
     { polling: 250, timeout: 30_000 },
@@ -69,7 +91,12 @@ async function mapRun(browser: Browser, id: number) {
 const holdsMapData = (url: string) => builtFile(url).text.includes(MAP_DATA_MARK)
 
 async function loadedScripts(page: Page): Promise<string[]> {
-  return page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name).filter((n) => n.endsWith('.js')))
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((r) => r.name)
+      .filter((n) => n.endsWith('.js')),
+  )
 }
 
 /** A cold visit to a screen, until the network is idle: does any script hold the map's data? */
@@ -94,7 +121,10 @@ const section: BenchSectionFn = async ({ browser, products }) => {
     product: await loadsMapData(browser, `/app/product_detail/detail/${target.id}`, '.product-screen .info-row'),
   }
   const dataBytes = statSync(join(root, 'data', 'map.json')).size
-  const data = JSON.parse(readFileSync(join(root, 'data', 'map.json'), 'utf8')) as { streets: unknown[]; buildings: number[] }
+  const data = JSON.parse(readFileSync(join(root, 'data', 'map.json'), 'utf8')) as {
+    streets: unknown[]
+    buildings: number[]
+  }
   const report = {
     productId: target.id,
     tapToEnteredMs: median(runs.map((r) => r.tapToEntered)),
@@ -106,7 +136,11 @@ const section: BenchSectionFn = async ({ browser, products }) => {
     mapChunkGzipBytes: runs[0].mapChunkGzip,
     streets: data.streets.length,
     houses: data.buildings.length / 5,
-    mapDataLoadedOn: { ...elsewhere, productBeforeTap: runs.some((r) => r.dataBeforeTap), map: runs.every((r) => r.dataOnMap) },
+    mapDataLoadedOn: {
+      ...elsewhere,
+      productBeforeTap: runs.some((r) => r.dataBeforeTap),
+      map: runs.every((r) => r.dataOnMap),
+    },
   }
   const on = (b: boolean) => (b ? 'YES' : 'no')
   const lines = [

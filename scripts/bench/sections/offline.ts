@@ -25,15 +25,22 @@ const offline: BenchSectionFn = async ({ browser }) => {
       }
     })
     await page.goto(`${BASE}/app/category`)
-    const tiles = await page.evaluate(() => new Promise<number>((resolve) => {
-      const check = () => (document.querySelectorAll('[data-tile]').length === 10 ? resolve(performance.now()) : requestAnimationFrame(check))
-      check()
-    }))
+    const tiles = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const check = () =>
+            document.querySelectorAll('[data-tile]').length === 10
+              ? resolve(performance.now())
+              : requestAnimationFrame(check)
+          check()
+        }),
+    )
     const { registered, kept } = await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.ready
       const registered = (window as unknown as { registeredAt: number }).registeredAt
       const worker = reg.active!
-      if (worker.state !== 'activated') await new Promise((r) => worker.addEventListener('statechange', () => worker.state === 'activated' && r(null)))
+      if (worker.state !== 'activated')
+        await new Promise((r) => worker.addEventListener('statechange', () => worker.state === 'activated' && r(null)))
       return { registered, kept: performance.now() }
     })
     runs.push({ tiles, registered, kept })

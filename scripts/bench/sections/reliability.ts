@@ -13,10 +13,67 @@ const LOADS = Math.min(FUZZ, Number(process.env.BENCH_FUZZ_LOADS ?? 300))
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 200)
 
 const PIECES = [
-  '', 'en', 'gr', 'EN', 'Gr', 'el', 'fr', 'xx', '0', '-1', '6391', '5851', '7189', '99999999999999999999', '-5851', '1e3', '3.5',
-  '..', '.', '%2e%2e', '%2F', '%00', '%0A', '%0D%0A', '%E2%80%A8', '%ED%A0%80', '%F0%9F%8F%9D', '%', '%zz', '%%', '?', '#', '&',
-  '<script>', '"', "'", ' ', '%20', 'Νάλο', 'ταβέρνα', '🏝️', '\u0301', 'a'.repeat(10_000), 'x'.repeat(300), 'null', 'undefined',
-  '[object Object]', '\\', '//', ';', '=', '+', '~', 'app', 'category', 'product', 'menu', 'search', 'favorites', 'map', 'detail',
+  '',
+  'en',
+  'gr',
+  'EN',
+  'Gr',
+  'el',
+  'fr',
+  'xx',
+  '0',
+  '-1',
+  '6391',
+  '5851',
+  '7189',
+  '99999999999999999999',
+  '-5851',
+  '1e3',
+  '3.5',
+  '..',
+  '.',
+  '%2e%2e',
+  '%2F',
+  '%00',
+  '%0A',
+  '%0D%0A',
+  '%E2%80%A8',
+  '%ED%A0%80',
+  '%F0%9F%8F%9D',
+  '%',
+  '%zz',
+  '%%',
+  '?',
+  '#',
+  '&',
+  '<script>',
+  '"',
+  "'",
+  ' ',
+  '%20',
+  'Νάλο',
+  'ταβέρνα',
+  '🏝️',
+  '\u0301',
+  'a'.repeat(10_000),
+  'x'.repeat(300),
+  'null',
+  'undefined',
+  '[object Object]',
+  '\\',
+  '//',
+  ';',
+  '=',
+  '+',
+  '~',
+  'app',
+  'category',
+  'product',
+  'menu',
+  'search',
+  'favorites',
+  'map',
+  'detail',
 ]
 const ROUTES = [
   (a: string) => `/app/category/${a}`,
@@ -32,7 +89,10 @@ const ROUTES = [
 export function fuzzedAddresses(n: number): string[] {
   const next = random(20261224)
   const pick = <T>(xs: T[]) => xs[Math.floor(next() * xs.length)]
-  const piece = () => (next() < 0.15 ? String.fromCharCode(...Array.from({ length: 1 + Math.floor(next() * 6) }, () => Math.floor(next() * 0x3000))) : pick(PIECES))
+  const piece = () =>
+    next() < 0.15
+      ? String.fromCharCode(...Array.from({ length: 1 + Math.floor(next() * 6) }, () => Math.floor(next() * 0x3000)))
+      : pick(PIECES)
   return Array.from({ length: n }, () => pick(ROUTES)(piece(), piece(), piece()))
 }
 
@@ -50,7 +110,11 @@ async function phone(browser: Browser, init?: (page: Page) => Promise<void>) {
 const SHOWN = () => {
   const pages = [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden):not(ion-app)')]
   const front = pages[pages.length - 1]
-  return !!front && front.getBoundingClientRect().height > 0 && (front.querySelector('ion-header, .home-header') !== null || front.childElementCount === 0)
+  return (
+    !!front &&
+    front.getBoundingClientRect().height > 0 &&
+    (front.querySelector('ion-header, .home-header') !== null || front.childElementCount === 0)
+  )
 }
 
 async function addresses(browser: Browser) {
@@ -67,7 +131,12 @@ async function addresses(browser: Browser) {
     try {
       const response = await p.page.goto(BASE + address, { waitUntil: 'load' })
       if (response && response.status() !== 200) refused++
-      else if (!(await p.page.waitForFunction(SHOWN, undefined, { timeout: 5000 }).then(() => true, () => false))) {
+      else if (
+        !(await p.page.waitForFunction(SHOWN, undefined, { timeout: 5000 }).then(
+          () => true,
+          () => false,
+        ))
+      ) {
         blank++
         blanks.push(address)
       }
@@ -90,10 +159,17 @@ async function addresses(browser: Browser) {
   p.page.on('load', () => reloads.n++)
   for (const address of list.slice(LOADS)) {
     await p.page.evaluate(async (a) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } } }).__vue_app__
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } }
+        }
+      ).__vue_app__
       await app.config.globalProperties.$router.push(a).catch(() => undefined)
     }, address)
-    const shown = await p.page.waitForFunction(SHOWN, undefined, { timeout: 3000, polling: 'raf' }).then(() => true, () => false)
+    const shown = await p.page.waitForFunction(SHOWN, undefined, { timeout: 3000, polling: 'raf' }).then(
+      () => true,
+      () => false,
+    )
     if (!shown) (blank++, blanks.push(address))
   }
   errors += p.errors.length
@@ -141,20 +217,85 @@ async function memory(browser: Browser) {
   const after = await heap()
   const errors = p.errors.length
   await p.close()
-  return { roundTrips: TRIPS, heapAfter20Bytes: after20, heapAfterAllBytes: after, growth: after / after20 - 1, uncaughtErrors: errors }
+  return {
+    roundTrips: TRIPS,
+    heapAfter20Bytes: after20,
+    heapAfterAllBytes: after,
+    growth: after / after20 - 1,
+    uncaughtErrors: errors,
+  }
 }
 
 type Fault = { key: 'language' | 'favourites'; value?: string; reads?: 'throw'; writes?: 'throw' | 'quota' }
 
 const LANGUAGE_VALUES = [
-  '', ' ', 'en ', ' gr', 'EN', 'GR', 'Gr', 'el', 'fr', 'english', 'greek', '"en"', '"gr"', 'null', 'undefined', '0', '1', 'true', '[]', '{}',
-  '["gr"]', '{"language":"gr"}', 'gr\n', 'e\u0000n', 'ελ', 'γρ', '\uD800', '🏝️', 'x'.repeat(100_000), '<img src=x onerror=alert(1)>', 'en;gr', 'en,gr', 'NaN', '-1',
+  '',
+  ' ',
+  'en ',
+  ' gr',
+  'EN',
+  'GR',
+  'Gr',
+  'el',
+  'fr',
+  'english',
+  'greek',
+  '"en"',
+  '"gr"',
+  'null',
+  'undefined',
+  '0',
+  '1',
+  'true',
+  '[]',
+  '{}',
+  '["gr"]',
+  '{"language":"gr"}',
+  'gr\n',
+  'e\u0000n',
+  'ελ',
+  'γρ',
+  '\uD800',
+  '🏝️',
+  'x'.repeat(100_000),
+  '<img src=x onerror=alert(1)>',
+  'en;gr',
+  'en,gr',
+  'NaN',
+  '-1',
 ]
 const FAVOURITE_VALUES = [
-  '', ' ', 'x', '{', '[', '[{', ']', 'null', 'true', '0', '"[]"', '{}', '{"id":5851}', '[null]', '[1,2,3]', '["5851"]', '[[]]', '[{}]',
-  '[{"id":"5851"}]', '[{"id":5851.5}]', '[{"id":-1}]', '[{"id":1e400}]', '[{"id":5851}]', '[{"id":5851,"Name_EN":5,"Name_GR":null}]',
-  '[{"id":5851,"Name_EN":"<img src=x onerror=alert(1)>","Name_GR":"<b>x</b>"}]', '[{"id":5851,"addedToFavourites":"yes"}]',
-  `[${'{"id":5851},'.repeat(2000)}{"id":5851}]`, `${'['.repeat(5000)}${']'.repeat(5000)}`, '[{"id":5851}', '\uD800', '[{"id":5851,"__proto__":{"x":1}}]',
+  '',
+  ' ',
+  'x',
+  '{',
+  '[',
+  '[{',
+  ']',
+  'null',
+  'true',
+  '0',
+  '"[]"',
+  '{}',
+  '{"id":5851}',
+  '[null]',
+  '[1,2,3]',
+  '["5851"]',
+  '[[]]',
+  '[{}]',
+  '[{"id":"5851"}]',
+  '[{"id":5851.5}]',
+  '[{"id":-1}]',
+  '[{"id":1e400}]',
+  '[{"id":5851}]',
+  '[{"id":5851,"Name_EN":5,"Name_GR":null}]',
+  '[{"id":5851,"Name_EN":"<img src=x onerror=alert(1)>","Name_GR":"<b>x</b>"}]',
+  '[{"id":5851,"addedToFavourites":"yes"}]',
+  `[${'{"id":5851},'.repeat(2000)}{"id":5851}]`,
+  `${'['.repeat(5000)}${']'.repeat(5000)}`,
+  '[{"id":5851}',
+  '\uD800',
+  '[{"id":5851,"__proto__":{"x":1}}]',
 ]
 const FAULTS: Fault[] = [
   ...LANGUAGE_VALUES.map((value) => ({ key: 'language' as const, value })),
@@ -211,7 +352,8 @@ async function storage(browser: Browser) {
       }, fault)
     })
     const failure = await useTheApp(p.page)
-    if (failure || p.errors.length) failures.push(`${fault.key} ${JSON.stringify(fault).slice(0, 80)}: ${failure ?? p.errors[0]}`)
+    if (failure || p.errors.length)
+      failures.push(`${fault.key} ${JSON.stringify(fault).slice(0, 80)}: ${failure ?? p.errors[0]}`)
     await p.close()
   }
   return {

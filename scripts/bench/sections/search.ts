@@ -22,56 +22,133 @@ async function bundleController(): Promise<string> {
   return '/bench-search/search.js'
 }
 
-interface Timing { query: string; cold: boolean; listlength: number; ms: number; shown: number }
+interface Timing {
+  query: string
+  cold: boolean
+  listlength: number
+  ms: number
+  shown: number
+}
 
 /** In the page: builds the catalogue, then times each keystroke's filtering (query set, cards read). */
 async function syntheticRun(browser: Parameters<BenchSectionFn>[0]['browser'], script: string) {
   const { page, close } = await coldPage(browser)
   await page.goto(`${BASE}/bench-static.html`)
-  const result = await page.evaluate(async ({ script, size }) => {
-    await import(/* @vite-ignore */ script)
-    type Ctrl = { query: string; cards: unknown[]; listlength: number; loadMore(): void }
-    const { SearchCtrl, createProducts } = (window as unknown as {
-      naloSearch: { SearchCtrl: new (p: { lan: string }, s: unknown) => Ctrl; createProducts: (t: unknown[]) => unknown }
-    }).naloSearch
-    // Names of two to five words in each script, about as long as the content's (20-22 letters).
-    let seed = 7
-    const rnd = (n: number) => ((seed = (seed * 1103515245 + 12345) & 0x7fffffff), seed % n)
-    const EN = ['Saint', 'George', 'Church', 'Taverna', 'Cafe', 'Bakery', 'Nalo', 'Beach', 'Bar', 'Market', 'Pharmacy', 'Old', 'Mill', 'Olive', 'Garden', 'House', 'Studio', 'Square', 'Kiosk', 'Marina', 'Pottery', 'Hall']
-    const GR = ['Άγιος', 'Γεώργιος', 'Εκκλησία', 'Ταβέρνα', 'Καφέ', 'Αρτοποιείο', 'Νάλο', 'Παραλία', 'Μπαρ', 'Αγορά', 'Φαρμακείο', 'Παλιός', 'Μύλος', 'Ελιά', 'Κήπος', 'Σπίτι', 'Πλατεία', 'Περίπτερο', 'Μαρίνα', 'Κεραμική', 'Αίθουσα', 'Ο', 'της']
-    const name = (words: string[]) => Array.from({ length: 2 + rnd(3) }, () => words[rnd(words.length)]).join(' ')
-    const table = Array.from({ length: size }, (_, i) => ({ id: i + 1, Name_EN: name(EN), Name_GR: name(GR), Category: 'Taverns', Category_GR: 'Ταβέρνες' }))
-    const t0 = performance.now()
-    const ctrl = new SearchCtrl({ lan: 'en' }, { products: createProducts(table), getlan: () => 'en' })
-    ctrl.cards
-    const buildMs = performance.now() - t0
-    const timings: Timing[] = []
-    const time = (query: string, cold: boolean) => {
-      const start = performance.now()
-      ctrl.query = query
-      const shown = ctrl.cards.length
-      timings.push({ query, cold, listlength: ctrl.listlength, ms: performance.now() - start, shown })
-    }
-    // Typed letter by letter; each run ends by clearing the field, as a user would.
-    const typed = ['taverna', 'ταβέρνα', 'ΤΑΒΈΡΝΑ', 'qxzvw', 'ψψξζ', 'saint george church', 'church zz']
-    // Set at once (a paste, or the first letter): nothing to narrow from.
-    const cold = ['zqxw', 'ξψζω', 'taverna zz', 'ταβέρνα ψψ', 'ge', 'ς κ', 'e', 'ω', 'saint george church mill pottery']
-    const pass = () => {
-      for (const word of typed) {
-        for (let i = 1; i <= word.length; i++) time(word.slice(0, i), false)
-        time('', false)
+  const result = await page.evaluate(
+    async ({ script, size }) => {
+      await import(/* @vite-ignore */ script)
+      type Ctrl = { query: string; cards: unknown[]; listlength: number; loadMore(): void }
+      const { SearchCtrl, createProducts } = (
+        window as unknown as {
+          naloSearch: {
+            SearchCtrl: new (p: { lan: string }, s: unknown) => Ctrl
+            createProducts: (t: unknown[]) => unknown
+          }
+        }
+      ).naloSearch
+      // Names of two to five words in each script, about as long as the content's (20-22 letters).
+      let seed = 7
+      const rnd = (n: number) => ((seed = (seed * 1103515245 + 12345) & 0x7fffffff), seed % n)
+      const EN = [
+        'Saint',
+        'George',
+        'Church',
+        'Taverna',
+        'Cafe',
+        'Bakery',
+        'Nalo',
+        'Beach',
+        'Bar',
+        'Market',
+        'Pharmacy',
+        'Old',
+        'Mill',
+        'Olive',
+        'Garden',
+        'House',
+        'Studio',
+        'Square',
+        'Kiosk',
+        'Marina',
+        'Pottery',
+        'Hall',
+      ]
+      const GR = [
+        'Άγιος',
+        'Γεώργιος',
+        'Εκκλησία',
+        'Ταβέρνα',
+        'Καφέ',
+        'Αρτοποιείο',
+        'Νάλο',
+        'Παραλία',
+        'Μπαρ',
+        'Αγορά',
+        'Φαρμακείο',
+        'Παλιός',
+        'Μύλος',
+        'Ελιά',
+        'Κήπος',
+        'Σπίτι',
+        'Πλατεία',
+        'Περίπτερο',
+        'Μαρίνα',
+        'Κεραμική',
+        'Αίθουσα',
+        'Ο',
+        'της',
+      ]
+      const name = (words: string[]) => Array.from({ length: 2 + rnd(3) }, () => words[rnd(words.length)]).join(' ')
+      const table = Array.from({ length: size }, (_, i) => ({
+        id: i + 1,
+        Name_EN: name(EN),
+        Name_GR: name(GR),
+        Category: 'Taverns',
+        Category_GR: 'Ταβέρνες',
+      }))
+      const t0 = performance.now()
+      const ctrl = new SearchCtrl({ lan: 'en' }, { products: createProducts(table), getlan: () => 'en' })
+      ctrl.cards
+      const buildMs = performance.now() - t0
+      const timings: Timing[] = []
+      const time = (query: string, cold: boolean) => {
+        const start = performance.now()
+        ctrl.query = query
+        const shown = ctrl.cards.length
+        timings.push({ query, cold, listlength: ctrl.listlength, ms: performance.now() - start, shown })
       }
-      for (const q of cold) {
-        time(q, true)
-        time('', false)
+      // Typed letter by letter; each run ends by clearing the field, as a user would.
+      const typed = ['taverna', 'ταβέρνα', 'ΤΑΒΈΡΝΑ', 'qxzvw', 'ψψξζ', 'saint george church', 'church zz']
+      // Set at once (a paste, or the first letter): nothing to narrow from.
+      const cold = [
+        'zqxw',
+        'ξψζω',
+        'taverna zz',
+        'ταβέρνα ψψ',
+        'ge',
+        'ς κ',
+        'e',
+        'ω',
+        'saint george church mill pottery',
+      ]
+      const pass = () => {
+        for (const word of typed) {
+          for (let i = 1; i <= word.length; i++) time(word.slice(0, i), false)
+          time('', false)
+        }
+        for (const q of cold) {
+          time(q, true)
+          time('', false)
+        }
       }
-    }
-    pass()
-    // Grown to 236 cards: the work per keystroke grows only with the cards shown.
-    for (let i = 0; i < 23; i++) ctrl.loadMore()
-    pass()
-    return { buildMs, timings }
-  }, { script, size: SYNTHETIC })
+      pass()
+      // Grown to 236 cards: the work per keystroke grows only with the cards shown.
+      for (let i = 0; i < 23; i++) ctrl.loadMore()
+      pass()
+      return { buildMs, timings }
+    },
+    { script, size: SYNTHETIC },
+  )
   await close()
   return result
 }
@@ -80,10 +157,17 @@ async function syntheticRun(browser: Parameters<BenchSectionFn>[0]['browser'], s
 async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: string, lan: 'en' | 'gr') {
   const { page, close } = await coldPage(browser)
   await page.goto(`${BASE}/search//${lan}`)
-  await page.waitForFunction(() => performance.getEntriesByName('search:entered').length > 0, undefined, { polling: 250, timeout: 30_000 })
+  await page.waitForFunction(() => performance.getEntriesByName('search:entered').length > 0, undefined, {
+    polling: 250,
+    timeout: 30_000,
+  })
   await page.waitForLoadState('networkidle')
   await page.evaluate(() => {
-    const w = window as unknown as { t0: number | null; tIn: number; keys: { dom: number; frame: number; ours: number }[] }
+    const w = window as unknown as {
+      t0: number | null
+      tIn: number
+      keys: { dom: number; frame: number; ours: number }[]
+    }
     w.keys = []
     w.t0 = null
     w.tIn = 0
@@ -113,7 +197,9 @@ async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: 
     await page.keyboard.type(ch)
     await page.waitForTimeout(250)
   }
-  const keys = await page.evaluate(() => (window as unknown as { keys: { dom: number; frame: number; ours: number }[] }).keys)
+  const keys = await page.evaluate(
+    () => (window as unknown as { keys: { dom: number; frame: number; ours: number }[] }).keys,
+  )
   await close()
   return keys
 }

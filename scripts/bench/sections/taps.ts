@@ -15,12 +15,41 @@ interface Tap {
 }
 
 const TAPS: Tap[] = [
-  { name: 'Home → Category (cate 5)', start: '/app/category', target: '.home [data-tile="cate-5"]', opens: 'category-screen' },
-  { name: 'Category → Product', start: '/product/menu/5/en', target: '.category-screen .row >> nth=0', opens: 'product-screen' },
+  {
+    name: 'Home → Category (cate 5)',
+    start: '/app/category',
+    target: '.home [data-tile="cate-5"]',
+    opens: 'category-screen',
+  },
+  {
+    name: 'Category → Product',
+    start: '/product/menu/5/en',
+    target: '.category-screen .row >> nth=0',
+    opens: 'product-screen',
+  },
   { name: 'Product: heart', start: '/app/product_detail/detail/6201', target: '.product-screen .heart-button' },
-  { name: 'Product → Map', start: '/app/product_detail/detail/6201', target: '.product-screen [data-action="map"]', opens: 'map-screen' },
-  { name: 'Product → Search (floating menu)', start: '/app/product_detail/detail/6201', prepare: async (p) => { await p.locator('.product-screen .fab-main').click(); await p.waitForTimeout(600) }, target: '.product-screen [data-fab="search"]', opens: 'search-screen' },
-  { name: 'Search → Product', start: '/search//en', target: '.search-screen [data-card] >> nth=0', opens: 'product-screen' },
+  {
+    name: 'Product → Map',
+    start: '/app/product_detail/detail/6201',
+    target: '.product-screen [data-action="map"]',
+    opens: 'map-screen',
+  },
+  {
+    name: 'Product → Search (floating menu)',
+    start: '/app/product_detail/detail/6201',
+    prepare: async (p) => {
+      await p.locator('.product-screen .fab-main').click()
+      await p.waitForTimeout(600)
+    },
+    target: '.product-screen [data-fab="search"]',
+    opens: 'search-screen',
+  },
+  {
+    name: 'Search → Product',
+    start: '/search//en',
+    target: '.search-screen [data-card] >> nth=0',
+    opens: 'product-screen',
+  },
   {
     name: 'Favourites → Product',
     start: '/app/product_detail/detail/6201',
@@ -34,7 +63,14 @@ const TAPS: Tap[] = [
     target: '.favourites-screen [data-favourite] >> nth=0',
     opens: 'product-screen',
   },
-  { name: 'Map: zoom in', start: '/app/map/detail/6201', prepare: async (p) => { await p.locator('.leaflet-marker-icon').waitFor() }, target: '.map-screen .leaflet-control-zoom-in' },
+  {
+    name: 'Map: zoom in',
+    start: '/app/map/detail/6201',
+    prepare: async (p) => {
+      await p.locator('.leaflet-marker-icon').waitFor()
+    },
+    target: '.map-screen .leaflet-control-zoom-in',
+  },
 ]
 
 async function once(browser: Browser, tap: Tap) {
@@ -51,26 +87,34 @@ async function once(browser: Browser, tap: Tap) {
     ;(window as unknown as { tapFigures: typeof m }).tapFigures = m
     document.addEventListener('pointerdown', (e) => (m.down = e.timeStamp), { capture: true, once: true })
     // After every handler of the tap has run, the next frame.
-    document.addEventListener('click', () => setTimeout(() => requestAnimationFrame(() => (m.frame = performance.now()))), { capture: true, once: true })
+    document.addEventListener(
+      'click',
+      () => setTimeout(() => requestAnimationFrame(() => (m.frame = performance.now()))),
+      { capture: true, once: true },
+    )
     if (!opens) return
     // The first screen to enter after the tap (a shell screen enters with the shell).
-    document.addEventListener('ionViewWillEnter', () => {
-      if (m.willEnter) return
-      m.willEnter = performance.now()
-      let last = m.willEnter
-      const watch = () => {
-        // A frame that the screen's own work after entering holds up counts only up to the
-        // end of the transition: that work is timed as the screen's, not the transition's.
-        const now = Math.min(performance.now(), m.didEnter ?? Infinity)
-        if (now - last > m.longest) {
-          m.longest = now - last
-          m.longestAt = last - m.willEnter!
+    document.addEventListener(
+      'ionViewWillEnter',
+      () => {
+        if (m.willEnter) return
+        m.willEnter = performance.now()
+        let last = m.willEnter
+        const watch = () => {
+          // A frame that the screen's own work after entering holds up counts only up to the
+          // end of the transition: that work is timed as the screen's, not the transition's.
+          const now = Math.min(performance.now(), m.didEnter ?? Infinity)
+          if (now - last > m.longest) {
+            m.longest = now - last
+            m.longestAt = last - m.willEnter!
+          }
+          last = now
+          if (!m.didEnter) requestAnimationFrame(watch)
         }
-        last = now
-        if (!m.didEnter) requestAnimationFrame(watch)
-      }
-      requestAnimationFrame(watch)
-    }, true)
+        requestAnimationFrame(watch)
+      },
+      true,
+    )
     document.addEventListener('ionViewDidEnter', () => (m.didEnter ??= performance.now()), true)
   }, tap.opens ?? null)
   await warmWaits(page)
@@ -79,7 +123,7 @@ async function once(browser: Browser, tap: Tap) {
   await page.waitForFunction(
     ({ opens }) => {
       const m = (window as unknown as { tapFigures: Record<string, number> }).tapFigures
-      return (opens ? m.didEnter ?? 0 : m.frame ?? 0) > 0 && (m.frame ?? 0) > 0
+      return (opens ? (m.didEnter ?? 0) : (m.frame ?? 0)) > 0 && (m.frame ?? 0) > 0
     },
     { opens: !!tap.opens },
     { timeout: 30_000, polling: 100 },
@@ -87,7 +131,11 @@ async function once(browser: Browser, tap: Tap) {
   const m = await page.evaluate(figures)
   await close()
   if (process.env.BENCH_DEBUG) console.log(JSON.stringify(m))
-  return { toFrame: m.frame - m.down, toTransition: m.willEnter ? m.willEnter - m.down : null, longest: m.willEnter ? m.longest : null }
+  return {
+    toFrame: m.frame - m.down,
+    toTransition: m.willEnter ? m.willEnter - m.down : null,
+    longest: m.willEnter ? m.longest : null,
+  }
 }
 
 const taps: BenchSectionFn = async ({ browser }) => {
@@ -118,7 +166,9 @@ const taps: BenchSectionFn = async ({ browser }) => {
     lines: rows.map(
       (r) =>
         `Tap, ${r.name}: next frame ${ms(r.tapToNextFrameMs)}` +
-        (r.tapToTransitionStartMs !== null ? `; transition starts ${ms(r.tapToTransitionStartMs)}; longest frame while entering ${ms(r.longestFrameWhileEnteringMs!)}` : ''),
+        (r.tapToTransitionStartMs !== null
+          ? `; transition starts ${ms(r.tapToTransitionStartMs)}; longest frame while entering ${ms(r.longestFrameWhileEnteringMs!)}`
+          : ''),
     ),
   }
 }

@@ -24,7 +24,10 @@ export function drawHistory(): Canvas {
   const slope = profile(s, HISTORY_H * 0.66, HISTORY_H * 0.03)
   ridge(s, slope, '#a9ad6a')
   // the village climbing the slope, the church among the houses
-  const rows: [number, number][] = [[0.6, 0.8], [0.7, 1]]
+  const rows: [number, number][] = [
+    [0.6, 0.8],
+    [0.7, 1],
+  ]
   for (const [row, scale] of rows) {
     let x = -30
     while (x < HISTORY_W) {
@@ -36,7 +39,12 @@ export function drawHistory(): Canvas {
         x = 790
         continue
       }
-      house(s, x, base, w, h, { wall: s.rng.pick(STONES), roof: s.rng.chance(0.7) ? 'tile' : 'flat', stone: true, flowers: false })
+      house(s, x, base, w, h, {
+        wall: s.rng.pick(STONES),
+        roof: s.rng.chance(0.7) ? 'tile' : 'flat',
+        stone: true,
+        flowers: false,
+      })
       x += w + s.rng.range(10, 50)
     }
     if (row === 0.6) for (let k = 0; k < 4; k++) cypress(s, s.rng.range(0, HISTORY_W), HISTORY_H * 0.61, 140)

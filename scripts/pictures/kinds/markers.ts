@@ -15,21 +15,40 @@ export const MARKER = 192
 
 /** Marker file name (without .png) → its glyph and group. */
 export const MARKERS: Record<string, [Glyph, number]> = {
-  churches: [places.church, 1], sights: [places.camera, 1], museums: [places.museum, 1],
-  beaches: [places.parasol, 2], Kitesurfing: [places.kite, 2],
-  Food: [food.plate, 3], weddings: [food.rings, 4],
-  Supermarkets: [shops.trolley, 5], clothes: [shops.shirt, 5], Hair: [shops.scissors, 5], Shopping: [shops.bags, 5],
-  pharmacies: [health.cross, 6], Opticians: [health.glasses, 6], Doctors: [health.stethoscope, 6],
-  Municipality_Clinics: [health.clinic, 6], Veterinary_Clinic: [health.paw, 6], Physiotherapies: [health.physio, 6],
-  Money: [useful.money, 7], 'Petrol-Station': [useful.fuel, 7], Stadium: [useful.pitch, 7], Education: [useful.gradCap, 7],
-  'Police-Station': [useful.badge, 7], Tutorials: [useful.notebook, 7],
-  Residence: [services.house, 9], Services: [services.tools, 9],
+  churches: [places.church, 1],
+  sights: [places.camera, 1],
+  museums: [places.museum, 1],
+  beaches: [places.parasol, 2],
+  Kitesurfing: [places.kite, 2],
+  Food: [food.plate, 3],
+  weddings: [food.rings, 4],
+  Supermarkets: [shops.trolley, 5],
+  clothes: [shops.shirt, 5],
+  Hair: [shops.scissors, 5],
+  Shopping: [shops.bags, 5],
+  pharmacies: [health.cross, 6],
+  Opticians: [health.glasses, 6],
+  Doctors: [health.stethoscope, 6],
+  Municipality_Clinics: [health.clinic, 6],
+  Veterinary_Clinic: [health.paw, 6],
+  Physiotherapies: [health.physio, 6],
+  Money: [useful.money, 7],
+  'Petrol-Station': [useful.fuel, 7],
+  Stadium: [useful.pitch, 7],
+  Education: [useful.gradCap, 7],
+  'Police-Station': [useful.badge, 7],
+  Tutorials: [useful.notebook, 7],
+  Residence: [services.house, 9],
+  Services: [services.tools, 9],
 }
 
 /** The glyph in white on transparent: bodies opaque, cut details see-through. */
 function whiteGlyph(glyph: Glyph, size: number): Canvas {
   const { c, g } = canvas(size, size)
-  at(g, size / 2, size / 2, size / 100, 0, () => { g.translate(-50, -50); glyph(g, monoInk('#ffffff', '#000000')) })
+  at(g, size / 2, size / 2, size / 100, 0, () => {
+    g.translate(-50, -50)
+    glyph(g, monoInk('#ffffff', '#000000'))
+  })
   const img = g.getImageData(0, 0, size, size)
   const d = img.data
   for (let i = 0; i < d.length; i += 4) {

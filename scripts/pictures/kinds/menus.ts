@@ -59,11 +59,22 @@ function paper(g: Ctx, accent: string): void {
   g.lineWidth = 1.2
   g.strokeRect(46, 46, MENU_W - 92, MENU_H - 92)
   const diamond = (x: number, y: number, r: number): void => poly(g, [x, y - r, x + r, y, x, y + r, x - r, y], edge)
-  for (const [x, y] of [[34, 34], [MENU_W - 34, 34], [34, MENU_H - 34], [MENU_W - 34, MENU_H - 34]]) {
+  for (const [x, y] of [
+    [34, 34],
+    [MENU_W - 34, 34],
+    [34, MENU_H - 34],
+    [MENU_W - 34, MENU_H - 34],
+  ]) {
     diamond(x, y, 12)
     circle(g, x, y, 4, PAPER)
   }
-  for (const [x, y] of [[MENU_W / 2, 34], [MENU_W / 2, MENU_H - 34], [34, MENU_H / 2], [MENU_W - 34, MENU_H / 2]]) diamond(x, y, 7)
+  for (const [x, y] of [
+    [MENU_W / 2, 34],
+    [MENU_W / 2, MENU_H - 34],
+    [34, MENU_H / 2],
+    [MENU_W - 34, MENU_H / 2],
+  ])
+    diamond(x, y, 7)
 }
 
 function divider(g: Ctx, y: number, colour: string, half = 150): void {
@@ -83,7 +94,12 @@ function centred(g: Ctx, text: string, y: number, f: string, colour: string): vo
   g.textAlign = 'left'
 }
 
-interface Laid { en: string[]; gr: string[]; price: string; height: number }
+interface Laid {
+  en: string[]
+  gr: string[]
+  price: string
+  height: number
+}
 
 function layItems(g: Ctx, items: string[][], enSize: number, grSize: number, priceW: number): Laid[] {
   const nameW = X1 - X0 - priceW - 36
@@ -103,7 +119,10 @@ export function drawMenuPage(job: MenuJob): Canvas {
   paper(g, job.accent)
   const edge = mix(job.accent, C.terracottaDark, 0.5)
   // titles
-  at(g, MENU_W / 2, 86, 0.42, 0, () => { g.translate(-50, -50); job.motif.glyph(g, monoInk(edge, PAPER)) })
+  at(g, MENU_W / 2, 86, 0.42, 0, () => {
+    g.translate(-50, -50)
+    job.motif.glyph(g, monoInk(edge, PAPER))
+  })
   const tSize = fitSize(g, job.titleEN, 56, 34, X1 - X0, (s) => font(s, 'bold', SERIF))
   centred(g, job.titleEN, 162, font(tSize, 'bold', SERIF), INK)
   const gSize = fitSize(g, job.titleGR, 40, 28, X1 - X0, (s) => font(s, 'normal', SERIF))
@@ -142,7 +161,8 @@ export function drawMenuPage(job: MenuJob): Canvas {
     let grRatio = 30 / 36
     let gap = 18
     let laid = layItems(g, page.items, 36, 30, priceW)
-    const total = (l: Laid[], gp: number): number => l.reduce((sum, it) => sum + it.height, 0) + gp * Math.max(0, l.length - 1)
+    const total = (l: Laid[], gp: number): number =>
+      l.reduce((sum, it) => sum + it.height, 0) + gp * Math.max(0, l.length - 1)
     while (total(laid, gap) > bottom - y && scale > 0.5) {
       if (grRatio > 0.8) grRatio -= 0.011
       else if (gap > 6) gap -= 2

@@ -39,7 +39,8 @@ type Composition = 'room' | 'front' | 'display' | 'trade'
 function compositions(m: Motif): Composition[] {
   // sports grounds are grounds: never a shopfront or a room
   if (m.setting === 'pitch') return ['trade']
-  if (m.setting === 'station' || m.setting === 'field' || m.setting === 'site') return ['trade', 'front', 'display', 'room']
+  if (m.setting === 'station' || m.setting === 'field' || m.setting === 'site')
+    return ['trade', 'front', 'display', 'room']
   if (m.setting === 'table' || m.setting === 'bar') return ['room', 'trade', 'display', 'front']
   return ['front', 'room', 'display']
 }
@@ -55,7 +56,10 @@ export function compositionOf(job: PhotoJob): Composition {
  * frames. Seeded by the photo's own path, so two places drawn alike are still
  * seen from places of their own, and one place's photos from different spots.
  */
-export function camera(g: { translate(x: number, y: number): void; scale(x: number, y: number): void }, job: { path: string; nn: number; take?: number }): void {
+export function camera(
+  g: { translate(x: number, y: number): void; scale(x: number, y: number): void },
+  job: { path: string; nn: number; take?: number },
+): void {
   const r = rngFor(`camera:${job.path}${job.take ? `:${job.take}` : ''}`)
   const zoom = job.nn === 1 ? r.range(1, 1.18) : r.range(1.12, 1.42)
   const ox = r.range(0, 1) * PHOTO_W * (1 - 1 / zoom)
@@ -89,8 +93,18 @@ export function drawScene(g: Ctx, job: PhotoJob): boolean {
       g.restore()
       return true
     }
-    if (round % 2 === 1 && comp !== 'front') { g.translate(PHOTO_W, 0); g.scale(-1, 1) }
-    const sub: Subject = { motif: job.motif, view: job.view, accent: job.accent, name: job.en, seed: start, traits: job.traits }
+    if (round % 2 === 1 && comp !== 'front') {
+      g.translate(PHOTO_W, 0)
+      g.scale(-1, 1)
+    }
+    const sub: Subject = {
+      motif: job.motif,
+      view: job.view,
+      accent: job.accent,
+      name: job.en,
+      seed: start,
+      traits: job.traits,
+    }
     if (comp === 'room') roomWithView(s, sub, v)
     else if (comp === 'front') streetFront(s, sub, v)
     else if (comp === 'display') display(s, sub, v)

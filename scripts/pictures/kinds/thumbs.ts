@@ -28,6 +28,9 @@ export function drawSceneThumb(job: PhotoJob): Canvas {
   circle(g, bx + 2, by + 3, r + 3, rgba(C.navy, 0.28))
   circle(g, bx, by, r + 3, C.wash)
   circle(g, bx, by, r, job.accent)
-  at(g, bx, by, (r * 1.3) / 100, 0, () => { g.translate(-50, -50); job.motif.glyph(g, monoInk(C.wash, job.accent)) })
+  at(g, bx, by, (r * 1.3) / 100, 0, () => {
+    g.translate(-50, -50)
+    job.motif.glyph(g, monoInk(C.wash, job.accent))
+  })
   return c
 }

@@ -8,9 +8,11 @@ import * as shops from './shops'
 import * as useful from './useful'
 
 /** Outdoor places drawn as whole landscapes. */
-export type Landscape = 'church' | 'square' | 'park' | 'dam' | 'museum' | 'sights' | 'beach' | 'kite' | 'village' | 'home' | 'old'
+export type Landscape =
+  'church' | 'square' | 'park' | 'dam' | 'museum' | 'sights' | 'beach' | 'kite' | 'village' | 'home' | 'old'
 /** The surroundings an object is shown in. */
-export type Setting = 'table' | 'bar' | 'shop' | 'clinic' | 'office' | 'workshop' | 'field' | 'site' | 'pitch' | 'station'
+export type Setting =
+  'table' | 'bar' | 'shop' | 'clinic' | 'office' | 'workshop' | 'field' | 'site' | 'pitch' | 'station'
 
 export interface Motif {
   name: string
@@ -22,8 +24,22 @@ export interface Motif {
 }
 
 const m = (name: string, glyph: Glyph, how: Landscape | Setting): Motif => {
-  const landscapes: readonly string[] = ['church', 'square', 'park', 'dam', 'museum', 'sights', 'beach', 'kite', 'village', 'home', 'old']
-  return landscapes.includes(how) ? { name, glyph, landscape: how as Landscape } : { name, glyph, setting: how as Setting }
+  const landscapes: readonly string[] = [
+    'church',
+    'square',
+    'park',
+    'dam',
+    'museum',
+    'sights',
+    'beach',
+    'kite',
+    'village',
+    'home',
+    'old',
+  ]
+  return landscapes.includes(how)
+    ? { name, glyph, landscape: how as Landscape }
+    : { name, glyph, setting: how as Setting }
 }
 
 export const MOTIFS: Record<string, Motif> = {
@@ -117,31 +133,95 @@ export const MOTIFS: Record<string, Motif> = {
 
 /** Sub-category (a product's `Category`) → motif. */
 export const BY_CATEGORY: Record<string, string> = {
-  Churches: 'church', Squares: 'square', Museums: 'museum', Parks: 'park', Lake_Dams: 'dam', Sights: 'sights',
-  Beaches: 'beach', Kitesurfing: 'kite',
-  Pizzerias: 'pizza', Asian: 'asian', Cafeterias: 'coffee', 'Fast Food': 'burger', Pubs: 'beer', Rotisserie: 'skewers',
-  Gellaterias: 'icecream', Taverns: 'plate', Bars: 'cocktail',
+  Churches: 'church',
+  Squares: 'square',
+  Museums: 'museum',
+  Parks: 'park',
+  Lake_Dams: 'dam',
+  Sights: 'sights',
+  Beaches: 'beach',
+  Kitesurfing: 'kite',
+  Pizzerias: 'pizza',
+  Asian: 'asian',
+  Cafeterias: 'coffee',
+  'Fast Food': 'burger',
+  Pubs: 'beer',
+  Rotisserie: 'skewers',
+  Gellaterias: 'icecream',
+  Taverns: 'plate',
+  Bars: 'cocktail',
   Weddings: 'rings',
-  Supermarkets: 'trolley', Clothes: 'shirt', Shoes: 'shoe', 'Shopping Centres': 'bags', 'General Stores': 'storefront',
-  'Sports Shops': 'racket', Kiosks: 'newspaper', Bakeries: 'bread', Bookstores: 'books', 'Fruit Markets': 'fruit',
-  Jewelleries: 'gem', Gifts: 'gift', 'Flower Shops': 'bouquet', 'Fish Markets': 'fish', 'Hair Saloons': 'scissors',
-  'Beauty Saloons': 'lipstick', Butcheries: 'cleaver', Galleries: 'frame', Accessories: 'handbag', Fitness: 'dumbbell',
-  'Mini Markets': 'basket', Patisseries: 'cake', 'Traditional Products': 'jar', Tattoos: 'anchor',
+  Supermarkets: 'trolley',
+  Clothes: 'shirt',
+  Shoes: 'shoe',
+  'Shopping Centres': 'bags',
+  'General Stores': 'storefront',
+  'Sports Shops': 'racket',
+  Kiosks: 'newspaper',
+  Bakeries: 'bread',
+  Bookstores: 'books',
+  'Fruit Markets': 'fruit',
+  Jewelleries: 'gem',
+  Gifts: 'gift',
+  'Flower Shops': 'bouquet',
+  'Fish Markets': 'fish',
+  'Hair Saloons': 'scissors',
+  'Beauty Saloons': 'lipstick',
+  Butcheries: 'cleaver',
+  Galleries: 'frame',
+  Accessories: 'handbag',
+  Fitness: 'dumbbell',
+  'Mini Markets': 'basket',
+  Patisseries: 'cake',
+  'Traditional Products': 'jar',
+  Tattoos: 'anchor',
   'Perfumes cosmetics': 'perfume',
-  Pharmacies: 'cross', Opticians: 'glasses', Doctors: 'stethoscope', 'Municipality Clinics': 'clinic',
-  'Veterinary Clinics': 'paw', Physiotherapies: 'physio',
-  Banks: 'bank', 'Cooperative Banks': 'money', 'Petrol Stations': 'fuel', Stadiums: 'pitch', Kindergardens: 'blocks',
-  'Police Stations': 'policeCap', Tutorials: 'notebook', Highschools: 'gradCap', Elementary: 'school',
-  Courts: 'courtyard', Complexs: 'apartments', Gardens: 'gardenHouse', Mansions: 'mansion',
-  'Real Estate Services': 'houseKey', 'Moto Services': 'scooter', 'Electronics Services': 'plug',
-  'Citizen Services': 'document', 'Courier Services': 'parcel', 'Telephone Services': 'phone', Dance: 'notes',
-  Agricultural: 'tractor', Services: 'tools', Constructions: 'crane', 'Electrician Services': 'bolt',
-  Insurance: 'shield', 'Car Wash': 'carWash', 'Security Services': 'shieldLock',
+  Pharmacies: 'cross',
+  Opticians: 'glasses',
+  Doctors: 'stethoscope',
+  'Municipality Clinics': 'clinic',
+  'Veterinary Clinics': 'paw',
+  Physiotherapies: 'physio',
+  Banks: 'bank',
+  'Cooperative Banks': 'money',
+  'Petrol Stations': 'fuel',
+  Stadiums: 'pitch',
+  Kindergardens: 'blocks',
+  'Police Stations': 'policeCap',
+  Tutorials: 'notebook',
+  Highschools: 'gradCap',
+  Elementary: 'school',
+  Courts: 'courtyard',
+  Complexs: 'apartments',
+  Gardens: 'gardenHouse',
+  Mansions: 'mansion',
+  'Real Estate Services': 'houseKey',
+  'Moto Services': 'scooter',
+  'Electronics Services': 'plug',
+  'Citizen Services': 'document',
+  'Courier Services': 'parcel',
+  'Telephone Services': 'phone',
+  Dance: 'notes',
+  Agricultural: 'tractor',
+  Services: 'tools',
+  Constructions: 'crane',
+  'Electrician Services': 'bolt',
+  Insurance: 'shield',
+  'Car Wash': 'carWash',
+  'Security Services': 'shieldLock',
 }
 
 /** A home-screen group (cate id) → the motif of its products without a motif of their own. */
 export const BY_CATE: Record<number, string> = {
-  1: 'sights', 2: 'beach', 3: 'plate', 4: 'rings', 5: 'bags', 6: 'cross', 7: 'signpost', 8: 'house', 9: 'tools',
+  1: 'sights',
+  2: 'beach',
+  3: 'plate',
+  4: 'rings',
+  5: 'bags',
+  6: 'cross',
+  7: 'signpost',
+  8: 'house',
+  9: 'tools',
 }
 
 /** Words of an authored `motif` hint → a landscape and, for some, its composition. */
@@ -175,15 +255,32 @@ export function hinted(hint?: string): { landscape: Landscape; variant?: number 
 
 /** Words of a place's hint or name → which old place it is (see scenes/oldPlaces). */
 const OLD_PLACES: [RegExp, number][] = [
-  [/water ?mill/i, 6], [/olive press/i, 0], [/carob|warehouse/i, 1], [/fountain/i, 2], [/threshing/i, 4],
-  [/pump|water and irrigation/i, 5], [/folk/i, 7], [/ecclesiastical|icon/i, 8], [/reservoir/i, 9],
-  [/pebble/i, 10], [/\bschool\b/i, 3],
+  [/water ?mill/i, 6],
+  [/olive press/i, 0],
+  [/carob|warehouse/i, 1],
+  [/fountain/i, 2],
+  [/threshing/i, 4],
+  [/pump|water and irrigation/i, 5],
+  [/folk/i, 7],
+  [/ecclesiastical|icon/i, 8],
+  [/reservoir/i, 9],
+  [/pebble/i, 10],
+  [/\bschool\b/i, 3],
 ]
 const OLD_MOTIF: Record<string, string> = { sights: 'oldSights', museum: 'oldMuseum', dam: 'oldDam', beach: 'oldBeach' }
 
 const LANDSCAPE_MOTIF: Record<Landscape, string> = {
-  church: 'church', square: 'square', park: 'park', dam: 'dam', museum: 'museum', sights: 'sights',
-  beach: 'beach', kite: 'kite', village: 'village', home: 'house', old: 'oldSights',
+  church: 'church',
+  square: 'square',
+  park: 'park',
+  dam: 'dam',
+  museum: 'museum',
+  sights: 'sights',
+  beach: 'beach',
+  kite: 'kite',
+  village: 'village',
+  home: 'house',
+  old: 'oldSights',
 }
 
 /**
@@ -192,7 +289,12 @@ const LANDSCAPE_MOTIF: Record<Landscape, string> = {
  * the name only does so for the catch-all "Sights". For everything else a hint
  * only says what is seen behind the object (`view`).
  */
-export function motifFor(category: string, cateId: number, hint?: string, name?: string): { motif: Motif; view?: Landscape; variant?: number } {
+export function motifFor(
+  category: string,
+  cateId: number,
+  hint?: string,
+  name?: string,
+): { motif: Motif; view?: Landscape; variant?: number } {
   const base = MOTIFS[BY_CATEGORY[category] ?? BY_CATE[cateId] ?? 'village']
   const old = OLD_MOTIF[base.name] && OLD_PLACES.find(([re]) => re.test(`${hint ?? ''} ${name ?? ''}`))
   if (old) return { motif: MOTIFS[OLD_MOTIF[base.name]], view: 'old', variant: old[1] }

@@ -58,8 +58,22 @@ export const tree: Glyph = (g, i) => {
   line(g, [50, 64, 38, 52], i.f(C.woodDark), 4)
   line(g, [50, 60, 62, 50], i.f(C.woodDark), 4)
   const leaf = i.f(C.olive)
-  for (const [x, y, r] of [[30, 44, 15], [48, 32, 19], [68, 42, 16], [40, 50, 14], [60, 52, 13], [52, 44, 15]] as const) circle(g, x, y, r, leaf)
-  if (i.shade) for (const [x, y, r] of [[44, 26, 8], [30, 40, 6], [66, 36, 6]] as const) circle(g, x, y, r, C.oliveLight)
+  for (const [x, y, r] of [
+    [30, 44, 15],
+    [48, 32, 19],
+    [68, 42, 16],
+    [40, 50, 14],
+    [60, 52, 13],
+    [52, 44, 15],
+  ] as const)
+    circle(g, x, y, r, leaf)
+  if (i.shade)
+    for (const [x, y, r] of [
+      [44, 26, 8],
+      [30, 40, 6],
+      [66, 36, 6],
+    ] as const)
+      circle(g, x, y, r, C.oliveLight)
   rect(g, 12, 87, 76, 4, i.f(C.stoneDark))
 }
 
@@ -151,7 +165,10 @@ export const parasol: Glyph = (g, i) => {
     g.fillStyle = C.wash
     for (const x of [30, 58]) {
       g.beginPath()
-      g.moveTo(x, 0); g.lineTo(x + 12, 0); g.lineTo(x + 4, 50); g.lineTo(x - 8, 50)
+      g.moveTo(x, 0)
+      g.lineTo(x + 12, 0)
+      g.lineTo(x + 4, 50)
+      g.lineTo(x - 8, 50)
       g.fill()
     }
     g.restore()
@@ -172,22 +189,40 @@ export const kite: Glyph = (g, i) => {
   g.fillStyle = i.f(C.terracotta)
   g.fill()
   if (!i.mono) {
-    g.save(); g.clip()
-    for (const [x, c] of [[30, C.saffron], [50, C.wash], [70, C.saffron]] as const) {
-      g.beginPath(); g.moveTo(x - 5, 0); g.lineTo(x + 5, 0); g.lineTo(x + 5, 50); g.lineTo(x - 5, 50); g.fillStyle = c; g.fill()
+    g.save()
+    g.clip()
+    for (const [x, c] of [
+      [30, C.saffron],
+      [50, C.wash],
+      [70, C.saffron],
+    ] as const) {
+      g.beginPath()
+      g.moveTo(x - 5, 0)
+      g.lineTo(x + 5, 0)
+      g.lineTo(x + 5, 50)
+      g.lineTo(x - 5, 50)
+      g.fillStyle = c
+      g.fill()
     }
     g.restore()
   }
   g.lineWidth = 1.6
   g.strokeStyle = i.f(C.navySoft)
-  g.beginPath(); g.moveTo(17, 38); g.lineTo(58, 70); g.moveTo(83, 38); g.lineTo(60, 70); g.stroke()
+  g.beginPath()
+  g.moveTo(17, 38)
+  g.lineTo(58, 70)
+  g.moveTo(83, 38)
+  g.lineTo(60, 70)
+  g.stroke()
   circle(g, 60, 62, 3.6, i.f(C.navy))
   line(g, [60, 66, 58, 74], i.f(C.navy), 4)
   line(g, [50, 78, 68, 75], i.f(C.ochre), 4)
   g.beginPath()
   g.moveTo(4, 86)
   for (let x = 4; x <= 96; x += 16) g.quadraticCurveTo(x + 8, 78, x + 16, 86)
-  g.lineTo(96, 100); g.lineTo(4, 100); g.closePath()
+  g.lineTo(96, 100)
+  g.lineTo(4, 100)
+  g.closePath()
   g.fillStyle = i.f(C.sea)
   g.fill()
 }
@@ -197,10 +232,19 @@ export const village: Glyph = (g, i) => {
   rect(g, 16, 58, 20, 26, i.f(C.wash))
   poly(g, [14, 60, 26, 50, 38, 60], i.f(C.terracotta))
   rect(g, 56, 54, 26, 30, i.f(C.wash))
-  g.beginPath(); g.arc(69, 54, 10, Math.PI, 0); g.fillStyle = i.f(C.sea); g.fill()
+  g.beginPath()
+  g.arc(69, 54, 10, Math.PI, 0)
+  g.fillStyle = i.f(C.sea)
+  g.fill()
   line(g, [69, 38, 69, 44], i.f(C.ochre), 2.5)
   rect(g, 34, 66, 24, 20, i.f(C.wash))
-  for (const [x, y] of [[22, 66], [42, 72], [62, 62], [72, 62]] as const) rect(g, x, y, 5, 7, i.k(C.sea))
+  for (const [x, y] of [
+    [22, 66],
+    [42, 72],
+    [62, 62],
+    [72, 62],
+  ] as const)
+    rect(g, x, y, 5, 7, i.k(C.sea))
   rect(g, 0, 84, 100, 6, i.f(C.stone))
 }
 

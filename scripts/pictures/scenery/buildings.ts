@@ -29,7 +29,11 @@ export function windowAt(s: Scene, x: number, y: number, w: number, h: number, s
   if (lit) glow(g, x + w / 2, y + h / 2, w * 1.6, '#ffcf70', 0.35)
   g.beginPath()
   if (arched) {
-    g.moveTo(x, y + h); g.lineTo(x, y + w / 2); g.arc(x + w / 2, y + w / 2, w / 2, Math.PI, 0); g.lineTo(x + w, y + h); g.closePath()
+    g.moveTo(x, y + h)
+    g.lineTo(x, y + w / 2)
+    g.arc(x + w / 2, y + w / 2, w / 2, Math.PI, 0)
+    g.lineTo(x + w, y + h)
+    g.closePath()
   } else g.rect(x, y, w, h)
   g.fillStyle = pane
   g.fill()
@@ -66,15 +70,24 @@ export function house(s: Scene, x: number, base: number, w: number, h: number, o
   boxShadow(s, x, base, w, h)
   const depth = w * 0.12
   const side = s.sky.side > 0 ? -1 : 1 // the side face away from the sun
-  poly(g, side > 0 ? [x + w, base, x + w + depth, base - depth * 0.4, x + w + depth, base - h - depth * 0.4, x + w, base - h]
-    : [x, base, x - depth, base - depth * 0.4, x - depth, base - h - depth * 0.4, x, base - h], darken(wall, 0.16))
+  poly(
+    g,
+    side > 0
+      ? [x + w, base, x + w + depth, base - depth * 0.4, x + w + depth, base - h - depth * 0.4, x + w, base - h]
+      : [x, base, x - depth, base - depth * 0.4, x - depth, base - h - depth * 0.4, x, base - h],
+    darken(wall, 0.16),
+  )
   rect(g, x, base - h, w, h, wall)
   if (o.stone) {
     const course = Math.max(10, h / 9)
     for (let r = 0; r * course < h - 2; r++) {
       const y = base - h + r * course
       line(g, [x, y, x + w, y], rgba(darken(wall, 0.3), 0.35), 1.2, 'butt')
-      for (let cx = x + ((r % 2) * course * 1.1) + s.rng.range(4, course); cx < x + w; cx += course * s.rng.range(1.5, 2.4)) {
+      for (
+        let cx = x + (r % 2) * course * 1.1 + s.rng.range(4, course);
+        cx < x + w;
+        cx += course * s.rng.range(1.5, 2.4)
+      ) {
         line(g, [cx, y, cx, y + course], rgba(darken(wall, 0.3), 0.3), 1.2, 'butt')
       }
     }
@@ -82,7 +95,8 @@ export function house(s: Scene, x: number, base: number, w: number, h: number, o
   if (roof === 'tile') {
     const tile = nightShade(s, s.rng.pick([C.terracotta, C.clay, '#b95a36']))
     poly(g, [x - w * 0.06, base - h, x + w / 2, base - h - h * 0.28, x + w * 1.06, base - h], tile)
-    for (let k = 1; k < 5; k++) line(g, [x + (w * k) / 5, base - h - 1, x + w / 2, base - h - h * 0.26], darken(tile, 0.15), 1.2, 'butt')
+    for (let k = 1; k < 5; k++)
+      line(g, [x + (w * k) / 5, base - h - 1, x + w / 2, base - h - h * 0.26], darken(tile, 0.15), 1.2, 'butt')
   } else {
     rect(g, x - 2, base - h - h * 0.06, w + 4, h * 0.07, darken(wall, 0.06))
   }
@@ -93,7 +107,11 @@ export function house(s: Scene, x: number, base: number, w: number, h: number, o
   const doorCol = nightShade(s, door)
   if (!o.noDoor) {
     g.beginPath()
-    g.moveTo(dx, base); g.lineTo(dx, base - dh + dw / 2); g.arc(dx + dw / 2, base - dh + dw / 2, dw / 2, Math.PI, 0); g.lineTo(dx + dw, base); g.closePath()
+    g.moveTo(dx, base)
+    g.lineTo(dx, base - dh + dw / 2)
+    g.arc(dx + dw / 2, base - dh + dw / 2, dw / 2, Math.PI, 0)
+    g.lineTo(dx + dw, base)
+    g.closePath()
     g.fillStyle = doorCol
     g.fill()
     line(g, [dx + dw / 2, base - dh + dw * 0.5, dx + dw / 2, base], darken(doorCol, 0.2), 1.5, 'butt')
@@ -140,14 +158,26 @@ export function church(s: Scene, cx: number, base: number, u: number, o: ChurchO
   // nave
   rect(g, nx, base - nh, nw, nh, wall)
   if (style === 'stone') {
-    for (let r = 0; r < 6; r++) for (let c = 0; c < 10; c++) {
-      if ((r + c) % 3) continue
-      rect(g, nx + c * (nw / 10) + (r % 2) * 6, base - nh + r * (nh / 6) + 3, nw / 10 - 6, nh / 6 - 6, lighten(wall, 0.08))
-    }
+    for (let r = 0; r < 6; r++)
+      for (let c = 0; c < 10; c++) {
+        if ((r + c) % 3) continue
+        rect(
+          g,
+          nx + c * (nw / 10) + (r % 2) * 6,
+          base - nh + r * (nh / 6) + 3,
+          nw / 10 - 6,
+          nh / 6 - 6,
+          lighten(wall, 0.08),
+        )
+      }
     poly(g, [nx - u * 0.1, base - nh, cx, base - nh - u * 0.45, nx + nw + u * 0.1, base - nh], roof)
   } else {
-    g.beginPath(); g.moveTo(nx, base - nh); g.quadraticCurveTo(cx, base - nh - u * 0.5, nx + nw, base - nh); g.closePath()
-    g.fillStyle = wall; g.fill()
+    g.beginPath()
+    g.moveTo(nx, base - nh)
+    g.quadraticCurveTo(cx, base - nh - u * 0.5, nx + nw, base - nh)
+    g.closePath()
+    g.fillStyle = wall
+    g.fill()
   }
   // drum and dome
   const dx = cx - tSide * u * 0.2
@@ -158,12 +188,26 @@ export function church(s: Scene, cx: number, base: number, u: number, o: ChurchO
     const wx = dx - dr + dr * 0.25 + k * dr * 0.45
     windowAt(s, wx, base - nh - u * 0.82, dr * 0.2, u * 0.4, domeCol, true)
   }
-  g.beginPath(); g.arc(dx, base - nh - u * 1.0, dr * 1.02, Math.PI, 0); g.closePath(); g.fillStyle = domeCol; g.fill()
-  g.beginPath(); g.arc(dx, base - nh - u * 1.0, dr * 1.02, Math.PI, Math.PI * 1.5); g.lineTo(dx, base - nh - u * 1.0); g.closePath()
-  g.fillStyle = s.sky.side < 0 ? lighten(domeCol, 0.18) : darken(domeCol, 0.12); g.fill()
+  g.beginPath()
+  g.arc(dx, base - nh - u * 1.0, dr * 1.02, Math.PI, 0)
+  g.closePath()
+  g.fillStyle = domeCol
+  g.fill()
+  g.beginPath()
+  g.arc(dx, base - nh - u * 1.0, dr * 1.02, Math.PI, Math.PI * 1.5)
+  g.lineTo(dx, base - nh - u * 1.0)
+  g.closePath()
+  g.fillStyle = s.sky.side < 0 ? lighten(domeCol, 0.18) : darken(domeCol, 0.12)
+  g.fill()
   const cross = nightShade(s, C.ochre)
   line(g, [dx, base - nh - u * 1.0 - dr, dx, base - nh - u * 1.0 - dr - u * 0.4], cross, u * 0.05, 'butt')
-  line(g, [dx - u * 0.12, base - nh - u * 1.0 - dr - u * 0.28, dx + u * 0.12, base - nh - u * 1.0 - dr - u * 0.28], cross, u * 0.05, 'butt')
+  line(
+    g,
+    [dx - u * 0.12, base - nh - u * 1.0 - dr - u * 0.28, dx + u * 0.12, base - nh - u * 1.0 - dr - u * 0.28],
+    cross,
+    u * 0.05,
+    'butt',
+  )
   // bell tower
   const tw = u * 0.62
   const th = u * 2.9
@@ -174,16 +218,38 @@ export function church(s: Scene, cx: number, base: number, u: number, o: ChurchO
   const bx = tx + tw * 0.22
   const bw = tw * 0.56
   const by = base - th + u * 0.35
-  g.beginPath(); g.moveTo(bx, by + u * 0.6); g.lineTo(bx, by + bw / 2); g.arc(bx + bw / 2, by + bw / 2, bw / 2, Math.PI, 0); g.lineTo(bx + bw, by + u * 0.6); g.closePath()
-  g.fillStyle = nightShade(s, C.navySoft); g.fill()
+  g.beginPath()
+  g.moveTo(bx, by + u * 0.6)
+  g.lineTo(bx, by + bw / 2)
+  g.arc(bx + bw / 2, by + bw / 2, bw / 2, Math.PI, 0)
+  g.lineTo(bx + bw, by + u * 0.6)
+  g.closePath()
+  g.fillStyle = nightShade(s, C.navySoft)
+  g.fill()
   circle(g, bx + bw / 2, by + u * 0.36, bw * 0.28, nightShade(s, C.ochre))
-  poly(g, [tx - tw * 0.1, base - th, tx + tw / 2, base - th - u * 0.45, tx + tw * 1.1, base - th], style === 'white' ? domeCol : roof)
+  poly(
+    g,
+    [tx - tw * 0.1, base - th, tx + tw / 2, base - th - u * 0.45, tx + tw * 1.1, base - th],
+    style === 'white' ? domeCol : roof,
+  )
   line(g, [tx + tw / 2, base - th - u * 0.45, tx + tw / 2, base - th - u * 0.8], cross, u * 0.045, 'butt')
-  line(g, [tx + tw / 2 - u * 0.1, base - th - u * 0.68, tx + tw / 2 + u * 0.1, base - th - u * 0.68], cross, u * 0.045, 'butt')
+  line(
+    g,
+    [tx + tw / 2 - u * 0.1, base - th - u * 0.68, tx + tw / 2 + u * 0.1, base - th - u * 0.68],
+    cross,
+    u * 0.045,
+    'butt',
+  )
   // door and windows
   const doorW = u * 0.5
-  g.beginPath(); g.moveTo(cx - doorW / 2, base); g.lineTo(cx - doorW / 2, base - u * 0.55); g.arc(cx, base - u * 0.55, doorW / 2, Math.PI, 0); g.lineTo(cx + doorW / 2, base); g.closePath()
-  g.fillStyle = nightShade(s, style === 'white' ? C.sea : C.woodDark); g.fill()
+  g.beginPath()
+  g.moveTo(cx - doorW / 2, base)
+  g.lineTo(cx - doorW / 2, base - u * 0.55)
+  g.arc(cx, base - u * 0.55, doorW / 2, Math.PI, 0)
+  g.lineTo(cx + doorW / 2, base)
+  g.closePath()
+  g.fillStyle = nightShade(s, style === 'white' ? C.sea : C.woodDark)
+  g.fill()
   for (const k of [-1, 1]) windowAt(s, cx + k * u * 0.85 - u * 0.09, base - nh * 0.7, u * 0.18, u * 0.38, domeCol, true)
   rect(g, nx - u * 0.3, base - u * 0.04, nw + u * 0.6, u * 0.08, nightShade(s, C.stoneDark))
 }
@@ -203,7 +269,14 @@ export function stoneWall(s: Scene, x0: number, x1: number, y: number, h: number
 }
 
 /** A row of small houses along a ridge, far away. */
-export function skyline(s: Scene, x0: number, x1: number, base: (x: number) => number, size: number, withChurch = true): void {
+export function skyline(
+  s: Scene,
+  x0: number,
+  x1: number,
+  base: (x: number) => number,
+  size: number,
+  withChurch = true,
+): void {
   const g = s.g
   const haze = (c: string): string => nightShade(s, mix(c, s.sky.haze, 0.35))
   let x = x0
@@ -217,9 +290,23 @@ export function skyline(s: Scene, x0: number, x1: number, base: (x: number) => n
       churchDone = true
       const cw = size * 1.8
       rect(g, x, b - h * 1.2, cw, h * 1.2, haze(C.wash))
-      g.beginPath(); g.arc(x + cw * 0.45, b - h * 1.2, size * 0.45, Math.PI, 0); g.fillStyle = haze(C.sea); g.fill()
+      g.beginPath()
+      g.arc(x + cw * 0.45, b - h * 1.2, size * 0.45, Math.PI, 0)
+      g.fillStyle = haze(C.sea)
+      g.fill()
       rect(g, x + cw * 0.8, b - h * 2.3, size * 0.35, h * 2.3, haze(C.wash))
-      poly(g, [x + cw * 0.78, b - h * 2.3, x + cw * 0.8 + size * 0.175, b - h * 2.3 - size * 0.3, x + cw * 0.82 + size * 0.35, b - h * 2.3], haze(C.terracotta))
+      poly(
+        g,
+        [
+          x + cw * 0.78,
+          b - h * 2.3,
+          x + cw * 0.8 + size * 0.175,
+          b - h * 2.3 - size * 0.3,
+          x + cw * 0.82 + size * 0.35,
+          b - h * 2.3,
+        ],
+        haze(C.terracotta),
+      )
       x += cw + 4
       continue
     }

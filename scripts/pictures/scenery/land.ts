@@ -7,7 +7,11 @@ export type Profile = (x: number) => number
 
 /** A smooth ridge line around `base`, `amp` high. */
 export function profile(s: Scene, base: number, amp: number): Profile {
-  const waves = [0, 1, 2].map((k) => ({ f: (k + 1) * s.rng.range(0.6, 1.4) * Math.PI * 2 / s.w, p: s.rng.range(0, Math.PI * 2), a: amp / (k + 1.3) }))
+  const waves = [0, 1, 2].map((k) => ({
+    f: ((k + 1) * s.rng.range(0.6, 1.4) * Math.PI * 2) / s.w,
+    p: s.rng.range(0, Math.PI * 2),
+    a: amp / (k + 1.3),
+  }))
   return (x) => base - waves.reduce((sum, wv) => sum + Math.sin(x * wv.f + wv.p) * wv.a, 0) - amp * 0.3
 }
 
@@ -28,7 +32,13 @@ export function ridge(s: Scene, p: Profile, colour: string, bottom = s.h): void 
 }
 
 /** Far-to-near hills: `layers` ridges getting darker and greener towards the viewer. */
-export function hills(s: Scene, from: number, to: number, layers: number, greens: string[] = [C.sage, C.oliveLight, C.olive]): Profile[] {
+export function hills(
+  s: Scene,
+  from: number,
+  to: number,
+  layers: number,
+  greens: string[] = [C.sage, C.oliveLight, C.olive],
+): Profile[] {
   const out: Profile[] = []
   for (let k = 0; k < layers; k++) {
     const t = layers === 1 ? 1 : k / (layers - 1)
@@ -65,7 +75,7 @@ export function sea(s: Scene, top: number, bottom: number): void {
     const y = top + (bottom - top) * Math.pow(s.rng.next(), 1.6)
     const len = 14 + (y - top) * 0.35 * s.rng.range(0.5, 1.2)
     const x = s.rng.range(0, w)
-    line(g, [x, y, x + len, y], rgba(streak, 0.22 + 0.15 * s.rng.next()), 1.5 + (y - top) / (bottom - top) * 2.5)
+    line(g, [x, y, x + len, y], rgba(streak, 0.22 + 0.15 * s.rng.next()), 1.5 + ((y - top) / (bottom - top)) * 2.5)
   }
 }
 
@@ -75,7 +85,8 @@ export function foam(s: Scene, y: number, amp: number, fill: string): void {
   g.beginPath()
   g.moveTo(0, y)
   const step = w / 9
-  for (let x = 0; x < w; x += step) g.quadraticCurveTo(x + step / 2, y + amp * (s.rng.next() < 0.5 ? 1 : -0.6), x + step, y)
+  for (let x = 0; x < w; x += step)
+    g.quadraticCurveTo(x + step / 2, y + amp * (s.rng.next() < 0.5 ? 1 : -0.6), x + step, y)
   g.lineTo(w, y + amp * 2.2)
   for (let x = w; x > 0; x -= step) g.quadraticCurveTo(x - step / 2, y + amp * 2.2 + amp * 0.8, x - step, y + amp * 2.2)
   g.closePath()
@@ -101,7 +112,7 @@ export function paving(s: Scene, top: number, colour: string = C.stone): void {
   let y = top + 6
   let gap = 10
   while (y < h) {
-    line(g, [0, y, w, y], joint, 1.2 + (y - top) / (h - top) * 1.5, 'butt')
+    line(g, [0, y, w, y], joint, 1.2 + ((y - top) / (h - top)) * 1.5, 'butt')
     gap *= 1.28
     y += gap
   }

@@ -27,7 +27,7 @@ export function drawSky(s: Scene): void {
 export function drawSun(s: Scene, scale = 1): { x: number; y: number } {
   const { g, w, sky } = s
   const x = w / 2 - sky.side * w * s.rng.range(0.22, 0.38)
-  const y = s.horizon - (s.horizon * 0.85) * sky.elevation + 30 * scale
+  const y = s.horizon - s.horizon * 0.85 * sky.elevation + 30 * scale
   const r = (sky.night ? 28 : sky.elevation < 0.2 ? 46 : 36) * scale
   glow(g, x, y, r * (sky.night ? 4 : 6), sky.glow, sky.night ? 0.35 : 0.55)
   circle(g, x, y, r, sky.sun)

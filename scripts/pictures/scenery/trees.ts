@@ -32,7 +32,12 @@ export function olive(s: Scene, x: number, base: number, size: number): void {
   line(s.g, [x, base, x - size * 0.05, base - size * 0.3, x + size * 0.05, base - size * 0.5], trunk, size * 0.09)
   line(s.g, [x - size * 0.02, base - size * 0.32, x - size * 0.22, base - size * 0.55], trunk, size * 0.06)
   const blobs: [number, number, number][] = []
-  for (let k = 0; k < 7; k++) blobs.push([x + s.rng.range(-0.38, 0.38) * size, base - size * s.rng.range(0.5, 0.85), size * s.rng.range(0.16, 0.24)])
+  for (let k = 0; k < 7; k++)
+    blobs.push([
+      x + s.rng.range(-0.38, 0.38) * size,
+      base - size * s.rng.range(0.5, 0.85),
+      size * s.rng.range(0.16, 0.24),
+    ])
   canopy(s, blobs, '#8e9c68')
 }
 
@@ -40,7 +45,12 @@ export function carob(s: Scene, x: number, base: number, size: number): void {
   groundShadow(s, x, base, size * 1.1, size * 0.9)
   line(s.g, [x, base, x, base - size * 0.4], nightShade(s, '#5d4634'), size * 0.1, 'butt')
   const blobs: [number, number, number][] = []
-  for (let k = 0; k < 6; k++) blobs.push([x + s.rng.range(-0.35, 0.35) * size, base - size * s.rng.range(0.5, 0.8), size * s.rng.range(0.22, 0.3)])
+  for (let k = 0; k < 6; k++)
+    blobs.push([
+      x + s.rng.range(-0.35, 0.35) * size,
+      base - size * s.rng.range(0.5, 0.8),
+      size * s.rng.range(0.22, 0.3),
+    ])
   canopy(s, blobs, '#4e6a30')
 }
 
@@ -71,9 +81,18 @@ export function plane(s: Scene, x: number, base: number, size: number): void {
   line(s.g, [x, base, x, base - size * 0.45], trunk, size * 0.12, 'butt')
   line(s.g, [x, base - size * 0.38, x - size * 0.22, base - size * 0.6], trunk, size * 0.06)
   line(s.g, [x, base - size * 0.42, x + size * 0.2, base - size * 0.62], trunk, size * 0.06)
-  for (const [dx, dy] of [[-0.02, 0.12], [0.03, 0.25]]) ellipse(s.g, x + dx * size, base - dy * size, size * 0.03, size * 0.05, nightShade(s, '#d8ccb2'))
+  for (const [dx, dy] of [
+    [-0.02, 0.12],
+    [0.03, 0.25],
+  ])
+    ellipse(s.g, x + dx * size, base - dy * size, size * 0.03, size * 0.05, nightShade(s, '#d8ccb2'))
   const blobs: [number, number, number][] = []
-  for (let k = 0; k < 9; k++) blobs.push([x + s.rng.range(-0.55, 0.55) * size, base - size * s.rng.range(0.6, 0.95), size * s.rng.range(0.2, 0.28)])
+  for (let k = 0; k < 9; k++)
+    blobs.push([
+      x + s.rng.range(-0.55, 0.55) * size,
+      base - size * s.rng.range(0.6, 0.95),
+      size * s.rng.range(0.2, 0.28),
+    ])
   canopy(s, blobs, '#6f8f3c')
 }
 
@@ -81,7 +100,12 @@ export function pine(s: Scene, x: number, base: number, size: number): void {
   groundShadow(s, x, base, size * 1.0, size)
   line(s.g, [x, base, x + size * 0.06, base - size * 0.7], nightShade(s, '#6a4d38'), size * 0.06)
   const blobs: [number, number, number][] = []
-  for (let k = 0; k < 6; k++) blobs.push([x + size * 0.06 + s.rng.range(-0.45, 0.45) * size, base - size * s.rng.range(0.78, 0.92), size * s.rng.range(0.14, 0.2)])
+  for (let k = 0; k < 6; k++)
+    blobs.push([
+      x + size * 0.06 + s.rng.range(-0.45, 0.45) * size,
+      base - size * s.rng.range(0.78, 0.92),
+      size * s.rng.range(0.14, 0.2),
+    ])
   canopy(s, blobs, '#51703a')
 }
 
@@ -114,15 +138,26 @@ export function palm(s: Scene, x: number, base: number, size: number): void {
 
 export function bush(s: Scene, x: number, base: number, size: number, colour = '#6e8a3e', flowers?: string): void {
   const blobs: [number, number, number][] = []
-  for (let k = 0; k < 4; k++) blobs.push([x + s.rng.range(-0.4, 0.4) * size, base - size * s.rng.range(0.2, 0.4), size * s.rng.range(0.22, 0.32)])
+  for (let k = 0; k < 4; k++)
+    blobs.push([x + s.rng.range(-0.4, 0.4) * size, base - size * s.rng.range(0.2, 0.4), size * s.rng.range(0.22, 0.32)])
   canopy(s, blobs, colour)
-  if (flowers) for (let k = 0; k < 9; k++) circle(s.g, x + s.rng.range(-0.5, 0.5) * size, base - s.rng.range(0.15, 0.6) * size, size * 0.06, nightShade(s, flowers))
+  if (flowers)
+    for (let k = 0; k < 9; k++)
+      circle(
+        s.g,
+        x + s.rng.range(-0.5, 0.5) * size,
+        base - s.rng.range(0.15, 0.6) * size,
+        size * 0.06,
+        nightShade(s, flowers),
+      )
 }
 
 /** Bougainvillea spilling over a wall. */
 export function bougainvillea(s: Scene, x: number, y: number, size: number): void {
   const blobs: [number, number, number][] = []
-  for (let k = 0; k < 7; k++) blobs.push([x + s.rng.range(-0.5, 0.5) * size, y + s.rng.range(-0.2, 0.5) * size, size * s.rng.range(0.14, 0.22)])
+  for (let k = 0; k < 7; k++)
+    blobs.push([x + s.rng.range(-0.5, 0.5) * size, y + s.rng.range(-0.2, 0.5) * size, size * s.rng.range(0.14, 0.22)])
   for (const [bx, by, r] of blobs) circle(s.g, bx, by, r * 0.9, nightShade(s, '#5f7f3c'))
-  for (const [bx, by, r] of blobs) circle(s.g, bx + r * 0.2, by - r * 0.2, r * 0.7, nightShade(s, s.rng.chance(0.5) ? '#c2457f' : '#d65b93'))
+  for (const [bx, by, r] of blobs)
+    circle(s.g, bx + r * 0.2, by - r * 0.2, r * 0.7, nightShade(s, s.rng.chance(0.5) ? '#c2457f' : '#d65b93'))
 }

@@ -53,7 +53,18 @@ export function parasol(s: Scene, x: number, base: number, size: number, colour:
   g.save()
   g.clip()
   for (let k = 1; k < n; k += 2) {
-    poly(g, [x, top - size * 0.12, x - r + (2 * r * k) / n, top + size * 0.3, x - r + (2 * r * (k + 1)) / n, top + size * 0.3], nightShade(s, C.wash))
+    poly(
+      g,
+      [
+        x,
+        top - size * 0.12,
+        x - r + (2 * r * k) / n,
+        top + size * 0.3,
+        x - r + (2 * r * (k + 1)) / n,
+        top + size * 0.3,
+      ],
+      nightShade(s, C.wash),
+    )
   }
   g.restore()
 }
@@ -66,7 +77,12 @@ export function lounger(s: Scene, x: number, base: number, size: number, colour:
   line(g, [x, base - size * 0.16, x + size * 0.7, base - size * 0.16, x + size, base - size * 0.42], frame, size * 0.05)
   line(g, [x + size * 0.08, base, x + size * 0.08, base - size * 0.16], frame, size * 0.04)
   line(g, [x + size * 0.64, base, x + size * 0.64, base - size * 0.16], frame, size * 0.04)
-  line(g, [x + size * 0.02, base - size * 0.2, x + size * 0.68, base - size * 0.2, x + size * 0.96, base - size * 0.45], nightShade(s, colour), size * 0.05)
+  line(
+    g,
+    [x + size * 0.02, base - size * 0.2, x + size * 0.68, base - size * 0.2, x + size * 0.96, base - size * 0.45],
+    nightShade(s, colour),
+    size * 0.05,
+  )
 }
 
 /** A small sailing or fishing boat on the water at (x, y). */
@@ -84,8 +100,16 @@ export function boat(s: Scene, x: number, y: number, size: number, sail: boolean
   rect(g, x - size, y - size * 0.2, size * 2, size * 0.07, nightShade(s, C.navySoft))
   if (sail) {
     line(g, [x, y - size * 0.2, x, y - size * 1.6], nightShade(s, C.woodDark), size * 0.05, 'butt')
-    poly(g, [x + size * 0.06, y - size * 1.55, x + size * 0.06, y - size * 0.3, x + size * 0.85, y - size * 0.3], nightShade(s, C.wash))
-    poly(g, [x - size * 0.06, y - size * 1.3, x - size * 0.06, y - size * 0.3, x - size * 0.6, y - size * 0.3], nightShade(s, lighten(C.sand, 0.4)))
+    poly(
+      g,
+      [x + size * 0.06, y - size * 1.55, x + size * 0.06, y - size * 0.3, x + size * 0.85, y - size * 0.3],
+      nightShade(s, C.wash),
+    )
+    poly(
+      g,
+      [x - size * 0.06, y - size * 1.3, x - size * 0.06, y - size * 0.3, x - size * 0.6, y - size * 0.3],
+      nightShade(s, lighten(C.sand, 0.4)),
+    )
   } else {
     rect(g, x - size * 0.2, y - size * 0.55, size * 0.5, size * 0.35, nightShade(s, C.wash))
     rect(g, x - size * 0.12, y - size * 0.48, size * 0.12, size * 0.12, nightShade(s, C.navySoft))
@@ -105,7 +129,20 @@ export function cafeTable(s: Scene, x: number, base: number, size: number, cloth
     line(g, [cx + k * size * 0.12, base - size * 0.32, cx + k * size * 0.12, base], metal, size * 0.035)
   }
   line(g, [x, base, x, base - size * 0.4], metal, size * 0.04, 'butt')
-  poly(g, [x - size * 0.32, base - size * 0.42, x + size * 0.32, base - size * 0.42, x + size * 0.36, base - size * 0.3, x - size * 0.36, base - size * 0.3], nightShade(s, cloth))
+  poly(
+    g,
+    [
+      x - size * 0.32,
+      base - size * 0.42,
+      x + size * 0.32,
+      base - size * 0.42,
+      x + size * 0.36,
+      base - size * 0.3,
+      x - size * 0.36,
+      base - size * 0.3,
+    ],
+    nightShade(s, cloth),
+  )
   if (umbrella) parasol(s, x, base - size * 0.42, size * 0.85, umbrella)
 }
 
@@ -129,7 +166,20 @@ export function lamp(s: Scene, x: number, base: number, size: number): void {
   rect(g, x - size * 0.03, base - size * 0.05, size * 0.06, size * 0.05, iron)
   const lit = s.sky.night || s.tod === 'dusk'
   if (lit) glow(g, x, base - size * 1.02, size * 0.5, '#ffd27a', 0.6)
-  poly(g, [x - size * 0.06, base - size * 0.96, x + size * 0.06, base - size * 0.96, x + size * 0.08, base - size * 1.1, x - size * 0.08, base - size * 1.1], lit ? '#ffe3a0' : nightShade(s, mix(C.sky, C.wash, 0.4)))
+  poly(
+    g,
+    [
+      x - size * 0.06,
+      base - size * 0.96,
+      x + size * 0.06,
+      base - size * 0.96,
+      x + size * 0.08,
+      base - size * 1.1,
+      x - size * 0.08,
+      base - size * 1.1,
+    ],
+    lit ? '#ffe3a0' : nightShade(s, mix(C.sky, C.wash, 0.4)),
+  )
   poly(g, [x - size * 0.1, base - size * 1.1, x + size * 0.1, base - size * 1.1, x, base - size * 1.17], iron)
 }
 
@@ -145,8 +195,12 @@ export function fountain(s: Scene, x: number, base: number, size: number): void 
   rect(g, x - size * 0.06, base - size * 0.62, size * 0.12, size * 0.34, stone)
   ellipse(g, x, base - size * 0.62, size * 0.18, size * 0.05, lighten(stone, 0.1))
   for (const k of [-1, 1]) {
-    g.beginPath(); g.moveTo(x, base - size * 0.66); g.quadraticCurveTo(x + k * size * 0.2, base - size * 0.8, x + k * size * 0.3, base - size * 0.32)
-    g.strokeStyle = rgba(lighten(C.seaLight, 0.4), 0.9); g.lineWidth = size * 0.025; g.stroke()
+    g.beginPath()
+    g.moveTo(x, base - size * 0.66)
+    g.quadraticCurveTo(x + k * size * 0.2, base - size * 0.8, x + k * size * 0.3, base - size * 0.32)
+    g.strokeStyle = rgba(lighten(C.seaLight, 0.4), 0.9)
+    g.lineWidth = size * 0.025
+    g.stroke()
   }
   circle(g, x, base - size * 0.68, size * 0.04, rgba(C.wash, 0.9))
 }

@@ -20,15 +20,35 @@ export function display(s: Scene, sub: Subject, v: number): void {
   // the wall behind: soft light, wood planks, glazed tiles or stone courses, one per place
   const wall = ((sub.seed ?? v) >>> 4) % 4
   if (wall === 0) {
-    for (let k = 0; k < 7; k++) glow(g, s.rng.range(0, w), s.rng.range(0, h * 0.7), s.rng.range(80, 200), dark ? '#ffd98a' : C.wash, s.rng.range(0.2, 0.4))
+    for (let k = 0; k < 7; k++)
+      glow(
+        g,
+        s.rng.range(0, w),
+        s.rng.range(0, h * 0.7),
+        s.rng.range(80, 200),
+        dark ? '#ffd98a' : C.wash,
+        s.rng.range(0.2, 0.4),
+      )
   } else if (wall === 1) {
     const pw = s.rng.range(60, 110)
-    for (let x = 0; x < w; x += pw) rect(g, x, 0, pw - 4, h, rgba(s.rng.chance(0.5) ? C.woodDark : C.wash, s.rng.range(0.08, 0.22)))
+    for (let x = 0; x < w; x += pw)
+      rect(g, x, 0, pw - 4, h, rgba(s.rng.chance(0.5) ? C.woodDark : C.wash, s.rng.range(0.08, 0.22)))
   } else if (wall === 2) {
     const t = s.rng.range(70, 120)
-    for (let y = 0; y < h * 0.74; y += t) for (let x = (y / t) % 2 ? -t / 2 : 0; x < w; x += t) rect(g, x + 3, y + 3, t - 6, t - 6, rgba(s.rng.pick([C.wash, C.sea, C.terracotta, C.saffron]), s.rng.range(0.12, 0.3)))
+    for (let y = 0; y < h * 0.74; y += t)
+      for (let x = (y / t) % 2 ? -t / 2 : 0; x < w; x += t)
+        rect(
+          g,
+          x + 3,
+          y + 3,
+          t - 6,
+          t - 6,
+          rgba(s.rng.pick([C.wash, C.sea, C.terracotta, C.saffron]), s.rng.range(0.12, 0.3)),
+        )
   } else {
-    for (let y = 0; y < h * 0.74; y += 46) for (let x = (y / 46) % 2 ? -60 : 0; x < w; x += 120) fillRound(g, x + 4, y + 4, 112, 38, 8, rgba(dark ? C.wash : C.stoneDark, s.rng.range(0.06, 0.18)))
+    for (let y = 0; y < h * 0.74; y += 46)
+      for (let x = (y / 46) % 2 ? -60 : 0; x < w; x += 120)
+        fillRound(g, x + 4, y + 4, 112, 38, 8, rgba(dark ? C.wash : C.stoneDark, s.rng.range(0.06, 0.18)))
   }
   const floor = h * (0.68 + (((sub.seed ?? v) >>> 7) % 3) * 0.05)
   rect(g, 0, floor, w, h - floor, dark ? mix(C.navy, accent, 0.3) : lighten(accent, 0.35))
@@ -43,7 +63,10 @@ export function display(s: Scene, sub: Subject, v: number): void {
   const px = w / 2 - side * w * 0.3
   const py = h * (0.08 + (((sub.seed ?? v) >>> 13) % 3) * 0.08)
   fillRound(g, px - 110, py, 220, 240, 12, rgba(C.wash, 0.75))
-  at(g, px, py + 120, 1.6, 0, () => { g.translate(-50, -50); sub.motif.glyph(g, monoInk(accent, mix(C.wash, bgTop, 0.25))) })
+  at(g, px, py + 120, 1.6, 0, () => {
+    g.translate(-50, -50)
+    sub.motif.glyph(g, monoInk(accent, mix(C.wash, bgTop, 0.25)))
+  })
 }
 
 /** Outdoor places of some trades: a petrol station, a pitch, fields, a building site. */

@@ -24,7 +24,17 @@ const FRONTS: Partial<Record<Setting, Front[]>> = {
   workshop: ['garage', 'glass', 'garage', 'arcade'],
 }
 
-interface Box { x: number; w: number; h: number; base: number; top: number; wall: string; accent: string; lit: boolean; door?: string }
+interface Box {
+  x: number
+  w: number
+  h: number
+  base: number
+  top: number
+  wall: string
+  accent: string
+  lit: boolean
+  door?: string
+}
 
 function pane(s: Scene, b: Box): string {
   return b.lit ? '#f8dc9a' : nightShade(s, mix(C.sky, C.wash, 0.35))
@@ -33,7 +43,10 @@ function pane(s: Scene, b: Box): string {
 function signBoard(s: Scene, sub: Subject, b: Box, cx: number, y: number, w: number, h: number): void {
   const g = s.g
   fillRound(g, cx - w / 2, y, w, h, 10, b.accent)
-  if (!sub.name) { sign(s, sub, cx, y + h / 2, h * 0.85, C.wash, b.accent); return }
+  if (!sub.name) {
+    sign(s, sub, cx, y + h / 2, h * 0.85, C.wash, b.accent)
+    return
+  }
   // the glyph at the left, the place's own name beside it
   sign(s, sub, cx - w / 2 + h * 0.55, y + h / 2, h * 0.8, C.wash, b.accent)
   const room = w - h * 1.3
@@ -57,15 +70,25 @@ function awningFront(s: Scene, sub: Subject, b: Box): void {
   poly(g, outline, accent)
   const n = 10
   g.save()
-  g.beginPath(); g.moveTo(outline[0], outline[1]); for (let k = 2; k < 8; k += 2) g.lineTo(outline[k], outline[k + 1]); g.closePath(); g.clip()
+  g.beginPath()
+  g.moveTo(outline[0], outline[1])
+  for (let k = 2; k < 8; k += 2) g.lineTo(outline[k], outline[k + 1])
+  g.closePath()
+  g.clip()
   for (let k = 0; k < n; k += 2) {
     const x0 = x - 10 + ((w + 20) * k) / n
-    poly(g, [x0 + w * 0.04 * (1 - k / n), ay, x0 + (w + 20) / n, ay, x0 + (w + 20) / n, ay + ah, x0, ay + ah], nightShade(s, C.wash))
+    poly(
+      g,
+      [x0 + w * 0.04 * (1 - k / n), ay, x0 + (w + 20) / n, ay, x0 + (w + 20) / n, ay + ah, x0, ay + ah],
+      nightShade(s, C.wash),
+    )
   }
   g.restore()
   for (let k = 0; k < n; k++) {
-    g.beginPath(); g.arc(x - 10 + ((w + 20) * (k + 0.5)) / n, ay + ah, (w + 20) / n / 2, 0, Math.PI)
-    g.fillStyle = k % 2 ? nightShade(s, C.wash) : accent; g.fill()
+    g.beginPath()
+    g.arc(x - 10 + ((w + 20) * (k + 0.5)) / n, ay + ah, (w + 20) / n / 2, 0, Math.PI)
+    g.fillStyle = k % 2 ? nightShade(s, C.wash) : accent
+    g.fill()
   }
   const wy = ay + h * 0.2
   const ww = w * 0.52
@@ -79,9 +102,12 @@ function showWindow(s: Scene, sub: Subject, b: Box, x: number, y: number, w: num
   fillRound(g, x, y, w, h, 6, pane(s, b))
   if (b.lit) glow(g, x + w / 2, y + h / 2, w * 0.7, '#ffcf70', 0.4)
   poly(g, [x + w * 0.06, y + 6, x + w * 0.22, y + 6, x + w * 0.06, y + h * 0.5], rgba(C.wash, 0.35))
-  for (let k = 0; k < count; k++) glyph(s, sub, x + (w * (k + 0.5)) / count, y + h * 0.58, Math.min(h * 0.62, (w / count) * 0.9))
+  for (let k = 0; k < count; k++)
+    glyph(s, sub, x + (w * (k + 0.5)) / count, y + h * 0.58, Math.min(h * 0.62, (w / count) * 0.9))
   rect(g, x, y + h - 14, w, 14, nightShade(s, C.woodDark))
-  g.lineWidth = 8; g.strokeStyle = nightShade(s, C.navySoft); g.strokeRect(x, y, w, h)
+  g.lineWidth = 8
+  g.strokeStyle = nightShade(s, C.navySoft)
+  g.strokeRect(x, y, w, h)
 }
 
 function door(s: Scene, b: Box, x: number, y: number, w: number, h: number): void {
@@ -104,7 +130,8 @@ function arcadeFront(s: Scene, sub: Subject, b: Box): void {
     rect(g, wx + 70, top + h * 0.1, 28, 110, nightShade(s, accent))
   }
   rect(g, x + w * 0.08, top + h * 0.1 + 104, w * 0.84, 10, nightShade(s, C.navySoft))
-  for (let px = x + w * 0.09; px < x + w * 0.92; px += 18) line(g, [px, top + h * 0.1 + 114, px, top + h * 0.1 + 150], nightShade(s, C.navySoft), 3, 'butt')
+  for (let px = x + w * 0.09; px < x + w * 0.92; px += 18)
+    line(g, [px, top + h * 0.1 + 114, px, top + h * 0.1 + 150], nightShade(s, C.navySoft), 3, 'butt')
   rect(g, x + w * 0.08, top + h * 0.1 + 148, w * 0.84, 6, nightShade(s, C.navySoft))
   bougainvillea(s, x + w * 0.9, top + h * 0.12, 120)
   signBoard(s, sub, b, x + w * 0.5, floor - 8, w * 0.46, h * 0.13)
@@ -112,12 +139,22 @@ function arcadeFront(s: Scene, sub: Subject, b: Box): void {
   for (let k = 0; k < 3; k++) {
     const ax = x + w * 0.06 + k * (aw + w * 0.04)
     const ay = floor + h * 0.16
-    g.beginPath(); g.moveTo(ax, base); g.lineTo(ax, ay + aw / 2); g.arc(ax + aw / 2, ay + aw / 2, aw / 2, Math.PI, 0); g.lineTo(ax + aw, base); g.closePath()
+    g.beginPath()
+    g.moveTo(ax, base)
+    g.lineTo(ax, ay + aw / 2)
+    g.arc(ax + aw / 2, ay + aw / 2, aw / 2, Math.PI, 0)
+    g.lineTo(ax + aw, base)
+    g.closePath()
     g.fillStyle = k === 1 ? nightShade(s, darken(C.woodDark, 0.1)) : pane(s, b)
     g.fill()
-    g.lineWidth = 10; g.strokeStyle = nightShade(s, darken(b.wall, 0.12)); g.stroke()
+    g.lineWidth = 10
+    g.strokeStyle = nightShade(s, darken(b.wall, 0.12))
+    g.stroke()
     if (k !== 1) glyph(s, sub, ax + aw / 2, base - (base - ay) * 0.4, aw * 0.62)
-    else { fillRound(g, ax + aw * 0.2, ay + aw * 0.3, aw * 0.6, (base - ay) * 0.5, 4, pane(s, b)); circle(g, ax + aw * 0.8, base - (base - ay) * 0.35, 6, nightShade(s, C.ochre)) }
+    else {
+      fillRound(g, ax + aw * 0.2, ay + aw * 0.3, aw * 0.6, (base - ay) * 0.5, 4, pane(s, b))
+      circle(g, ax + aw * 0.8, base - (base - ay) * 0.35, 6, nightShade(s, C.ochre))
+    }
   }
 }
 
@@ -137,9 +174,14 @@ function garageFront(s: Scene, sub: Subject, b: Box): void {
   rect(g, gx + 20, open + 30, gw - 40, 8, nightShade(s, C.woodDark))
   glyph(s, sub, gx + gw * 0.3, base - (base - open) * 0.45, (base - open) * 0.7)
   glyph(s, sub, gx + gw * 0.72, base - (base - open) * 0.5, (base - open) * 0.5, 0.2)
-  g.lineWidth = 8; g.strokeStyle = nightShade(s, accent); g.strokeRect(gx, gy, gw, base - gy)
+  g.lineWidth = 8
+  g.strokeStyle = nightShade(s, accent)
+  g.strokeRect(gx, gy, gw, base - gy)
   door(s, b, x + w * 0.72, gy + 10, w * 0.22, base - gy - 10)
-  for (let k = 0; k < 3; k++) { circle(g, x + w * 0.78 + k * 10, base - 30 - k * 8, 30, nightShade(s, '#2d3036')); circle(g, x + w * 0.78 + k * 10, base - 30 - k * 8, 12, nightShade(s, '#777b82')) }
+  for (let k = 0; k < 3; k++) {
+    circle(g, x + w * 0.78 + k * 10, base - 30 - k * 8, 30, nightShade(s, '#2d3036'))
+    circle(g, x + w * 0.78 + k * 10, base - 30 - k * 8, 12, nightShade(s, '#777b82'))
+  }
 }
 
 function glassFront(s: Scene, sub: Subject, b: Box): void {
@@ -158,7 +200,14 @@ function glassFront(s: Scene, sub: Subject, b: Box): void {
   const ly = gy + h * 0.34
   rect(g, x + w * 0.05, ly, w * 0.6, base - ly, pane(s, b))
   if (b.lit) glow(g, x + w * 0.35, ly + 80, w * 0.4, '#ffe2a0', 0.45)
-  for (let k = 1; k < 3; k++) line(g, [x + w * 0.05 + (k * w * 0.6) / 3, ly, x + w * 0.05 + (k * w * 0.6) / 3, base], nightShade(s, '#9aa3ad'), 5, 'butt')
+  for (let k = 1; k < 3; k++)
+    line(
+      g,
+      [x + w * 0.05 + (k * w * 0.6) / 3, ly, x + w * 0.05 + (k * w * 0.6) / 3, base],
+      nightShade(s, '#9aa3ad'),
+      5,
+      'butt',
+    )
   glyph(s, sub, x + w * 0.35, base - (base - ly) * 0.42, (base - ly) * 0.6)
   door(s, b, x + w * 0.7, ly, w * 0.2, base - ly)
   // the projecting sign, and the name band
@@ -166,7 +215,8 @@ function glassFront(s: Scene, sub: Subject, b: Box): void {
   rect(g, sx - 4, gy - 30, 40, 6, nightShade(s, C.navySoft))
   fillRound(g, sx + 4, gy - 20, 110, 110, 12, nightShade(s, accent))
   sign(s, sub, sx + 59, gy + 35, 90, C.wash, nightShade(s, accent))
-  if (sub.name) signBoard(s, sub, { ...b, accent: nightShade(s, accent) }, x + w * 0.5, top + h * 0.01, w * 0.8, h * 0.1)
+  if (sub.name)
+    signBoard(s, sub, { ...b, accent: nightShade(s, accent) }, x + w * 0.5, top + h * 0.01, w * 0.8, h * 0.1)
   else sign(s, sub, x + w * 0.5, top + h * 0.06, h * 0.1, C.wash, nightShade(s, accent))
   rect(g, x, base - 8, w, 8, nightShade(s, lighten(C.stoneDark, 0.2)))
 }
@@ -193,11 +243,24 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   house(s, fx + fw - w * 0.02, base, w * 0.36, fh * (0.5 + ((seed >>> 12) % 5) * 0.12))
   boxShadow(s, fx, base, fw, fh)
   // each place its own render: limestone, whitewash, ochre, pale blue, rose, sage, or a dark modern grey
-  const walls = kind === 'arcade' || sub.traits?.stone ? ['#dcc7a2', '#d9b47a', '#cbb08a', '#e3cfa8'] : ['#f1e3cb', C.wash, '#e8c98f', '#cfe0e6', '#efc9b8', '#cfd8bd', '#5d6670', '#b9825a']
+  const walls =
+    kind === 'arcade' || sub.traits?.stone
+      ? ['#dcc7a2', '#d9b47a', '#cbb08a', '#e3cfa8']
+      : ['#f1e3cb', C.wash, '#e8c98f', '#cfe0e6', '#efc9b8', '#cfd8bd', '#5d6670', '#b9825a']
   const wallCol = nightShade(s, walls[(seed >>> 5) % walls.length])
   rect(g, fx, top, fw, fh, wallCol)
   rect(g, fx - 8, top - 14, fw + 16, 16, darken(wallCol, 0.08))
-  const b: Box = { x: fx, w: fw, h: fh, base, top, wall: wallCol, accent: nightShade(s, sub.accent), lit: s.sky.night || s.tod === 'dusk', door: sub.traits?.door }
+  const b: Box = {
+    x: fx,
+    w: fw,
+    h: fh,
+    base,
+    top,
+    wall: wallCol,
+    accent: nightShade(s, sub.accent),
+    lit: s.sky.night || s.tod === 'dusk',
+    door: sub.traits?.door,
+  }
   if (kind === 'awning') awningFront(s, sub, b)
   else if (kind === 'arcade') arcadeFront(s, sub, b)
   else if (kind === 'garage') garageFront(s, sub, b)

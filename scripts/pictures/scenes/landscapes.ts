@@ -35,7 +35,8 @@ function villageScene(s: Scene, v: number): void {
     x += hw + s.rng.range(20, 60) * u
   }
   ground(s, h * 0.86, C.sand)
-  for (let k = 0; k < 4; k++) (k % 2 ? olive : carob)(s, w * (0.05 + k * 0.3) + s.rng.range(-40, 40) * u, h * s.rng.range(0.94, 1.0), 190 * u)
+  for (let k = 0; k < 4; k++)
+    (k % 2 ? olive : carob)(s, w * (0.05 + k * 0.3) + s.rng.range(-40, 40) * u, h * s.rng.range(0.94, 1.0), 190 * u)
 }
 
 function homeScene(s: Scene, v: number): void {
@@ -71,8 +72,17 @@ function homeScene(s: Scene, v: number): void {
 }
 
 const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
-  church: churchScene, square: squareScene, park: parkScene, dam: damScene, museum: museumScene,
-  sights: sightsScene, beach: beachScene, kite: kiteScene, village: villageScene, home: homeScene, old: oldPlaceScene,
+  church: churchScene,
+  square: squareScene,
+  park: parkScene,
+  dam: damScene,
+  museum: museumScene,
+  sights: sightsScene,
+  beach: beachScene,
+  kite: kiteScene,
+  village: villageScene,
+  home: homeScene,
+  old: oldPlaceScene,
 }
 
 export function drawLandscape(s: Scene, kind: Landscape, v: number): void {

@@ -56,7 +56,15 @@ export function squareScene(s: Scene, v: number): void {
   const side = v % 2 ? -1 : 1
   const tx = w / 2 + side * w * 0.26
   fountain(s, w / 2 - side * w * 0.12, h * 0.84, 170 * u)
-  for (let k = 0; k < 3; k++) cafeTable(s, tx - side * (k * 150 - 120) * u, h * (0.8 + k * 0.05), 130 * u, C.wash, k % 2 ? undefined : s.rng.pick(PARASOLS))
+  for (let k = 0; k < 3; k++)
+    cafeTable(
+      s,
+      tx - side * (k * 150 - 120) * u,
+      h * (0.8 + k * 0.05),
+      130 * u,
+      C.wash,
+      k % 2 ? undefined : s.rng.pick(PARASOLS),
+    )
   plane(s, tx, h * 0.93, 480 * u)
   lamp(s, w / 2 - side * w * 0.38, h * 0.95, 260 * u)
 }
@@ -82,12 +90,20 @@ export function parkScene(s: Scene, v: number): void {
     const y = s.horizon + s.rng.range(4, 40) * u
     s.rng.chance(0.5) ? cypress(s, x, y, 120 * u) : pine(s, x, y, 110 * u)
   }
-  for (let k = 0; k < 5; k++) bush(s, s.rng.range(0, w), h * s.rng.range(0.62, 0.7), 70 * u, '#6e8a3e', s.rng.pick([C.rose, C.saffron, C.wash]))
+  for (let k = 0; k < 5; k++)
+    bush(s, s.rng.range(0, w), h * s.rng.range(0.62, 0.7), 70 * u, '#6e8a3e', s.rng.pick([C.rose, C.saffron, C.wash]))
   plane(s, w * (v % 2 ? 0.18 : 0.82), h * 0.85, 420 * u)
   carob(s, w * (v % 2 ? 0.85 : 0.12), h * 0.78, 260 * u)
   bench(s, w * (v % 2 ? 0.28 : 0.58), h * 0.82, 190 * u)
   lamp(s, w * (v % 2 ? 0.5 : 0.34), h * 0.86, 250 * u)
-  for (let k = 0; k < 12; k++) circle(g, s.rng.range(0, w), h * s.rng.range(0.9, 0.99), 5 * u, nightShade(s, s.rng.pick([C.rose, C.saffron, C.wash, C.roseLight])))
+  for (let k = 0; k < 12; k++)
+    circle(
+      g,
+      s.rng.range(0, w),
+      h * s.rng.range(0.9, 0.99),
+      5 * u,
+      nightShade(s, s.rng.pick([C.rose, C.saffron, C.wash, C.roseLight])),
+    )
 }
 
 export function museumScene(s: Scene, v: number): void {
@@ -106,9 +122,21 @@ export function museumScene(s: Scene, v: number): void {
   const wall = nightShade(s, '#f1e6d2')
   boxShadow(s, x0, base, bw, bh + 80 * u)
   rect(g, x0, base - bh, bw, bh, wall)
-  for (let k = 0; k < 3; k++) rect(g, x0 - 20 * u - k * 14 * u, base - k * 14 * u, bw + 40 * u + k * 28 * u, 14 * u, nightShade(s, darken(C.stone, k * 0.05)))
+  for (let k = 0; k < 3; k++)
+    rect(
+      g,
+      x0 - 20 * u - k * 14 * u,
+      base - k * 14 * u,
+      bw + 40 * u + k * 28 * u,
+      14 * u,
+      nightShade(s, darken(C.stone, k * 0.05)),
+    )
   poly(g, [x0 - 30 * u, base - bh - 26 * u, cx, base - bh - 120 * u, x0 + bw + 30 * u, base - bh - 26 * u], wall)
-  poly(g, [x0 + 30 * u, base - bh - 36 * u, cx, base - bh - 100 * u, x0 + bw - 30 * u, base - bh - 36 * u], nightShade(s, C.terracotta))
+  poly(
+    g,
+    [x0 + 30 * u, base - bh - 36 * u, cx, base - bh - 100 * u, x0 + bw - 30 * u, base - bh - 36 * u],
+    nightShade(s, C.terracotta),
+  )
   rect(g, x0 - 30 * u, base - bh - 28 * u, bw + 60 * u, 28 * u, nightShade(s, '#e6d8bf'))
   const cols = 6
   for (let k = 0; k < cols; k++) {

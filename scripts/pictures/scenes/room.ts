@@ -36,7 +36,13 @@ type SurfaceKind = 'cloth' | 'wood' | 'stone' | 'white' | 'bench'
 function surface(s: Scene, top: number, kind: SurfaceKind, accent: string): void {
   const g = s.g
   const { w, h } = s
-  const colours: Record<SurfaceKind, string> = { cloth: C.wash, wood: C.wood, stone: C.stone, white: '#f2f0ea', bench: C.woodDark }
+  const colours: Record<SurfaceKind, string> = {
+    cloth: C.wash,
+    wood: C.wood,
+    stone: C.stone,
+    white: '#f2f0ea',
+    bench: C.woodDark,
+  }
   const base = nightShade(s, colours[kind])
   const grad = g.createLinearGradient(0, top, 0, h)
   grad.addColorStop(0, lighten(base, 0.1))
@@ -45,22 +51,40 @@ function surface(s: Scene, top: number, kind: SurfaceKind, accent: string): void
   g.fillRect(0, top, w, h - top)
   if (kind === 'cloth') {
     const stripe = rgba(nightShade(s, accent), 0.13)
-    for (let x = -w; x < w * 2; x += 90) poly(g, [x, top, x + 40, top, x + 40 + (x - w / 2) * 0.5, h, x + (x - w / 2) * 0.5, h], stripe)
+    for (let x = -w; x < w * 2; x += 90)
+      poly(g, [x, top, x + 40, top, x + 40 + (x - w / 2) * 0.5, h, x + (x - w / 2) * 0.5, h], stripe)
     for (let y = top + 20, gap = 24; y < h; gap *= 1.35, y += gap) rect(g, 0, y, w, gap * 0.45, stripe)
   } else if (kind === 'wood' || kind === 'bench') {
-    for (let y = top + 14, gap = 18; y < h; gap *= 1.3, y += gap) line(g, [0, y, w, y], rgba(darken(base, 0.3), 0.5), 1.5, 'butt')
+    for (let y = top + 14, gap = 18; y < h; gap *= 1.3, y += gap)
+      line(g, [0, y, w, y], rgba(darken(base, 0.3), 0.5), 1.5, 'butt')
   }
   rect(g, 0, top, w, 5, rgba(C.wash, 0.35))
 }
 
 const SURFACE: Record<Setting, SurfaceKind> = {
-  table: 'cloth', bar: 'wood', shop: 'wood', clinic: 'white', office: 'wood', workshop: 'bench',
-  field: 'wood', site: 'stone', pitch: 'white', station: 'stone',
+  table: 'cloth',
+  bar: 'wood',
+  shop: 'wood',
+  clinic: 'white',
+  office: 'wood',
+  workshop: 'bench',
+  field: 'wood',
+  site: 'stone',
+  pitch: 'white',
+  station: 'stone',
 }
 
 const WALL: Record<Setting, string> = {
-  table: C.wash, bar: '#e8d9c0', shop: '#f3ead8', clinic: '#eef3f1', office: '#f1ece2', workshop: '#e4dccb',
-  field: '#f3ead8', site: '#ece3d2', pitch: '#eef3f1', station: '#f1ece2',
+  table: C.wash,
+  bar: '#e8d9c0',
+  shop: '#f3ead8',
+  clinic: '#eef3f1',
+  office: '#f1ece2',
+  workshop: '#e4dccb',
+  field: '#f3ead8',
+  site: '#ece3d2',
+  pitch: '#eef3f1',
+  station: '#f1ece2',
 }
 
 /** A room with an arched opening on the view, the object on a table or counter. */
@@ -81,12 +105,18 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const oh = tableTop - oy - h * 0.03
   const opening = (): void => {
     g.beginPath()
-    g.moveTo(ox, oy + oh); g.lineTo(ox, oy + ow / 2); g.arc(ox + ow / 2, oy + ow / 2, ow / 2, Math.PI, 0); g.lineTo(ox + ow, oy + oh); g.closePath()
+    g.moveTo(ox, oy + oh)
+    g.lineTo(ox, oy + ow / 2)
+    g.arc(ox + ow / 2, oy + ow / 2, ow / 2, Math.PI, 0)
+    g.lineTo(ox + ow, oy + oh)
+    g.closePath()
   }
   viewThrough(s, sub, opening, v)
   // the reveal of the opening and its sill
   opening()
-  g.strokeStyle = nightShade(s, darken(paint, 0.12)); g.lineWidth = 16; g.stroke()
+  g.strokeStyle = nightShade(s, darken(paint, 0.12))
+  g.lineWidth = 16
+  g.stroke()
   rect(g, ox - 24, oy + oh - 4, ow + 48, 18, nightShade(s, darken(paint, 0.05)))
   bougainvillea(s, left ? ox + ow : ox, oy + 30, 150)
   // things on the wall on the other side
@@ -95,15 +125,25 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     for (let r = 0; r < 2; r++) {
       const y = h * (0.22 + r * 0.2)
       rect(g, px, y, w * 0.3, 10, nightShade(s, C.woodDark))
-      for (let k = 0; k < 3; k++) at(g, px + w * 0.05 + k * w * 0.1, y - 40, 0.72, 0, () => { g.translate(-50, -50); sub.motif.glyph(g, colourInk) })
+      for (let k = 0; k < 3; k++)
+        at(g, px + w * 0.05 + k * w * 0.1, y - 40, 0.72, 0, () => {
+          g.translate(-50, -50)
+          sub.motif.glyph(g, colourInk)
+        })
     }
   } else if (setting === 'table') {
     fillRound(g, px + w * 0.05, h * 0.14, w * 0.2, h * 0.26, 8, nightShade(s, darken(C.wood, 0.1)))
     fillRound(g, px + w * 0.06, h * 0.155, w * 0.18, h * 0.23, 6, nightShade(s, C.sand))
-    at(g, px + w * 0.15, h * 0.27, 1.2, 0, () => { g.translate(-50, -50); sub.motif.glyph(g, monoInk(nightShade(s, sub.accent), nightShade(s, C.sand))) })
+    at(g, px + w * 0.15, h * 0.27, 1.2, 0, () => {
+      g.translate(-50, -50)
+      sub.motif.glyph(g, monoInk(nightShade(s, sub.accent), nightShade(s, C.sand)))
+    })
   } else {
     fillRound(g, px + w * 0.02, h * 0.12, w * 0.26, h * 0.3, 10, nightShade(s, sub.accent))
-    at(g, px + w * 0.15, h * 0.27, 1.5, 0, () => { g.translate(-50, -50); sub.motif.glyph(g, monoInk(C.wash, nightShade(s, sub.accent))) })
+    at(g, px + w * 0.15, h * 0.27, 1.5, 0, () => {
+      g.translate(-50, -50)
+      sub.motif.glyph(g, monoInk(C.wash, nightShade(s, sub.accent)))
+    })
   }
   if (s.sky.night || s.tod === 'dusk') glow(g, left ? w * 0.8 : w * 0.2, h * 0.1, 300, '#ffcf7a', 0.35)
   surface(s, tableTop, SURFACE[setting], sub.accent)
@@ -114,7 +154,11 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   bush(s, potX, tableTop - 46, 120, '#5f7f3c')
   if (setting === 'table' || setting === 'bar') {
     const gx = w / 2 - side * w * 0.3
-    poly(g, [gx - 26, tableTop + 10, gx + 26, tableTop + 10, gx + 20, tableTop + 90, gx - 20, tableTop + 90], rgba(lighten(C.seaLight, 0.5), 0.75))
+    poly(
+      g,
+      [gx - 26, tableTop + 10, gx + 26, tableTop + 10, gx + 20, tableTop + 90, gx - 20, tableTop + 90],
+      rgba(lighten(C.seaLight, 0.5), 0.75),
+    )
     rect(g, gx - 20, tableTop + 46, 40, 40, rgba(C.seaLight, 0.5))
   }
   const size = h * 0.5

@@ -22,10 +22,20 @@ export interface Subject {
 /** Draws the glyph, in colour, `size` px wide, centred at (x, y), with a long shadow. */
 export function hero(s: Scene, sub: Subject, x: number, y: number, size: number, shadow = true, rot = 0): void {
   const k = size / 100
-  const draw = (g: typeof s.g): void => at(g, x, y, k, rot, () => { g.translate(-50, -50); sub.motif.glyph(g, colourInk) })
+  const draw = (g: typeof s.g): void =>
+    at(g, x, y, k, rot, () => {
+      g.translate(-50, -50)
+      sub.motif.glyph(g, colourInk)
+    })
   if (shadow) {
     const box = { x: x - size * 0.75, y: y - size * 0.75, w: size * 1.5, h: size * 1.5 }
-    longShadow(s.g, box, draw, { dx: -s.sky.side * 3, dy: 1.6, steps: Math.round(size / 6), color: C.navy, alpha: s.sky.night ? 0.14 : 0.2 })
+    longShadow(s.g, box, draw, {
+      dx: -s.sky.side * 3,
+      dy: 1.6,
+      steps: Math.round(size / 6),
+      color: C.navy,
+      alpha: s.sky.night ? 0.14 : 0.2,
+    })
   }
   draw(s.g)
 }
@@ -34,10 +44,16 @@ export function hero(s: Scene, sub: Subject, x: number, y: number, size: number,
 
 /** The glyph as a flat sign: one colour on a ground colour. */
 export function sign(s: Scene, sub: Subject, x: number, y: number, size: number, colour: string, ground: string): void {
-  at(s.g, x, y, size / 100, 0, () => { s.g.translate(-50, -50); sub.motif.glyph(s.g, monoInk(colour, ground)) })
+  at(s.g, x, y, size / 100, 0, () => {
+    s.g.translate(-50, -50)
+    sub.motif.glyph(s.g, monoInk(colour, ground))
+  })
 }
 
 /** The glyph in colour, without a shadow. */
 export function glyph(s: Scene, sub: Subject, x: number, y: number, size: number, rot = 0): void {
-  at(s.g, x, y, size / 100, rot, () => { s.g.translate(-50, -50); sub.motif.glyph(s.g, colourInk) })
+  at(s.g, x, y, size / 100, rot, () => {
+    s.g.translate(-50, -50)
+    sub.motif.glyph(s.g, colourInk)
+  })
 }

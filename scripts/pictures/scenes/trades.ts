@@ -40,14 +40,22 @@ function station(s: Scene, sub: Subject, v: number): void {
   for (const k of [-0.38, 0.38]) rect(g, cx + k * cw - 14, ct + 40, 28, base - ct - 40, nightShade(s, C.wash))
   rect(g, cx - cw / 2, ct, cw, 46, nightShade(s, C.wash))
   rect(g, cx - cw / 2, ct + 30, cw, 16, accent)
-  if (s.sky.night || s.tod === 'dusk') for (const k of [-0.25, 0, 0.25]) glow(g, cx + k * cw, ct + 60, 140, '#fff3c8', 0.5)
-  for (const k of [-0.14, 0.14]) at(g, cx + k * cw, base - 95, 1.9, 0, () => { g.translate(-50, -50); sub.motif.glyph(g, colourInk) })
+  if (s.sky.night || s.tod === 'dusk')
+    for (const k of [-0.25, 0, 0.25]) glow(g, cx + k * cw, ct + 60, 140, '#fff3c8', 0.5)
+  for (const k of [-0.14, 0.14])
+    at(g, cx + k * cw, base - 95, 1.9, 0, () => {
+      g.translate(-50, -50)
+      sub.motif.glyph(g, colourInk)
+    })
   // the shop behind, the price pylon
   house(s, cx + (v % 2 ? cw * 0.55 : -cw * 0.95), base - 40, w * 0.34, h * 0.26, { roof: 'flat' })
   const px = v % 2 ? w * 0.9 : w * 0.08
   rect(g, px - 8, h * 0.3, 16, base - h * 0.3, nightShade(s, C.navySoft))
   fillRound(g, px - 60, h * 0.2, 120, 150, 8, accent)
-  at(g, px, h * 0.2 + 50, 0.7, 0, () => { g.translate(-50, -50); sub.motif.glyph(g, monoInk(C.wash, accent)) })
+  at(g, px, h * 0.2 + 50, 0.7, 0, () => {
+    g.translate(-50, -50)
+    sub.motif.glyph(g, monoInk(C.wash, accent))
+  })
   for (let k = 0; k < 2; k++) fillRound(g, px - 44, h * 0.2 + 92 + k * 26, 88, 18, 3, nightShade(s, C.wash))
 }
 
@@ -65,30 +73,43 @@ function pitch(s: Scene, sub: Subject, v: number): void {
   const rowH = (sb - st - 26) / 5
   for (let r = 0; r < 5; r++) {
     const y = st + 26 + r * rowH
-    for (let x = 0, k = 0; x < w; x += w / 6, k++) rect(g, x + 6, y + 2, w / 6 - 12, rowH - 5, nightShade(s, (k + r) % 2 ? accent : lighten(accent, 0.35)))
+    for (let x = 0, k = 0; x < w; x += w / 6, k++)
+      rect(g, x + 6, y + 2, w / 6 - 12, rowH - 5, nightShade(s, (k + r) % 2 ? accent : lighten(accent, 0.35)))
   }
   rect(g, 0, st, w, 22, nightShade(s, C.wash))
   for (const x of [w * 0.08, w * 0.92]) {
     line(g, [x, sb, x, h * 0.06], nightShade(s, C.navySoft), 8, 'butt')
     fillRound(g, x - 50, h * 0.04, 100, 40, 4, nightShade(s, C.navySoft))
-    for (let k = 0; k < 4; k++) circle(g, x - 36 + k * 24, h * 0.04 + 20, 8, s.sky.night || s.tod === 'dusk' ? '#fff6d0' : nightShade(s, C.wash))
+    for (let k = 0; k < 4; k++)
+      circle(g, x - 36 + k * 24, h * 0.04 + 20, 8, s.sky.night || s.tod === 'dusk' ? '#fff6d0' : nightShade(s, C.wash))
     if (s.sky.night || s.tod === 'dusk') glow(g, x, h * 0.06, 260, '#fff3c8', 0.5)
   }
   // the pitch in perspective
   const green = nightShade(s, '#6f9a3e')
   poly(g, [-w * 0.3, h, w * 1.3, h, w * 0.9, sb, w * 0.1, sb], green)
   for (let k = 0; k < 8; k += 2) {
-    const t0 = k / 8, t1 = (k + 1) / 8
-    const y0 = sb + (h - sb) * t0 * t0, y1 = sb + (h - sb) * t1 * t1
+    const t0 = k / 8,
+      t1 = (k + 1) / 8
+    const y0 = sb + (h - sb) * t0 * t0,
+      y1 = sb + (h - sb) * t1 * t1
     const xl = (y: number): number => w * 0.1 - ((y - sb) / (h - sb)) * w * 0.4
     poly(g, [xl(y0), y0, w - xl(y0), y0, w - xl(y1), y1, xl(y1), y1], lighten(green, 0.08))
   }
   const white = rgba(C.wash, 0.9)
-  g.strokeStyle = white; g.lineWidth = 4
-  g.beginPath(); g.moveTo(w * 0.12, sb + 10); g.lineTo(w * 0.88, sb + 10); g.lineTo(w * 1.1, h * 0.9); g.lineTo(-w * 0.1, h * 0.9); g.closePath(); g.stroke()
+  g.strokeStyle = white
+  g.lineWidth = 4
+  g.beginPath()
+  g.moveTo(w * 0.12, sb + 10)
+  g.lineTo(w * 0.88, sb + 10)
+  g.lineTo(w * 1.1, h * 0.9)
+  g.lineTo(-w * 0.1, h * 0.9)
+  g.closePath()
+  g.stroke()
   const my = sb + (h * 0.9 - sb) * 0.42
   line(g, [-w * 0.0, my, w, my], white, 4)
-  g.beginPath(); g.ellipse(w / 2, my, w * 0.12, h * 0.05, 0, 0, Math.PI * 2); g.stroke()
+  g.beginPath()
+  g.ellipse(w / 2, my, w * 0.12, h * 0.05, 0, 0, Math.PI * 2)
+  g.stroke()
   // goal
   g.lineWidth = 6
   g.strokeRect(w * 0.44, sb - 26, w * 0.12, 34)
@@ -102,10 +123,14 @@ function field(s: Scene, sub: Subject, v: number): void {
   backdrop(s, 2)
   const rows = [C.saffron, C.oliveLight, C.ochre, '#9aa85a', C.sandDark]
   for (let k = 0; k < 7; k++) {
-    const t0 = k / 7, t1 = (k + 1) / 7
-    const y0 = s.horizon + (h - s.horizon) * t0 * t0, y1 = s.horizon + (h - s.horizon) * t1 * t1
+    const t0 = k / 7,
+      t1 = (k + 1) / 7
+    const y0 = s.horizon + (h - s.horizon) * t0 * t0,
+      y1 = s.horizon + (h - s.horizon) * t1 * t1
     rect(g, 0, y0, w, y1 - y0 + 1, nightShade(s, rows[(k + v) % rows.length]))
-    if (k > 2) for (let x = 0; x < w; x += 30 + k * 6) line(g, [x, y0 + 4, x + 12, y1 - 4], rgba(darken(rows[(k + v) % rows.length], 0.3), 0.35), 2)
+    if (k > 2)
+      for (let x = 0; x < w; x += 30 + k * 6)
+        line(g, [x, y0 + 4, x + 12, y1 - 4], rgba(darken(rows[(k + v) % rows.length], 0.3), 0.35), 2)
   }
   house(s, w * (v % 2 ? 0.1 : 0.7), s.horizon + 50, 200, 130, { roof: 'tile' })
   for (let k = 0; k < 5; k++) olive(s, s.rng.range(0, w), s.horizon + s.rng.range(30, 80), 110)
@@ -129,11 +154,14 @@ function site(s: Scene, sub: Subject, v: number): void {
     const y = base - f * 120
     rect(g, bx, y - 14, bw, 14, concrete)
     for (let k = 0; k <= 4; k++) rect(g, bx + (k * (bw - 18)) / 4, y - 120, 18, 106, concrete)
-    if (f === 0) for (let k = 0; k < 4; k++) fillRound(g, bx + 22 + (k * (bw - 18)) / 4, y - 100, (bw - 18) / 4 - 26, 80, 2, nightShade(s, C.terracotta))
+    if (f === 0)
+      for (let k = 0; k < 4; k++)
+        fillRound(g, bx + 22 + (k * (bw - 18)) / 4, y - 100, (bw - 18) / 4 - 26, 80, 2, nightShade(s, C.terracotta))
   }
   rect(g, bx, base - 374, bw, 14, concrete)
   const pipe = nightShade(s, C.saffron)
-  for (let k = 0; k <= 5; k++) line(g, [bx - 30 + (k * (bw + 60)) / 5, base, bx - 30 + (k * (bw + 60)) / 5, base - 300], pipe, 5, 'butt')
+  for (let k = 0; k <= 5; k++)
+    line(g, [bx - 30 + (k * (bw + 60)) / 5, base, bx - 30 + (k * (bw + 60)) / 5, base - 300], pipe, 5, 'butt')
   for (let r = 1; r <= 3; r++) line(g, [bx - 30, base - r * 100, bx + bw + 30, base - r * 100], pipe, 5, 'butt')
   // the crane
   const cx = v % 2 ? w * 0.78 : w * 0.22
@@ -147,7 +175,8 @@ function site(s: Scene, sub: Subject, v: number): void {
   line(g, [hx, h * 0.08 + 22, hx, h * 0.38], nightShade(s, C.navy), 2.5, 'butt')
   poly(g, [hx - 10, h * 0.38, hx + 10, h * 0.38, hx, h * 0.4], nightShade(s, C.navy))
   for (let k = 0; k < 3; k++) fillRound(g, hx - 40, h * 0.4 + k * 22, 80, 20, 2, nightShade(s, C.terracotta))
-  for (let k = 0; k < 6; k++) fillRound(g, w * 0.04 + k * 46, base + 10 - (k % 2) * 20, 44, 20, 2, nightShade(s, C.terracotta))
+  for (let k = 0; k < 6; k++)
+    fillRound(g, w * 0.04 + k * 46, base + 10 - (k % 2) * 20, 44, 20, 2, nightShade(s, C.terracotta))
   // the builder's hoarding along the front, with its sign
   const accent = nightShade(s, sub.accent)
   const fy = h * 0.88
@@ -167,16 +196,28 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
   drawLandscape(view, sub.view, v + 1)
   const floor = h * 0.78
   rect(g, 0, floor, w, h - floor, nightShade(s, C.terracotta))
-  for (let x = 0; x < w; x += 80) line(g, [x, floor, x + (x - w / 2) * 0.4, h], rgba(darken(C.terracotta, 0.3), 0.5), 2, 'butt')
+  for (let x = 0; x < w; x += 80)
+    line(g, [x, floor, x + (x - w / 2) * 0.4, h], rgba(darken(C.terracotta, 0.3), 0.5), 2, 'butt')
   rect(g, 0, floor - 6, w, 8, nightShade(s, C.wash))
   const wood = nightShade(s, C.woodDark)
   for (const x of [w * 0.04, w * 0.96]) rect(g, x - 14, 0, 28, floor, wood)
   rect(g, 0, h * 0.05, w, 26, wood)
   for (let x = 20; x < w; x += 110) poly(g, [x, 0, x + 40, 0, x + 60, h * 0.08, x + 20, h * 0.08], darken(wood, 0.1))
-  for (let k = 0; k < 16; k++) circle(g, s.rng.range(0, w), s.rng.range(h * 0.02, h * 0.12), s.rng.range(18, 34), nightShade(s, s.rng.chance(0.5) ? '#5f7f3c' : '#6e8a3e'))
+  for (let k = 0; k < 16; k++)
+    circle(
+      g,
+      s.rng.range(0, w),
+      s.rng.range(h * 0.02, h * 0.12),
+      s.rng.range(18, 34),
+      nightShade(s, s.rng.chance(0.5) ? '#5f7f3c' : '#6e8a3e'),
+    )
   if (s.sky.night || s.tod === 'dusk') {
-    g.strokeStyle = rgba(C.navy, 0.6); g.lineWidth = 2
-    g.beginPath(); g.moveTo(0, h * 0.14); g.quadraticCurveTo(w / 2, h * 0.3, w, h * 0.14); g.stroke()
+    g.strokeStyle = rgba(C.navy, 0.6)
+    g.lineWidth = 2
+    g.beginPath()
+    g.moveTo(0, h * 0.14)
+    g.quadraticCurveTo(w / 2, h * 0.3, w, h * 0.14)
+    g.stroke()
     for (let k = 1; k < 12; k++) {
       const t = k / 12
       const x = w * t
@@ -190,10 +231,12 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
   const tx = w * (v % 2 ? 0.64 : 0.7)
   const ty = h * 0.86
   ellipse(g, tx, ty + 30, w * 0.2, 26, rgba(C.navy, 0.18))
-  poly(g, [tx - w * 0.2, ty - 30, tx + w * 0.2, ty - 30, tx + w * 0.22, ty + 24, tx - w * 0.22, ty + 24], nightShade(s, C.wash))
+  poly(
+    g,
+    [tx - w * 0.2, ty - 30, tx + w * 0.2, ty - 30, tx + w * 0.22, ty + 24, tx - w * 0.22, ty + 24],
+    nightShade(s, C.wash),
+  )
   rect(g, tx - w * 0.22, ty + 24, w * 0.44, 20, nightShade(s, darken(C.wash, 0.1)))
   const size = h * 0.36
   hero(s, sub, tx, ty - size * 0.3, size)
-
 }
-

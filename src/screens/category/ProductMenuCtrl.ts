@@ -70,7 +70,8 @@ export class ProductMenuCtrl {
     if (this.state.stripFull) return this.tabs
     let room = widthPx
     let n = 0
-    while (n < this.tabs.length && (n === 0 || room > 0)) room -= MIN_TAB_PX + MIN_LETTER_PX * [...this.tabs[n++]!.label].length
+    while (n < this.tabs.length && (n === 0 || room > 0))
+      room -= MIN_TAB_PX + MIN_LETTER_PX * [...this.tabs[n++]!.label].length
     return this.tabs.slice(0, n)
   }
 

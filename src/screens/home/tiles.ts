@@ -21,13 +21,21 @@ export interface HomeTile extends TileFace {
 export function tileFaces(cates: readonly Cate[]): TileFace[] {
   return [
     { id: 'about', img: 'img/category/About-Nalo.jpg', heading: 'nalo', line: 'Hnalo' },
-    ...cates.map((cate) => ({ id: `cate-${cate.id}`, img: cate.img, heading: cate.name as TextKey, line: cate.lastText as TextKey })),
+    ...cates.map((cate) => ({
+      id: `cate-${cate.id}`,
+      img: cate.img,
+      heading: cate.name as TextKey,
+      line: cate.lastText as TextKey,
+    })),
     { id: 'information', img: 'img/category/More-Information.jpg', heading: 'INFORMATION', line: 'INFORMATION1' },
   ]
 }
 
 export function homeTiles(app: AppCtrl): HomeTile[] {
-  const open: Record<string, () => void> = { about: () => app.openModal(2), information: () => app.go(paths.productDetail(INFORMATION_PRODUCT_ID)) }
+  const open: Record<string, () => void> = {
+    about: () => app.openModal(2),
+    information: () => app.go(paths.productDetail(INFORMATION_PRODUCT_ID)),
+  }
   for (const cate of app.cates) open[`cate-${cate.id}`] = () => app.go(paths.productMenu(cate.id, app.getlan()))
   return tileFaces(app.cates).map((face) => ({ ...face, open: open[face.id] }))
 }

@@ -6,10 +6,38 @@ import type { LanguageCode } from '../../language/language'
 import { makeProduct } from '../testing/fixtures'
 
 const table = [
-  makeProduct({ id: 6001, Category: 'Beaches', Name_EN: 'Nalo Beach', Name_GR: 'Παραλία Νάλου', X_Northing_Latitube: 33.58, Y_Easting_Longtitube: 34.85 }),
-  makeProduct({ id: 7067, Category: 'Services', Name_EN: 'Laundrette', Name_GR: 'Πλυντήριο', X_Northing_Latitube: 33.5464, Y_Easting_Longtitube: 34.8507 }),
-  makeProduct({ id: 7063, Category: 'Tractors', Name_EN: 'Tractors', Name_GR: 'Τρακτέρ', X_Northing_Latitube: 33.54, Y_Easting_Longtitube: 34.86 }),
-  makeProduct({ id: 7096, Category: 'Electrician Services', Name_EN: 'Volt', Name_GR: 'Βολτ', X_Northing_Latitube: 0, Y_Easting_Longtitube: '' }),
+  makeProduct({
+    id: 6001,
+    Category: 'Beaches',
+    Name_EN: 'Nalo Beach',
+    Name_GR: 'Παραλία Νάλου',
+    X_Northing_Latitube: 33.58,
+    Y_Easting_Longtitube: 34.85,
+  }),
+  makeProduct({
+    id: 7067,
+    Category: 'Services',
+    Name_EN: 'Laundrette',
+    Name_GR: 'Πλυντήριο',
+    X_Northing_Latitube: 33.5464,
+    Y_Easting_Longtitube: 34.8507,
+  }),
+  makeProduct({
+    id: 7063,
+    Category: 'Tractors',
+    Name_EN: 'Tractors',
+    Name_GR: 'Τρακτέρ',
+    X_Northing_Latitube: 33.54,
+    Y_Easting_Longtitube: 34.86,
+  }),
+  makeProduct({
+    id: 7096,
+    Category: 'Electrician Services',
+    Name_EN: 'Volt',
+    Name_GR: 'Βολτ',
+    X_Northing_Latitube: 0,
+    Y_Easting_Longtitube: '',
+  }),
 ]
 const build = (id: string, lang: LanguageCode = 'en') =>
   new MapCtrl(id, { products: createProducts(table), icons: Icons, language: () => lang })

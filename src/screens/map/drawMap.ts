@@ -41,18 +41,53 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
   const base = { renderer, interactive: false } as const
   const under = withTiles ? 0.55 : 1
 
-  if (data.sea.length) L.polygon(lines(data.sea), { ...base, stroke: false, fillColor: INK.sea, fillOpacity: under }).addTo(map)
+  if (data.sea.length)
+    L.polygon(lines(data.sea), { ...base, stroke: false, fillColor: INK.sea, fillOpacity: under }).addTo(map)
   const fields = data.fields.flatMap((rings, i) =>
-    rings.length ? [L.polygon(lines(rings), { ...base, stroke: false, fillColor: INK.fields[i], fillOpacity: under }).addTo(map)] : [],
+    rings.length
+      ? [L.polygon(lines(rings), { ...base, stroke: false, fillColor: INK.fields[i], fillOpacity: under }).addTo(map)]
+      : [],
   )
-  if (data.sand.length) L.polygon(lines(data.sand), { ...base, stroke: false, fillColor: INK.sand, fillOpacity: 1 }).addTo(map)
-  if (data.lakes.length) L.polygon(lines(data.lakes), { ...base, color: INK.water, opacity: 0.5, weight: 1.2, fillColor: INK.sea, fillOpacity: 1 }).addTo(map)
+  if (data.sand.length)
+    L.polygon(lines(data.sand), { ...base, stroke: false, fillColor: INK.sand, fillOpacity: 1 }).addTo(map)
+  if (data.lakes.length)
+    L.polygon(lines(data.lakes), {
+      ...base,
+      color: INK.water,
+      opacity: 0.5,
+      weight: 1.2,
+      fillColor: INK.sea,
+      fillOpacity: 1,
+    }).addTo(map)
   const water = data.waterLines.map((f, i) =>
-    L.polyline(flatToLatLngs(data, f), { ...base, color: INK.water, opacity: [0.55, 0.22, 0.12][i] ?? 0.1, weight: i === 0 ? 1.4 : 1 }).addTo(map),
+    L.polyline(flatToLatLngs(data, f), {
+      ...base,
+      color: INK.water,
+      opacity: [0.55, 0.22, 0.12][i] ?? 0.1,
+      weight: i === 0 ? 1.4 : 1,
+    }).addTo(map),
   )
-  const tracks = L.polyline(lines(data.tracks), { ...base, color: INK.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' }).addTo(map)
-  const houses = L.polygon(buildingRings(data), { ...base, color: INK.houseLine, weight: 0.8, fillColor: INK.house, fillOpacity: 1 }).addTo(map)
-  const squares = L.polygon(lines(data.squares.map((s) => s.ring)), { ...base, color: INK.casing, weight: 1, fillColor: INK.square, fillOpacity: 1 }).addTo(map)
+  const tracks = L.polyline(lines(data.tracks), {
+    ...base,
+    color: INK.track,
+    weight: 1.2,
+    dashArray: '4 4',
+    lineCap: 'butt',
+  }).addTo(map)
+  const houses = L.polygon(buildingRings(data), {
+    ...base,
+    color: INK.houseLine,
+    weight: 0.8,
+    fillColor: INK.house,
+    fillOpacity: 1,
+  }).addTo(map)
+  const squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
+    ...base,
+    color: INK.casing,
+    weight: 1,
+    fillColor: INK.square,
+    fillOpacity: 1,
+  }).addTo(map)
 
   const avenues = data.streets.filter((s) => s.kind === 'avenue').map((s) => flatToLatLngs(data, s.line))
   const streets = data.streets.filter((s) => s.kind === 'street').map((s) => flatToLatLngs(data, s.line))
@@ -75,20 +110,37 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
   // end are not laid out, and the name would seem to fit.
   const measures = data.streets.map((s) => {
     const text = document.createElementNS(SVG_NS, 'text')
-    text.setAttribute('class', s.kind === 'avenue' ? 'nalo-street nalo-avenue nalo-measure' : 'nalo-street nalo-measure')
+    text.setAttribute(
+      'class',
+      s.kind === 'avenue' ? 'nalo-street nalo-avenue nalo-measure' : 'nalo-street nalo-measure',
+    )
     return text
   })
   const streetLabels = data.streets.flatMap((s, i) =>
     s.label.map((piece, k) => {
-      const path = L.polyline(flatToLatLngs(data, piece), { ...base, stroke: false, fill: false, noClip: true, smoothFactor: 0.5 }).addTo(map)
+      const path = L.polyline(flatToLatLngs(data, piece), {
+        ...base,
+        stroke: false,
+        fill: false,
+        noClip: true,
+        smoothFactor: 0.5,
+      }).addTo(map)
       const el = path.getElement() as SVGPathElement
       el.id = `nalo-street-${i}-${k}`
-      return { place: s as NamedPlace, avenue: s.kind === 'avenue', el, measure: measures[i], texts: [] as SVGTextElement[] }
+      return {
+        place: s as NamedPlace,
+        avenue: s.kind === 'avenue',
+        el,
+        measure: measures[i],
+        texts: [] as SVGTextElement[],
+      }
     }),
   )
   group.appendChild(labelLayer)
   for (const m of measures) labelLayer.appendChild(m)
-  const byRank = [...streetLabels].sort((a, b) => Number(b.avenue) - Number(a.avenue) || b.el.getTotalLength() - a.el.getTotalLength())
+  const byRank = [...streetLabels].sort(
+    (a, b) => Number(b.avenue) - Number(a.avenue) || b.el.getTotalLength() - a.el.getTotalLength(),
+  )
   const pointLabel = (place: NamedPlace & { at: [number, number] }, cls: string) => {
     const text = document.createElementNS(SVG_NS, 'text')
     text.setAttribute('class', cls)
@@ -130,7 +182,9 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
     tracks.setStyle({ weight: zoom >= 16 ? 1.6 : 1.1 })
     water.forEach((w, i) => w.setStyle({ weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
     // Below street level the houses would be specks: the village shows by its roads.
-    houses.setStyle(zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 })
+    houses.setStyle(
+      zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 },
+    )
     squares.setStyle({ weight: zoom >= 16 ? 1.2 : 0.8 })
     // From afar the patchwork of fields would turn to texture: it fades back.
     for (const f of fields) f.setStyle({ fillOpacity: under * (zoom <= 13 ? 0.5 : zoom === 14 ? 0.75 : 1) })
@@ -171,13 +225,18 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
     const placed: { r: DOMRect; name: string | null }[] = []
     const pad = 3
     // The same name again only well away from where it already stands.
-    const near = (a: DOMRect, b: DOMRect) => Math.hypot(a.x + a.width / 2 - b.x - b.width / 2, a.y + a.height / 2 - b.y - b.height / 2) < 240
+    const near = (a: DOMRect, b: DOMRect) =>
+      Math.hypot(a.x + a.width / 2 - b.x - b.width / 2, a.y + a.height / 2 - b.y - b.height / 2) < 240
     candidates.forEach((text, i) => {
       const r = boxes[i]
       const name = text.textContent
       const hit = placed.some(
         ({ r: o, name: other }) =>
-          (r.x - pad < o.x + o.width && o.x - pad < r.x + r.width && r.y - pad < o.y + o.height && o.y - pad < r.y + r.height) || (other === name && near(r, o)),
+          (r.x - pad < o.x + o.width &&
+            o.x - pad < r.x + r.width &&
+            r.y - pad < o.y + o.height &&
+            o.y - pad < r.y + r.height) ||
+          (other === name && near(r, o)),
       )
       if (hit) text.style.display = 'none'
       else placed.push({ r, name })

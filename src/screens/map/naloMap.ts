@@ -70,7 +70,8 @@ export function buildingRings(map: NaloMapData): LatLng[][] {
     const uy = Math.sin(a)
     const hw = b[i + 3] / 2
     const hd = b[i + 4] / 2
-    const corner = (s: number, t: number) => toLatLng(map, b[i] + ux * hw * s - uy * hd * t, b[i + 1] + uy * hw * s + ux * hd * t)
+    const corner = (s: number, t: number) =>
+      toLatLng(map, b[i] + ux * hw * s - uy * hd * t, b[i + 1] + uy * hw * s + ux * hd * t)
     rings.push([corner(-1, -1), corner(1, -1), corner(1, 1), corner(-1, 1)])
   }
   return rings

@@ -12,13 +12,31 @@ import type { ShareOutcome, ShareRequest } from '../../platform/share'
 import { makeProduct } from '../testing/fixtures'
 
 const taverna = makeProduct({
-  id: 6201, cateId: 3, Name_EN: 'Taverna Kyra Eleni', Name_GR: 'Ταβέρνα Κυρά Ελένη', Address_EN: 'Makariou Avenue', Address_GR: 'Λεωφόρος Μακαρίου',
-  Telephone: '+357 24 812345', Telephone_Home: '24 812346', Mobile: '99 123456', Website: 'https://www.kyra-eleni.example',
-  X_Northing_Latitube: 34.9171, Y_Easting_Longtitube: 32.4304, Menus: 1,
+  id: 6201,
+  cateId: 3,
+  Name_EN: 'Taverna Kyra Eleni',
+  Name_GR: 'Ταβέρνα Κυρά Ελένη',
+  Address_EN: 'Makariou Avenue',
+  Address_GR: 'Λεωφόρος Μακαρίου',
+  Telephone: '+357 24 812345',
+  Telephone_Home: '24 812346',
+  Mobile: '99 123456',
+  Website: 'https://www.kyra-eleni.example',
+  X_Northing_Latitube: 34.9171,
+  Y_Easting_Longtitube: 32.4304,
+  Menus: 1,
 })
 const mobileOnly = makeProduct({ id: 6301, cateId: 3, Name_EN: 'Kiosk', Name_GR: 'Περίπτερο', Mobile: '99 000111' })
 
-function screen(product: Product, opts: { id?: string; lang?: LanguageCode; share?: ShareOutcome; menus?: { id: number; proId: number; src: string }[] } = {}) {
+function screen(
+  product: Product,
+  opts: {
+    id?: string
+    lang?: LanguageCode
+    share?: ShareOutcome
+    menus?: { id: number; proId: number; src: string }[]
+  } = {},
+) {
   const shared: ShareRequest[] = []
   const alerts: string[] = []
   const went: string[] = []
@@ -57,7 +75,11 @@ describe('the action row', () => {
     ['Menus 1', { Menus: 1 }, ['share', 'menu']],
     ['Menus 0', { Menus: 0 }, ['share']],
     ['a Menus value other than 1 is not set', { Menus: 2 as 0 | 1 }, ['share']],
-    ['everything, in table order', { Menus: 1, X_Northing_Latitube: 34.9, Mobile: '99' }, ['share', 'call', 'map', 'menu']],
+    [
+      'everything, in table order',
+      { Menus: 1, X_Northing_Latitube: 34.9, Mobile: '99' },
+      ['share', 'call', 'map', 'menu'],
+    ],
   ] as [string, Partial<Product>, string[]][])('%s', (_, values, expected) => {
     expect(actionColumns(makeProduct({ ...base, ...values }))).toEqual(expected)
   })
@@ -77,7 +99,10 @@ describe('the action row', () => {
   })
 
   it('Menu opens the viewer on the product menu rows; with none it opens empty', () => {
-    const rows = [{ id: 20, proId: 6201, src: 'img/menus/6201/6201-01.jpg' }, { id: 21, proId: 6201, src: 'img/menus/6201/6201-02.jpg' }]
+    const rows = [
+      { id: 20, proId: 6201, src: 'img/menus/6201/6201-01.jpg' },
+      { id: 21, proId: 6201, src: 'img/menus/6201/6201-02.jpg' },
+    ]
     const { ctrl } = screen(taverna, { menus: rows })
     ctrl.showImages()
     expect(ctrl.gallery.isOpen).toBe(true)
@@ -91,10 +116,28 @@ describe('the action row', () => {
 
 describe('share', () => {
   it.each([
-    ['a full record', taverna, 'en', 'Taverna Kyra Eleni Makariou Avenue +357 24 812345 24 812346', 'https://www.kyra-eleni.example'],
-    ['English whatever the language', taverna, 'gr', 'Taverna Kyra Eleni Makariou Avenue +357 24 812345 24 812346', 'https://www.kyra-eleni.example'],
+    [
+      'a full record',
+      taverna,
+      'en',
+      'Taverna Kyra Eleni Makariou Avenue +357 24 812345 24 812346',
+      'https://www.kyra-eleni.example',
+    ],
+    [
+      'English whatever the language',
+      taverna,
+      'gr',
+      'Taverna Kyra Eleni Makariou Avenue +357 24 812345 24 812346',
+      'https://www.kyra-eleni.example',
+    ],
     ['no street: two spaces; no Mobile; no website: empty link', mobileOnly, 'en', 'Kiosk   ', ''],
-    ['fields joined unchanged', makeProduct({ id: 2, cateId: 1, Name_EN: ' A ', Address_EN: 'B', Telephone: '1 2', Telephone_Home: '' }), 'en', ' A  B 1 2 ', ''],
+    [
+      'fields joined unchanged',
+      makeProduct({ id: 2, cateId: 1, Name_EN: ' A ', Address_EN: 'B', Telephone: '1 2', Telephone_Home: '' }),
+      'en',
+      ' A  B 1 2 ',
+      '',
+    ],
   ] as [string, Product, LanguageCode, string, string][])('%s', async (_, product, lang, text, url) => {
     const { ctrl, shared } = screen(product, { lang })
     await ctrl.shareAnywhere()

@@ -45,22 +45,33 @@ function screen(opts: { start?: LanguageCode; storage?: MemoryStore; table?: Ret
 
 describe('the heart and its notices', () => {
   it.each([
-    ['en', "'Saint George's Church' has been added to your Favorites", "'Saint George's Church' has been removed from your Favorites"],
-    ['gr', "'Ιερός Ναός Αγίου Γεωργίου' εχει προστεθεί στα αγαπημένα σας.", "'Ιερός Ναός Αγίου Γεωργίου' εχει αφαιρεθεί από τα αγαπημένα σας."],
-  ] as const)('%s: a tap adds and marks, a second removes and unmarks, each after its write', (lang, added, removed) => {
-    const { ctrl, favourites, notices, storedAtNotice } = screen({ start: lang })
-    expect(ctrl.isFavourite).toBe(false)
-    ctrl.tapHeart()
-    expect(ctrl.isFavourite).toBe(true)
-    expect(favourites.get(5851)).toBe(ctrl.product)
-    ctrl.tapHeart()
-    expect(ctrl.isFavourite).toBe(false)
-    expect(favourites.get()).toEqual([])
-    expect(notices).toEqual([added, removed])
-    // The store had been written before each notice showed.
-    expect(storedAtNotice[0]).toContain('"id":5851,')
-    expect(storedAtNotice[1]).toBe('[]')
-  })
+    [
+      'en',
+      "'Saint George's Church' has been added to your Favorites",
+      "'Saint George's Church' has been removed from your Favorites",
+    ],
+    [
+      'gr',
+      "'Ιερός Ναός Αγίου Γεωργίου' εχει προστεθεί στα αγαπημένα σας.",
+      "'Ιερός Ναός Αγίου Γεωργίου' εχει αφαιρεθεί από τα αγαπημένα σας.",
+    ],
+  ] as const)(
+    '%s: a tap adds and marks, a second removes and unmarks, each after its write',
+    (lang, added, removed) => {
+      const { ctrl, favourites, notices, storedAtNotice } = screen({ start: lang })
+      expect(ctrl.isFavourite).toBe(false)
+      ctrl.tapHeart()
+      expect(ctrl.isFavourite).toBe(true)
+      expect(favourites.get(5851)).toBe(ctrl.product)
+      ctrl.tapHeart()
+      expect(ctrl.isFavourite).toBe(false)
+      expect(favourites.get()).toEqual([])
+      expect(notices).toEqual([added, removed])
+      // The store had been written before each notice showed.
+      expect(storedAtNotice[0]).toContain('"id":5851,')
+      expect(storedAtNotice[1]).toBe('[]')
+    },
+  )
 
   it('picks the notice by the language at the tap, not at entry', () => {
     const { ctrl, notices, switchTo } = screen({ start: 'en' })
@@ -94,7 +105,11 @@ describe('the heart and its notices', () => {
 describe('the floating action menu', () => {
   it('leads to Home, Favourites and Search, with lan taken at the tap', () => {
     const { ctrl, went, switchTo } = screen({ start: 'en' })
-    expect(ctrl.fabItems.map((i) => [i.name, i.key])).toEqual([['home', 'HOME'], ['favs', 'favs'], ['search', 'SEARCH']])
+    expect(ctrl.fabItems.map((i) => [i.name, i.key])).toEqual([
+      ['home', 'HOME'],
+      ['favs', 'favs'],
+      ['search', 'SEARCH'],
+    ])
     switchTo('gr')
     for (const item of ctrl.fabItems) item.act()
     expect(went).toEqual(['/app/category', '/favorites//gr', '/search//gr'])

@@ -14,16 +14,47 @@ import { Favourites } from '../../favourites/Favourites'
 import { MemoryStore } from '../../platform/KeyValueStore'
 
 const rich = makeProduct({
-  id: 6201, cateId: 3, Category: 'Taverns', Name_EN: 'Taverna Kyra Eleni', Name_GR: 'Ταβέρνα Κυρά Ελένη',
-  Description_EN: '<p>Meze.</p>', Description_GR: '<p>Μεζέδες.</p>',
-  Address_Number: '12A', Address_EN: 'Makariou Avenue', Address_GR: 'Λεωφόρος Μακαρίου', Postal_Code: 7520,
-  Area_EN: 'Centre', Area_GR: 'Κέντρο', Telephone: '+357 24 812345', Telephone_Home: '24 812346', Mobile: '99 123456',
-  Fax: '24 812347', Email: 'info@kyra-eleni.example', Website: 'https://www.kyra-eleni.example',
-  Operating_Hours_EN: 'Daily 12:00–23:00', Operating_Hours_GR: 'Καθημερινά 12:00–23:00', Price_EN: '€9–€18', Price_GR: '€9–€18 ανά πιάτο',
-  Gredit_Cards: 'Visa, Mastercard', Wifi: 1, Accessibility_Car: 1, Accessibility_Walk: 1, Accessibility_Bus: 1,
-  Pets: 'Pets welcome', Pets_GR: 'Επιτρέπονται κατοικίδια', Recomended_Reservation: 1,
+  id: 6201,
+  cateId: 3,
+  Category: 'Taverns',
+  Name_EN: 'Taverna Kyra Eleni',
+  Name_GR: 'Ταβέρνα Κυρά Ελένη',
+  Description_EN: '<p>Meze.</p>',
+  Description_GR: '<p>Μεζέδες.</p>',
+  Address_Number: '12A',
+  Address_EN: 'Makariou Avenue',
+  Address_GR: 'Λεωφόρος Μακαρίου',
+  Postal_Code: 7520,
+  Area_EN: 'Centre',
+  Area_GR: 'Κέντρο',
+  Telephone: '+357 24 812345',
+  Telephone_Home: '24 812346',
+  Mobile: '99 123456',
+  Fax: '24 812347',
+  Email: 'info@kyra-eleni.example',
+  Website: 'https://www.kyra-eleni.example',
+  Operating_Hours_EN: 'Daily 12:00–23:00',
+  Operating_Hours_GR: 'Καθημερινά 12:00–23:00',
+  Price_EN: '€9–€18',
+  Price_GR: '€9–€18 ανά πιάτο',
+  Gredit_Cards: 'Visa, Mastercard',
+  Wifi: 1,
+  Accessibility_Car: 1,
+  Accessibility_Walk: 1,
+  Accessibility_Bus: 1,
+  Pets: 'Pets welcome',
+  Pets_GR: 'Επιτρέπονται κατοικίδια',
+  Recomended_Reservation: 1,
 })
-const bare = makeProduct({ id: 5900, cateId: 1, Name_EN: 'Viewpoint', Name_GR: 'Παρατηρητήριο', Description_EN: 'Quiet.', Address_EN: 'Hill Road', Address_Number: 7 })
+const bare = makeProduct({
+  id: 5900,
+  cateId: 1,
+  Name_EN: 'Viewpoint',
+  Name_GR: 'Παρατηρητήριο',
+  Description_EN: 'Quiet.',
+  Address_EN: 'Hill Road',
+  Address_Number: 7,
+})
 const table = [rich, bare]
 const photos = createRowTable([
   { id: 1, proId: 6201, img: 'img/6201/6201.jpg' },
@@ -163,7 +194,11 @@ describe('information rows', () => {
 
   it('make telephone links dial the number as held, and only an http(s) website a link', () => {
     const rows = screen('6201').ctrl.rows
-    expect(rows.filter((r) => r.kind === 'tel').map((r) => r.href)).toEqual(['tel:+357 24 812345', 'tel:24 812346', 'tel:99 123456'])
+    expect(rows.filter((r) => r.kind === 'tel').map((r) => r.href)).toEqual([
+      'tel:+357 24 812345',
+      'tel:24 812346',
+      'tel:99 123456',
+    ])
     expect(rows.find((r) => r.n === 11)).toMatchObject({ kind: 'web', href: 'https://www.kyra-eleni.example' })
     const odd = screen('1', 'en', [makeProduct({ id: 1, Website: 'javascript:alert(1)' })]).ctrl.rows[0]
     expect(odd).toMatchObject({ kind: 'text', value: 'javascript:alert(1)' })
@@ -172,7 +207,11 @@ describe('information rows', () => {
 
   it('list the accessibility icons in their fixed order', () => {
     const row = screen('6201').ctrl.rows.find((r) => r.n === 18)!
-    expect(row.icons!.map((i) => i.src)).toEqual(['flags/hotel/bus.svg', 'flags/hotel/car.svg', 'flags/hotel/people.svg'])
+    expect(row.icons!.map((i) => i.src)).toEqual([
+      'flags/hotel/bus.svg',
+      'flags/hotel/car.svg',
+      'flags/hotel/people.svg',
+    ])
   })
 })
 
@@ -205,8 +244,14 @@ describe('e-mail', () => {
   })
 
   it('encodes every part, so an address cannot add recipients or headers', () => {
-    const url = mailtoAddress({ to: ['a@x.example?bcc=spy@evil.example&cc=b@evil.example,c@evil.example'], cc: ['guide@nalo.example'], subject: 'Information' })
-    expect(url).toBe('mailto:a@x.example%3Fbcc%3Dspy@evil.example%26cc%3Db@evil.example%2Cc@evil.example?cc=guide@nalo.example&subject=Information')
+    const url = mailtoAddress({
+      to: ['a@x.example?bcc=spy@evil.example&cc=b@evil.example,c@evil.example'],
+      cc: ['guide@nalo.example'],
+      subject: 'Information',
+    })
+    expect(url).toBe(
+      'mailto:a@x.example%3Fbcc%3Dspy@evil.example%26cc%3Db@evil.example%2Cc@evil.example?cc=guide@nalo.example&subject=Information',
+    )
     const parsed = new URL(url)
     expect([...parsed.searchParams.keys()]).toEqual(['cc', 'subject'])
     // The whole hostile text stays one recipient.

@@ -211,8 +211,16 @@ export class ProductDetailCtrl {
     const tel = (n: number, key: TextKey, number: string, shown: boolean) =>
       add(n, shown, { label: label(key), value: number, kind: 'tel', href: telHref(number) })
 
-    add(1, has.Address_EN && lang === 'en', { label: label('ADDRESS'), value: address(p.Address_Number, p.Address_EN), kind: 'text' })
-    add(2, has.Address_GR && lang === 'gr', { label: label('ADDRESS'), value: address(p.Address_Number, p.Address_GR), kind: 'text' })
+    add(1, has.Address_EN && lang === 'en', {
+      label: label('ADDRESS'),
+      value: address(p.Address_Number, p.Address_EN),
+      kind: 'text',
+    })
+    add(2, has.Address_GR && lang === 'gr', {
+      label: label('ADDRESS'),
+      value: address(p.Address_Number, p.Address_GR),
+      kind: 'text',
+    })
     add(3, has.Postal_Code, { label: label('POSTALCODE'), value: text(p.Postal_Code), kind: 'text' })
     add(4, has.Area_EN && lang === 'en', { label: label('AREA'), value: p.Area_EN, kind: 'text' })
     add(5, has.Area_GR && lang === 'gr', { label: label('AREA'), value: p.Area_GR, kind: 'text' })
@@ -222,11 +230,23 @@ export class ProductDetailCtrl {
     add(9, has.Fax, { label: label('FAX'), value: p.Fax, kind: 'text' })
     add(10, has.Email, { label: 'Email:', value: p.Email, kind: 'email' })
     // Only an http(s) address becomes a link; anything else stays text.
-    add(11, has.Website, isWebAddress(p.Website)
-      ? { label: label('WEBSITE'), value: p.Website, kind: 'web', href: p.Website.trim() }
-      : { label: label('WEBSITE'), value: p.Website, kind: 'text' })
-    add(12, has.Operating_Hours_EN && lang === 'en', { label: label('OPERATINGHOURS'), value: p.Operating_Hours_EN, kind: 'text' })
-    add(13, has.Operating_Hours_GR && lang === 'gr', { label: label('OPERATINGHOURS'), value: p.Operating_Hours_GR, kind: 'text' })
+    add(
+      11,
+      has.Website,
+      isWebAddress(p.Website)
+        ? { label: label('WEBSITE'), value: p.Website, kind: 'web', href: p.Website.trim() }
+        : { label: label('WEBSITE'), value: p.Website, kind: 'text' },
+    )
+    add(12, has.Operating_Hours_EN && lang === 'en', {
+      label: label('OPERATINGHOURS'),
+      value: p.Operating_Hours_EN,
+      kind: 'text',
+    })
+    add(13, has.Operating_Hours_GR && lang === 'gr', {
+      label: label('OPERATINGHOURS'),
+      value: p.Operating_Hours_GR,
+      kind: 'text',
+    })
     add(14, has.Price_EN && lang === 'en', { label: label('PRICE'), value: p.Price_EN, kind: 'text' })
     add(15, has.Price_GR && lang === 'gr', { label: label('PRICE'), value: p.Price_GR, kind: 'text' })
     add(16, has.Gredit_Cards, { label: t('GRETIDCARDS'), value: p.Gredit_Cards, kind: 'text' })
@@ -235,7 +255,10 @@ export class ProductDetailCtrl {
       label: label('ACCESSIBILITY'),
       value: '',
       kind: 'icons',
-      icons: ACCESSIBILITY.filter(([, flag]) => isSet(p[flag])).map(([name]) => ({ name, src: `flags/hotel/${name}.svg` })),
+      icons: ACCESSIBILITY.filter(([, flag]) => isSet(p[flag])).map(([name]) => ({
+        name,
+        src: `flags/hotel/${name}.svg`,
+      })),
     })
     // The Pets rows compare the language taken at entry, not the live one.
     add(19, has.Pets && this.entryLanguage === 'en', { label: label('PETS'), value: p.Pets, kind: 'text' })
@@ -281,9 +304,24 @@ function address(number: number | string, street: string): string {
 function fieldTests(p: Product): Record<string, boolean> {
   const has: Record<string, boolean> = {}
   for (const field of [
-    'Address_EN', 'Address_GR', 'Postal_Code', 'Area_EN', 'Area_GR', 'Telephone', 'Telephone_Home', 'Mobile',
-    'Fax', 'Email', 'Website', 'Operating_Hours_EN', 'Operating_Hours_GR', 'Price_EN', 'Price_GR',
-    'Gredit_Cards', 'Pets', 'Pets_GR',
+    'Address_EN',
+    'Address_GR',
+    'Postal_Code',
+    'Area_EN',
+    'Area_GR',
+    'Telephone',
+    'Telephone_Home',
+    'Mobile',
+    'Fax',
+    'Email',
+    'Website',
+    'Operating_Hours_EN',
+    'Operating_Hours_GR',
+    'Price_EN',
+    'Price_GR',
+    'Gredit_Cards',
+    'Pets',
+    'Pets_GR',
   ] as const) {
     has[field] = nonEmpty(p[field])
   }

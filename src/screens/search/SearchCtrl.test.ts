@@ -59,12 +59,34 @@ describe('SearchCtrl filter', () => {
   })
 
   it('shows exactly the first listlength products that pass, for any query and growth', () => {
-    const names = fc.constantFrom('Taverna', 'ταβέρνα', 'Σ', 'ς', 'Bar', 'ΆΣ', 'é', 'e', ' ', 'na', 'ΝΑ', 'ός', 'oς', '\u0001', '\u0000')
+    const names = fc.constantFrom(
+      'Taverna',
+      'ταβέρνα',
+      'Σ',
+      'ς',
+      'Bar',
+      'ΆΣ',
+      'é',
+      'e',
+      ' ',
+      'na',
+      'ΝΑ',
+      'ός',
+      'oς',
+      '\u0001',
+      '\u0000',
+    )
     const name = fc.array(names, { maxLength: 4 }).map((xs) => xs.join(''))
     fc.assert(
       fc.property(
         fc.array(fc.tuple(name, name), { minLength: 1, maxLength: 40 }),
-        fc.array(fc.oneof(name.map((q) => ({ q })), fc.constant({ more: true })), { maxLength: 8 }),
+        fc.array(
+          fc.oneof(
+            name.map((q) => ({ q })),
+            fc.constant({ more: true }),
+          ),
+          { maxLength: 8 },
+        ),
         (pairs, steps) => {
           const products = pairs.map(([en, gr], i) => place(i + 1, en, gr))
           const ctrl = build('en', products)
@@ -178,7 +200,13 @@ describe('SearchCtrl cards and layouts', () => {
     ctrl.loadMore()
     // Cards already built keep their language; the newly built one asks again.
     expect(ctrl.cards.map((c) => c.heading)).toEqual([
-      'Saint George Church', 'Taverna Giannis', 'Snack Bar The Corner', 'Café Élite', 'Nalo Pharmacy', 'Odysseas Bakery', 'ΥΠΕΡΑΓΟΡΑ ΣΟΥΣΑΣ',
+      'Saint George Church',
+      'Taverna Giannis',
+      'Snack Bar The Corner',
+      'Café Élite',
+      'Nalo Pharmacy',
+      'Odysseas Bakery',
+      'ΥΠΕΡΑΓΟΡΑ ΣΟΥΣΑΣ',
     ])
     expect(asked).toBe(7)
   })

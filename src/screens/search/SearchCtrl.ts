@@ -89,7 +89,9 @@ export class SearchCtrl {
    * the view asks for more while this holds.
    */
   get cutShort(): boolean {
-    return this.showTrigger && this.state.listlength < this.products.length && this.shown.length === this.state.listlength
+    return (
+      this.showTrigger && this.state.listlength < this.products.length && this.shown.length === this.state.listlength
+    )
   }
 
   loadMore(trigger?: LoadingTrigger): void {
@@ -119,9 +121,10 @@ export class SearchCtrl {
     if (scan.q !== q) {
       // A name that holds q holds every part of it: among the records already scanned,
       // the matches of a longer query are among those of the one it contains.
-      scan = scan.q !== '' && q.includes(scan.q)
-        ? { q, hits: scan.hits.filter((i) => this.index.has(i, q)), next: scan.next }
-        : { q, hits: [], next: 0 }
+      scan =
+        scan.q !== '' && q.includes(scan.q)
+          ? { q, hits: scan.hits.filter((i) => this.index.has(i, q)), next: scan.next }
+          : { q, hits: [], next: 0 }
       this.scan = scan
     }
     if (scan.hits.length < limit) scan.next = this.index.collect(q, scan.next, limit, scan.hits)

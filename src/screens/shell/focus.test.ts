@@ -4,11 +4,21 @@ import { cycleFocus } from './focus'
 // Stand-ins for controls and a key event: only what the cycling reads.
 function controls(n: number) {
   const focused: number[] = []
-  const list = Array.from({ length: n }, (_, i) => ({ focus: () => focused.push(i), contains: () => false }) as unknown as HTMLElement)
+  const list = Array.from(
+    { length: n },
+    (_, i) => ({ focus: () => focused.push(i), contains: () => false }) as unknown as HTMLElement,
+  )
   return { list, focused }
 }
 function tab(shiftKey = false, key = 'Tab') {
-  const e = { key, shiftKey, prevented: false, preventDefault() { this.prevented = true } }
+  const e = {
+    key,
+    shiftKey,
+    prevented: false,
+    preventDefault() {
+      this.prevented = true
+    },
+  }
   return e as unknown as KeyboardEvent & { prevented: boolean }
 }
 

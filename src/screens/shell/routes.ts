@@ -4,8 +4,10 @@ import HomeScreen from '../home/HomeScreen.vue'
 import { HOME_PATH } from './paths'
 
 // Screens that show products are entered once the catalogue's tables are in.
-const withCatalogue = <T>(load: () => Promise<T>) => () =>
-  Promise.all([load(), import('../../catalogue/content').then((m) => m.catalogueReady())]).then(([screen]) => screen)
+const withCatalogue =
+  <T>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), import('../../catalogue/content').then((m) => m.catalogueReady())]).then(([screen]) => screen)
 
 // A parameter segment takes whatever stands in its place, which may be nothing:
 // "/search//en" must match with an empty searchId.
@@ -25,7 +27,11 @@ export const routes: RouteRecordRaw[] = [
         name: 'product_detail',
         component: withCatalogue(() => import('../product/ProductScreen.vue')),
       },
-      { path: `map/detail/:productId${P}`, name: 'map', component: withCatalogue(() => import('../map/MapScreen.vue')) },
+      {
+        path: `map/detail/:productId${P}`,
+        name: 'map',
+        component: withCatalogue(() => import('../map/MapScreen.vue')),
+      },
     ],
   },
   {
@@ -33,7 +39,11 @@ export const routes: RouteRecordRaw[] = [
     name: 'product_menu',
     component: withCatalogue(() => import('../category/CategoryScreen.vue')),
   },
-  { path: `/search/:searchId${P}/:lan${P}`, name: 'search', component: withCatalogue(() => import('../search/SearchScreen.vue')) },
+  {
+    path: `/search/:searchId${P}/:lan${P}`,
+    name: 'search',
+    component: withCatalogue(() => import('../search/SearchScreen.vue')),
+  },
   {
     path: `/favorites/:favoritesId${P}/:lan${P}`,
     name: 'favorites',
