@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
-import { chromiumPath } from './e2e/chromium'
+import { chromiumPath } from './e2e/chromium.ts'
 
 const PORT = Number(process.env.PW_PORT ?? 4310)
 

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
-import { openHome, openSideMenu, rememberLanguage } from './helpers'
-import { firstWith } from './content'
+import { openHome, openSideMenu, rememberLanguage } from './helpers.ts'
+import { firstWith } from './content.ts'
 
 // Serious and critical findings only: the others are advice.
 async function seriousViolations(page: Page): Promise<string[]> {

@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { openHome } from './helpers'
+import { openHome } from './helpers.ts'
 
 declare global {
   // The router of the mounted app, as Vue leaves it on the container.

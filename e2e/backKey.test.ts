@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openHome, openSideMenu } from './helpers'
-import { firstWith, menuRows } from './content'
+import { openHome, openSideMenu } from './helpers.ts'
+import { firstWith, menuRows } from './content.ts'
 
 // What Capacitor sends the page when Android's back key is pressed.
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')))

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { front, openHome, rememberLanguage } from './helpers'
-import { byCate, firstWith, photoRows, tabsOf } from './content'
+import { front, openHome, rememberLanguage } from './helpers.ts'
+import { byCate, firstWith, photoRows, tabsOf } from './content.ts'
 
 const TITLES = { en: 'Attractions', gr: 'Αξιοθέατα' }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { fullCatalogue, leanCatalogue, type Catalogue, type LeanCatalogue } from '../src/catalogue/lean'
+import { fullCatalogue, leanCatalogue, type Catalogue, type LeanCatalogue } from '../src/catalogue/lean.ts'
 
 /** Serves the build's own catalogue with a change made to it, as a test fixture. */
 export async function serveCatalogue(page: Page, edit: (tables: Catalogue) => void): Promise<void> {

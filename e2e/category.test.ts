@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { openHome } from './helpers'
+import { openHome } from './helpers.ts'
 
 for (const how of ['tapped', 'swiped to'] as const) {
   test(`back from a product keeps the tab that was ${how}, and its slide in view`, async ({ page }) => {

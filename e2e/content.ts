@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { MenuImage, PictureEntry, Product } from '../src/catalogue/types'
+import type { MenuImage, PictureEntry, Product } from '../src/catalogue/types.ts'
 
 const data = (name: string) => JSON.parse(readFileSync(join(import.meta.dirname, '..', 'data', name), 'utf8'))
 

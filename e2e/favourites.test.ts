@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { front, rememberLanguage } from './helpers'
-import { firstWith, products } from './content'
-import type { Product } from '../src/catalogue/types'
+import { front, rememberLanguage } from './helpers.ts'
+import { firstWith, products } from './content.ts'
+import type { Product } from '../src/catalogue/types.ts'
 
 const KEY = 'CapacitorStorage.favourites'
 const NOTICE = {

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { GR_HEADINGS, rememberLanguage } from './helpers'
+import { GR_HEADINGS, rememberLanguage } from './helpers.ts'
 
 // The app's own code is held back, so that what shows is the Home screen the build drew
 // into the page, before any script of the app has run.

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test'
-import { byCate } from './content'
-import { openHome } from './helpers'
-import { serveCatalogue } from './catalogue'
+import { byCate } from './content.ts'
+import { openHome } from './helpers.ts'
+import { serveCatalogue } from './catalogue.ts'
 
 // Catalogue texts are data: whatever they hold must reach the screen as the same text,
 // never as markup. The shipped catalogue is served with one product's names and its

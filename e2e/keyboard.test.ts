@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { openHome } from './helpers'
+import { openHome } from './helpers.ts'
 
 const focusedMenuItem = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[data-menu]')?.getAttribute('data-menu') ?? null)

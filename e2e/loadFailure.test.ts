@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { openHome, rememberLanguage } from './helpers'
+import { openHome, rememberLanguage } from './helpers.ts'
 
 for (const [lang, message, retry] of [
   ['en', 'This screen could not be opened. Check the connection and try again.', 'Try again'],

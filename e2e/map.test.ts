@@ -1,7 +1,7 @@
-import { serveCatalogue } from './catalogue'
+import { serveCatalogue } from './catalogue.ts'
 import { expect, test, type Page } from '@playwright/test'
-import { front, rememberLanguage } from './helpers'
-import { firstWith, products } from './content'
+import { front, rememberLanguage } from './helpers.ts'
+import { firstWith, products } from './content.ts'
 
 const positioned = (p: (typeof products)[number]) =>
   typeof p.Y_Easting_Longtitube === 'number' && p.Y_Easting_Longtitube !== 0

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { serveCatalogue } from './catalogue'
-import { rememberLanguage } from './helpers'
-import { firstWith, menuRows, menus } from './content'
+import { serveCatalogue } from './catalogue.ts'
+import { rememberLanguage } from './helpers.ts'
+import { firstWith, menuRows, menus } from './content.ts'
 
 // The product with the most menu pages.
 const most = Math.max(...[...new Set(menus.map((r) => r.proId))].map((id) => menuRows(id).length))

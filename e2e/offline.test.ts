@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { firstWith, photoRows } from './content'
+import { firstWith, photoRows } from './content.ts'
 
 test.use({ serviceWorkers: 'allow' })
 

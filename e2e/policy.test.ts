@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test'
-import { byCate } from './content'
-import { openHome, rememberLanguage } from './helpers'
+import { byCate } from './content.ts'
+import { openHome, rememberLanguage } from './helpers.ts'
 
 // The content security policy is part of the page; a journey across the screens must
 // not run into it, and the policy must hold the lines that matter.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { rememberLanguage } from './helpers'
-import { firstWith } from './content'
+import { rememberLanguage } from './helpers.ts'
+import { firstWith } from './content.ts'
 
 const CAPTIONS = {
   en: { share: 'Share', call: 'Call', map: 'Map', menu: 'Menu' },

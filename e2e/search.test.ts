@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { front, openHome, openSideMenu, rememberLanguage } from './helpers'
-import { products } from './content'
-import type { Product } from '../src/catalogue/types'
+import { front, openHome, openSideMenu, rememberLanguage } from './helpers.ts'
+import { products } from './content.ts'
+import type { Product } from '../src/catalogue/types.ts'
 
 const ENTRIES = { en: 'Entries', gr: 'Καταχωρήσεις' }
 // The filter as written, over the shipped content: the tests follow the content.

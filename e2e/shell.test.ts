@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { EN_HEADINGS, GR_HEADINGS, front, homeTitle, openHome, openSideMenu, rememberLanguage } from './helpers'
+import { EN_HEADINGS, GR_HEADINGS, front, homeTitle, openHome, openSideMenu, rememberLanguage } from './helpers.ts'
 
 const EN_LINES = [
   'History of Nalo.',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openHome } from './helpers'
+import { openHome } from './helpers.ts'
 
 // Where a screen stands across the phone: its left edge, moved by the running slide.
 const leftOf = (page: Page, selector: string) =>

@@ -4,17 +4,17 @@ import { createRouter, createWebHistory } from '@ionic/vue-router'
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import App from './App.vue'
-import { isUnsafeAddress, routerOptions, routes } from './screens/shell/routes'
-import { HOME_PATH, type Navigator } from './screens/shell/paths'
-import { NAV } from './screens/shell/inject'
-import { startLanguage, setLanguageFromTranslator, translator } from './language/language'
-import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore'
-import { setStore } from './platform/store'
-import { onPlatformReady } from './platform/device'
-import { isLoadFailure, reportLoadFailure } from './platform/loadFailure'
-import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline'
-import { startBackKey } from './platform/backKey'
-import { slideTransition } from './screens/shell/slideTransition'
+import { isUnsafeAddress, routerOptions, routes } from './screens/shell/routes.ts'
+import { HOME_PATH, type Navigator } from './screens/shell/paths.ts'
+import { NAV } from './screens/shell/inject.ts'
+import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
+import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore.ts'
+import { setStore } from './platform/store.ts'
+import { onPlatformReady } from './platform/device.ts'
+import { isLoadFailure, reportLoadFailure } from './platform/loadFailure.ts'
+import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline.ts'
+import { startBackKey } from './platform/backKey.ts'
+import { slideTransition } from './screens/shell/slideTransition.ts'
 
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
@@ -97,7 +97,7 @@ async function start(): Promise<void> {
   // not wait for it.
   // The Category and Product screens, the likeliest next steps, come the same way.
   oneByOneWhenIdle([
-    () => import('./catalogue/content').then((m) => m.catalogueReady()),
+    () => import('./catalogue/content.ts').then((m) => m.catalogueReady()),
     () => import('./screens/category/CategoryScreen.vue'),
     () => import('./screens/product/ProductScreen.vue'),
   ])

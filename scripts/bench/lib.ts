@@ -4,7 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { devices, type Browser, type Page } from '@playwright/test'
-import { staticHomePage } from './staticHome'
+import { staticHomePage } from './staticHome.ts'
 
 export const root = join(import.meta.dirname, '..', '..')
 const PORT = Number(process.env.BENCH_PORT ?? 4320)

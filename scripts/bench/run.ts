@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from '@playwright/test'
-import { chromiumPath } from '../../e2e/chromium'
+import { chromiumPath } from '../../e2e/chromium.ts'
 import {
   BASE,
   RUNS,
@@ -21,7 +21,7 @@ import {
   type BenchSectionFn,
   type PictureRow,
   type Product,
-} from './lib'
+} from './lib.ts'
 
 async function timeToTiles(browser: Browser, path: string, selector: string) {
   const { page, close } = await coldPage(browser)

@@ -1,7 +1,7 @@
 // The floor for the Home screen: a plain static page with the same header and ten tiles,
 // no framework, no script.
-import { Cates } from '../../src/catalogue/Cates'
-import { en } from '../../src/language/en'
+import { Cates } from '../../src/catalogue/Cates.ts'
+import { en } from '../../src/language/en.ts'
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;')
 

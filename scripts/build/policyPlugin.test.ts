@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { tileSource } from './policyPlugin'
+import { tileSource } from './policyPlugin.ts'
 
 describe('the tile server the policy allows', () => {
   it.each([

@@ -2,9 +2,9 @@
 // The output is deterministic: the same content always gives the same bytes.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync, existsSync } from 'node:fs'
 import { join } from 'node:path'
-import { PRODUCT_FIELDS, FIELD_NAMES } from '../../src/catalogue/fields'
-import { ICON_TABLE } from '../../src/catalogue/iconTable'
-import type { MenuImage, PictureEntry } from '../../src/catalogue/types'
+import { PRODUCT_FIELDS, FIELD_NAMES } from '../../src/catalogue/fields.ts'
+import { ICON_TABLE } from '../../src/catalogue/iconTable.ts'
+import type { MenuImage, PictureEntry } from '../../src/catalogue/types.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 const contentDir = join(root, 'content')

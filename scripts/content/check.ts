@@ -1,10 +1,10 @@
 // Validates the shipped content: npm run content:check (also part of npm test).
 import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { historyEn, historyGr } from '../../src/language/history'
-import { menuProblems, styleProblems } from './texts'
-import { validateContent } from './validate'
-import { pictureProblems } from '../pictures/checks'
+import { historyEn, historyGr } from '../../src/language/history.ts'
+import { menuProblems, styleProblems } from './texts.ts'
+import { validateContent } from './validate.ts'
+import { pictureProblems } from '../pictures/checks.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 

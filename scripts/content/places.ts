@@ -1,6 +1,6 @@
 // Addresses and positions: the map draws each street as a line through its products in
 // house-number order and the shore through the beaches, so the content must agree with itself.
-import { areaName, signName } from './signNames'
+import { areaName, signName } from './signNames.ts'
 
 type Rec = Record<string, unknown>
 type Pt = [number, number]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { areaName, signName, transliterate } from './signNames'
+import { areaName, signName, transliterate } from './signNames.ts'
 
 describe('sign names', () => {
   it.each([

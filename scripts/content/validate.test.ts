@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { PRODUCT_FIELDS } from '../../src/catalogue/fields'
-import { houseOrder } from './places'
-import { menuProblems, styleProblems } from './texts'
-import { validateContent } from './validate'
+import { PRODUCT_FIELDS } from '../../src/catalogue/fields.ts'
+import { houseOrder } from './places.ts'
+import { menuProblems, styleProblems } from './texts.ts'
+import { validateContent } from './validate.ts'
 
 type Rec = Record<string, unknown>
 

@@ -1,10 +1,10 @@
 // The conventions the screens rely on, checked over the shipped tables.
 // Each problem names the record and the rule it breaks.
-import { PRODUCT_FIELDS } from '../../src/catalogue/fields'
-import { ICON_TABLE } from '../../src/catalogue/iconTable'
-import { thumbnailPath } from '../../src/catalogue/thumbnail'
-import { placeProblems } from './places'
-import { textProblems } from './texts'
+import { PRODUCT_FIELDS } from '../../src/catalogue/fields.ts'
+import { ICON_TABLE } from '../../src/catalogue/iconTable.ts'
+import { thumbnailPath } from '../../src/catalogue/thumbnail.ts'
+import { placeProblems } from './places.ts'
+import { textProblems } from './texts.ts'
 
 export interface ContentTables {
   products: unknown

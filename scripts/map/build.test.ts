@@ -2,10 +2,10 @@ import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import { buildMap, isSquareName, positionOf, type MapSource } from './build'
-import { nearestOnLine, pointInRing, type XY } from './geometry'
-import type { Flat, NaloMapData } from '../../src/screens/map/naloMap'
-import { makeProduct } from '../../src/screens/testing/fixtures'
+import { buildMap, isSquareName, positionOf, type MapSource } from './build.ts'
+import { nearestOnLine, pointInRing, type XY } from './geometry.ts'
+import type { Flat, NaloMapData } from '../../src/screens/map/naloMap.ts'
+import { makeProduct } from '../../src/screens/testing/fixtures.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 const shipped = JSON.parse(readFileSync(join(root, 'data', 'products.json'), 'utf8')) as MapSource[]

@@ -1,7 +1,7 @@
 // Makes the village map from the catalogue alone: streets through their places in
 // house-number order, joined into one network, squares, a coastline that keeps the
 // beaches on the shore and every other place inland, fields and houses. Deterministic.
-import type { Flat, MapSquare, MapStreet, NaloMapData, NamedPlace } from '../../src/screens/map/naloMap'
+import type { Flat, MapSquare, MapStreet, NaloMapData, NamedPlace } from '../../src/screens/map/naloMap.ts'
 import {
   PointGrid,
   add,
@@ -19,7 +19,7 @@ import {
   sub,
   unit,
   type XY,
-} from './geometry'
+} from './geometry.ts'
 
 /** The fields of a product that the map reads. */
 export interface MapSource {
@@ -542,7 +542,9 @@ function coastline(
   frame: { w: number; s: number; e: number; n: number },
   random: () => number,
 ): Coast {
-  let [along, centre] = principalAxis(shore)
+  const axis = principalAxis(shore)
+  let along = axis[0]
+  const centre = axis[1]
   if (shore.length === 1) along = [1, 0]
   let normal = perp(along)
   // The land lies on the side where the places nearest the beaches stand.

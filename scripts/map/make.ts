@@ -1,7 +1,7 @@
 // npm run map: draws the village map from data/products.json into data/map.json.
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { buildMap, type MapSource } from './build'
+import { buildMap, type MapSource } from './build.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 const products = JSON.parse(readFileSync(join(root, 'data', 'products.json'), 'utf8')) as MapSource[]

@@ -1,7 +1,7 @@
 // The caption band of a photo: the place's name in English and, under it, in Greek.
-import { ellipsize, fillRound, fitSize, type Ctx } from './draw'
-import { font, SANS } from './fonts'
-import { C, rgba } from './palette'
+import { ellipsize, fillRound, fitSize, type Ctx } from './draw.ts'
+import { font, SANS } from './fonts.ts'
+import { C, rgba } from './palette.ts'
 
 export function caption(g: Ctx, w: number, h: number, en: string, gr: string): void {
   const u = h / 750

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MIN_CONTRAST, tileTexts, worstContrast } from './contrast'
+import { MIN_CONTRAST, tileTexts, worstContrast } from './contrast.ts'
 
 const W = 1200
 const H = 440

@@ -5,10 +5,10 @@ import { createCanvas } from '@napi-rs/canvas'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import sharp from 'sharp'
-import { Cates } from '../../src/catalogue/Cates'
-import { en } from '../../src/language/en'
-import { gr } from '../../src/language/gr'
-import { font, registerFonts } from './fonts'
+import { Cates } from '../../src/catalogue/Cates.ts'
+import { en } from '../../src/language/en.ts'
+import { gr } from '../../src/language/gr.ts'
+import { font, registerFonts } from './fonts.ts'
 
 export const MIN_CONTRAST = 4.5
 

@@ -2,7 +2,7 @@
 // and the authored content (motif hints, menu files).
 import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
-import type { MenuPage } from './kinds/menus'
+import type { MenuPage } from './kinds/menus.ts'
 
 export interface ProductRow {
   id: number

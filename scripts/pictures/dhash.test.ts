@@ -1,6 +1,6 @@
 import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
-import { closePairs, dHash, hamming, type Hashed } from './dhash'
+import { closePairs, dHash, hamming, type Hashed } from './dhash.ts'
 
 /** A 64 × 48 grey picture from a function of (x, y). */
 function picture(f: (x: number, y: number) => number): Promise<Buffer> {

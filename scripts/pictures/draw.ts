@@ -1,6 +1,6 @@
 // Small drawing helpers shared by every kind of picture.
 import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas'
-import { rgba } from './palette'
+import { rgba } from './palette.ts'
 
 export type Ctx = SKRSContext2D
 

@@ -1,13 +1,13 @@
 // Every picture to draw, as plain data a worker can take: what kind, where, and
 // the few facts it is drawn from.
-import { ICON_TABLE } from '../../src/catalogue/iconTable'
-import type { Tables } from './data'
-import type { MenuPage } from './kinds/menus'
-import { TILES } from './kinds/tiles'
-import { motifFor, type Landscape } from './motifs/index'
-import { GROUP, GROUP_FALLBACK, shift } from './palette'
-import { hash } from './rng'
-import { traitsOf, type Traits } from './traits'
+import { ICON_TABLE } from '../../src/catalogue/iconTable.ts'
+import type { Tables } from './data.ts'
+import type { MenuPage } from './kinds/menus.ts'
+import { TILES } from './kinds/tiles.ts'
+import { motifFor, type Landscape } from './motifs/index.ts'
+import { GROUP, GROUP_FALLBACK, shift } from './palette.ts'
+import { hash } from './rng.ts'
+import { traitsOf, type Traits } from './traits.ts'
 
 export type Job =
   | { kind: 'tile'; path: string; name: string }

@@ -6,14 +6,14 @@
 //   --budget MB    size all pictures together must stay under (default 18)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
-import { loadTables } from './data'
-import { closePairs, hashPictures, MIN_APART } from './dhash'
-import { fixedJobs, menuJobs, productJobs, type Job, type Kind, type Queued } from './jobs'
-import { ACCESS_SVG } from './kinds/access'
-import { GR_SVG, UK_SVG } from './kinds/flags'
-import { writeAppIcons } from './kinds/appIcon'
-import { runPool, type Done } from './pool'
-import { QUALITY } from './render'
+import { loadTables } from './data.ts'
+import { closePairs, hashPictures, MIN_APART } from './dhash.ts'
+import { fixedJobs, menuJobs, productJobs, type Job, type Kind, type Queued } from './jobs.ts'
+import { ACCESS_SVG } from './kinds/access.ts'
+import { GR_SVG, UK_SVG } from './kinds/flags.ts'
+import { writeAppIcons } from './kinds/appIcon.ts'
+import { runPool, type Done } from './pool.ts'
+import { QUALITY } from './render.ts'
 
 const root = resolve(import.meta.dirname, '..', '..')
 

@@ -1,7 +1,7 @@
 // A small pool of drawing workers fed batches from one queue.
 import { availableParallelism } from 'node:os'
 import { Worker } from 'node:worker_threads'
-import type { Job, Queued } from './jobs'
+import type { Job, Queued } from './jobs.ts'
 
 export interface Done {
   path: string

@@ -1,13 +1,13 @@
 // Draws one job and encodes it: JPEG for photographs of scenes, PNG where the
 // table asks for it or transparency is needed.
-import { drawHistory } from './kinds/history'
-import { drawMarker } from './kinds/markers'
-import { drawMenuPage } from './kinds/menus'
-import { drawPhoto } from './kinds/photos'
-import { drawSceneThumb } from './kinds/thumbs'
-import { drawTile } from './kinds/tiles'
-import type { Job, Queued } from './jobs'
-import { MOTIFS } from './motifs/index'
+import { drawHistory } from './kinds/history.ts'
+import { drawMarker } from './kinds/markers.ts'
+import { drawMenuPage } from './kinds/menus.ts'
+import { drawPhoto } from './kinds/photos.ts'
+import { drawSceneThumb } from './kinds/thumbs.ts'
+import { drawTile } from './kinds/tiles.ts'
+import type { Queued } from './jobs.ts'
+import { MOTIFS } from './motifs/index.ts'
 import type { Canvas } from '@napi-rs/canvas'
 import sharp, { type JpegOptions } from 'sharp'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { traitsOf } from './traits'
+import { traitsOf } from './traits.ts'
 
 describe('traitsOf', () => {
   it('reads where a place stands, its storeys, stone and colours from its description', () => {

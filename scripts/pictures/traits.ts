@@ -1,6 +1,6 @@
 // What a product's own description says of how it looks: where it stands, how many
 // storeys it has, what it is built of, the colour of its room.
-import type { Landscape } from './motifs/index'
+import type { Landscape } from './motifs/index.ts'
 
 export interface Traits {
   /** What is seen from it: the sea, or a village square. */

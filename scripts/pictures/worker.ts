@@ -2,9 +2,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { parentPort, workerData } from 'node:worker_threads'
-import { registerFonts } from './fonts'
-import type { Queued } from './jobs'
-import { render } from './render'
+import { registerFonts } from './fonts.ts'
+import type { Queued } from './jobs.ts'
+import { render } from './render.ts'
 
 registerFonts()
 const outDir: string = workerData.outDir

@@ -1,5 +1,5 @@
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
-import { chromiumPath } from '../../e2e/chromium'
+import { chromiumPath } from '../../e2e/chromium.ts'
 
 /** A fresh phone-sized page that starts with the given remembered language. */
 export async function phonePage(browser: Browser, lang: string): Promise<{ page: Page; close: () => Promise<void> }> {

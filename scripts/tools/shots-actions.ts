@@ -3,8 +3,8 @@
 // Usage: tsx scripts/tools/shots-actions.ts http://127.0.0.1:4173 out-dir [productId]
 import { chromium } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
-import { phonePage } from './phone'
-import { chromiumPath } from '../../e2e/chromium'
+import { phonePage } from './phone.ts'
+import { chromiumPath } from '../../e2e/chromium.ts'
 
 const [base, out, id = '6201'] = process.argv.slice(2)
 mkdirSync(out, { recursive: true })

@@ -4,8 +4,8 @@
 import { chromium } from '@playwright/test'
 import { mkdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { phonePage } from './phone'
-import { chromiumPath } from '../../e2e/chromium'
+import { phonePage } from './phone.ts'
+import { chromiumPath } from '../../e2e/chromium.ts'
 
 const [base, out] = process.argv.slice(2)
 mkdirSync(out, { recursive: true })

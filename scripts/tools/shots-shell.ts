@@ -1,9 +1,9 @@
 // Screenshots of the Home screen, the side menu and both sheets, in English and Greek.
 // Usage: tsx scripts/tools/shots-shell.ts http://127.0.0.1:4173 out-dir
 import { chromium } from '@playwright/test'
-import { phonePage } from './phone'
+import { phonePage } from './phone.ts'
 import { mkdirSync } from 'node:fs'
-import { chromiumPath } from '../../e2e/chromium'
+import { chromiumPath } from '../../e2e/chromium.ts'
 
 const [base, out] = process.argv.slice(2)
 mkdirSync(out, { recursive: true })

@@ -2,9 +2,9 @@
 // Usage: tsx scripts/tools/shots.ts http://127.0.0.1:4173 out-dir [path ...]
 // TEXT_SCALE=1.5 shows them as with a larger text size setting (the root font grows).
 import { chromium } from '@playwright/test'
-import { phonePage } from './phone'
+import { phonePage } from './phone.ts'
 import { mkdirSync } from 'node:fs'
-import { chromiumPath } from '../../e2e/chromium'
+import { chromiumPath } from '../../e2e/chromium.ts'
 
 const [base, out, ...rest] = process.argv.slice(2)
 const pathsToShoot = rest.length ? rest : ['/app/category']

@@ -1,6 +1,6 @@
 // Where start-up time goes: marks from the page's own timeline, 4× CPU throttling.
 import { chromium, devices } from '@playwright/test'
-import { chromiumPath } from '../../e2e/chromium'
+import { chromiumPath } from '../../e2e/chromium.ts'
 
 const url = process.argv[2] ?? 'http://127.0.0.1:4173/app/category'
 const browser = await chromium.launch({ executablePath: chromiumPath() })

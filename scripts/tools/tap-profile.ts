@@ -1,7 +1,7 @@
 // Where a tap's script time goes: a CPU profile (4× throttled) from the tap until the next
 // frame after it, as self and inclusive time per function.
 // Usage: tsx scripts/tools/tap-profile.ts http://127.0.0.1:4173 /start/address 'tap selector'
-import { throttledPage } from './phone'
+import { throttledPage } from './phone.ts'
 
 interface Node {
   id: number

@@ -2,7 +2,7 @@
 // paint): a trace (4× throttled) from the finger going down until the entered screen's
 // transition starts. Top-level main-thread events, summed by name.
 // Usage: tsx scripts/tools/tap-trace.ts http://127.0.0.1:4173 /start/address 'tap selector'
-import { throttledPage } from './phone'
+import { throttledPage } from './phone.ts'
 
 interface TraceEvent {
   name: string

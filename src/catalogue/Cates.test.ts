@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { Cates } from './Cates'
-import { Icons } from './Icons'
-import { en } from '../language/en'
-import { gr } from '../language/gr'
+import { Cates } from './Cates.ts'
+import { Icons } from './Icons.ts'
+import { en } from '../language/en.ts'
+import { gr } from '../language/gr.ts'
 
 describe('Cates', () => {
   it('lists the eight cates in tile order, ids 1–7 and 9', () => {

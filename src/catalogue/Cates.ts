@@ -1,5 +1,5 @@
-import type { Cate } from './types'
-import { firstById } from './table'
+import type { Cate } from './types.ts'
+import { firstById } from './table.ts'
 
 // Table order is the order of the Home screen's tiles; there is no cate 8.
 const CATE_TABLE: readonly Cate[] = [

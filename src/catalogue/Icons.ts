@@ -1,6 +1,6 @@
-import type { MapIcon } from './types'
-import { ICON_TABLE } from './iconTable'
-import { firstById } from './table'
+import type { MapIcon } from './types.ts'
+import { ICON_TABLE } from './iconTable.ts'
+import { firstById } from './table.ts'
 
 export const Icons = {
   all: (): readonly MapIcon[] => ICON_TABLE,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createProducts } from './Products'
-import { createRowTable } from './RowTable'
-import { startFrom } from './startFrom'
-import { thumbnailPath } from './thumbnail'
-import { FIELD_NAMES } from './fields'
-import type { MenuImage, PictureEntry, Product } from './types'
+import { createProducts } from './Products.ts'
+import { createRowTable } from './RowTable.ts'
+import { startFrom } from './startFrom.ts'
+import { thumbnailPath } from './thumbnail.ts'
+import { FIELD_NAMES } from './fields.ts'
+import type { MenuImage, PictureEntry, Product } from './types.ts'
 
 function product(id: number, cateId: number, extra: Partial<Product> = {}): Product {
   const p: Record<string, unknown> = {}

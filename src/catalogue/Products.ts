@@ -1,5 +1,5 @@
-import type { Product } from './types'
-import { firstById, selectBy } from './table'
+import type { Product } from './types.ts'
+import { firstById, selectBy } from './table.ts'
 
 export interface ProductsService {
   all(): Product[]

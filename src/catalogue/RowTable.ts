@@ -1,4 +1,4 @@
-import { firstById, selectBy } from './table'
+import { firstById, selectBy } from './table.ts'
 
 export interface RowService<T> {
   all(): readonly T[]

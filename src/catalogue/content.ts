@@ -2,11 +2,11 @@
 // expanded here into full records. Screens that show products are entered only once
 // `catalogueReady()` has resolved (the routes wait for it), so their services answer
 // at once; the tables are never loaded before the first screen.
-import { createProducts } from './Products'
-import { createRowTable } from './RowTable'
-import { fullCatalogue } from './lean'
-import { takeCatalogue } from './loader'
-import type { MenuImage, PictureEntry, Product } from './types'
+import { createProducts } from './Products.ts'
+import { createRowTable } from './RowTable.ts'
+import { fullCatalogue } from './lean.ts'
+import { takeCatalogue } from './loader.ts'
+import type { MenuImage, PictureEntry, Product } from './types.ts'
 
 // Filled in place once they arrive: the services hand out these very tables.
 const products: Product[] = []

@@ -1,4 +1,4 @@
-import type { MapIcon } from './types'
+import type { MapIcon } from './types.ts'
 
 // Sub-category names are matched character for character against a product's `Category`.
 export const ICON_TABLE: readonly MapIcon[] = [

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { fullCatalogue, leanCatalogue } from './lean'
-import type { Catalogue } from './lean'
+import { fullCatalogue, leanCatalogue } from './lean.ts'
+import type { Catalogue } from './lean.ts'
 
 const data = (name: string) => JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'data', name), 'utf8'))
 const shipped: Catalogue = {

@@ -2,7 +2,7 @@
 // their empty value, as (field index, value) pairs. Expanded at load into records with
 // all fields in their fixed order, which the stored favourites depend on.
 import { FIELD_NAMES, PRODUCT_FIELDS } from './fields.ts'
-import type { MenuImage, PictureEntry, Product } from './types'
+import type { MenuImage, PictureEntry, Product } from './types.ts'
 
 export interface LeanCatalogue {
   /** The field names in order, so a table built for other fields is refused. */

@@ -1,6 +1,6 @@
 // Fetches the lean catalogue: one data file, parsed by the browser's JSON reader.
 import catalogueUrl from 'virtual:nalo-catalogue'
-import type { LeanCatalogue } from './lean'
+import type { LeanCatalogue } from './lean.ts'
 
 // The catalogue:* marks show where loading time goes (read by the benchmark).
 export async function takeCatalogue(): Promise<LeanCatalogue> {

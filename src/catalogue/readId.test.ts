@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readId } from './readId'
+import { readId } from './readId.ts'
 
 describe('readId', () => {
   it.each([

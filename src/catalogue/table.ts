@@ -1,4 +1,4 @@
-import { readId } from './readId'
+import { readId } from './readId.ts'
 
 /** Linear-scan lookups shared by every content service; rows are handed out, never copied. */
 export function firstById<T extends { id: number }>(rows: readonly T[], id: unknown): T | null {

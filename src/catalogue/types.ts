@@ -1,4 +1,4 @@
-import type { ProductField } from './fields'
+import type { ProductField } from './fields.ts'
 
 /** A field value as the content holds it. */
 export type FieldValue = number | string

@@ -2,10 +2,10 @@
 // storage adapter on a device whose writes fail or land late, with restarts between.
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import { Favourites } from './Favourites'
-import { PreferencesStore, type PreferencesApi } from '../platform/KeyValueStore'
-import { makeProduct } from '../screens/testing/fixtures'
-import type { Product } from '../catalogue/types'
+import { Favourites } from './Favourites.ts'
+import { PreferencesStore, type PreferencesApi } from '../platform/KeyValueStore.ts'
+import { makeProduct } from '../screens/testing/fixtures.ts'
+import type { Product } from '../catalogue/types.ts'
 
 const RUNS = Number(process.env.FAV_MODEL_RUNS ?? 300)
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { Favourites, FAVOURITES_KEY } from './Favourites'
-import { MemoryStore, type KeyValueStore } from '../platform/KeyValueStore'
-import type { Product } from '../catalogue/types'
-import { makeProduct } from '../screens/testing/fixtures'
+import { Favourites, FAVOURITES_KEY } from './Favourites.ts'
+import { MemoryStore, type KeyValueStore } from '../platform/KeyValueStore.ts'
+import type { Product } from '../catalogue/types.ts'
+import { makeProduct } from '../screens/testing/fixtures.ts'
 
 /** A fresh catalogue for each run of the app: records start unmarked. */
 const catalogue = () => [

@@ -1,7 +1,7 @@
-import type { Product } from '../catalogue/types'
-import { readId } from '../catalogue/readId'
-import type { KeyValueStore } from '../platform/KeyValueStore'
-import { readList, writeList } from './storedForm'
+import type { Product } from '../catalogue/types.ts'
+import { readId } from '../catalogue/readId.ts'
+import type { KeyValueStore } from '../platform/KeyValueStore.ts'
+import { readList, writeList } from './storedForm.ts'
 
 export const FAVOURITES_KEY = 'favourites'
 

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
-import { appStore } from '../platform/store'
-import { Favourites } from './Favourites'
-import { prepareTexts } from './storedForm'
+import { appStore } from '../platform/store.ts'
+import { Favourites } from './Favourites.ts'
+import { prepareTexts } from './storedForm.ts'
 
 let store: Favourites | null = null
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { readList, writeList } from './storedForm'
-import { Favourites, FAVOURITES_KEY } from './Favourites'
-import { MemoryStore, type KeyValueStore } from '../platform/KeyValueStore'
-import { makeProduct } from '../screens/testing/fixtures'
-import type { Product } from '../catalogue/types'
+import { readList, writeList } from './storedForm.ts'
+import { Favourites, FAVOURITES_KEY } from './Favourites.ts'
+import { MemoryStore, type KeyValueStore } from '../platform/KeyValueStore.ts'
+import { makeProduct } from '../screens/testing/fixtures.ts'
+import type { Product } from '../catalogue/types.ts'
 
 const church = () =>
   makeProduct({

@@ -1,5 +1,5 @@
-import { FIELD_NAMES } from '../catalogue/fields'
-import type { Product } from '../catalogue/types'
+import { FIELD_NAMES } from '../catalogue/fields.ts'
+import type { Product } from '../catalogue/types.ts'
 
 // The members that reach storage, in their order: every record field, then the mark.
 // Naming them keeps anything else a record may carry (view state, a framework's flag)

@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue'
-import type { KeyValueStore } from '../platform/KeyValueStore'
+import type { KeyValueStore } from '../platform/KeyValueStore.ts'
 
 export type TextTable = Readonly<Record<string, string>>
 
@@ -29,7 +29,7 @@ export class Translator {
 
   /** The stored choice, when it names a registered table; anything else counts as none. */
   remembered(): string | null {
-    let value: string | null = null
+    let value: string | null
     try {
       value = this.store?.get(this.storageKey) ?? null
     } catch {

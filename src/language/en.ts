@@ -1,4 +1,4 @@
-import { historyEn } from './history'
+import { historyEn } from './history.ts'
 
 // The English text table, in its fixed key order.
 export const en = {

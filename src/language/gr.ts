@@ -1,5 +1,5 @@
-import { historyGr } from './history'
-import type { TextKey } from './en'
+import { historyGr } from './history.ts'
+import type { TextKey } from './en.ts'
 
 // The Greek text table: the English keys less the lodging facilities.
 export const gr = {

@@ -1,9 +1,9 @@
 import { shallowRef } from 'vue'
-import { Translator } from './Translator'
-import { en } from './en'
-import { gr } from './gr'
-import type { KeyValueStore } from '../platform/KeyValueStore'
-import type { TextKey } from './en'
+import { Translator } from './Translator.ts'
+import { en } from './en.ts'
+import { gr } from './gr.ts'
+import type { KeyValueStore } from '../platform/KeyValueStore.ts'
+import type { TextKey } from './en.ts'
 
 export type LanguageCode = 'en' | 'gr'
 

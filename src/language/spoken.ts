@@ -1,4 +1,4 @@
-import { translator } from './language'
+import { translator } from './language.ts'
 
 /**
  * Both languages of a text the translation tables do not hold: a name that only a screen

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PreferencesStore } from './KeyValueStore'
+import { PreferencesStore } from './KeyValueStore.ts'
 
 function fakePrefs(initial: Record<string, string> = {}, failing = false) {
   const saved = new Map(Object.entries(initial))

@@ -1,4 +1,4 @@
-import type { Popups } from './popup'
+import type { Popups } from './popup.ts'
 
 // Plain alerts: a message and one button that dismisses it.
 export interface Alerts {

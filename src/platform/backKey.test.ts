@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { APP_BACK_PRIORITY, startBackKey, type BackKeyDeps } from './backKey'
+import { APP_BACK_PRIORITY, startBackKey, type BackKeyDeps } from './backKey.ts'
 
 type Handler = (next: () => void) => unknown
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { browserPreferences } from './KeyValueStore'
+import { browserPreferences } from './KeyValueStore.ts'
 
 describe('browser storage writes after the frame', () => {
   it('a page left before the frame still keeps the last text of every key', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readySteps, type NativeBits } from './device'
+import { readySteps, type NativeBits } from './device.ts'
 
 function native(available: string[], failing: string[] = []) {
   const calls: string[] = []

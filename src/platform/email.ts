@@ -1,4 +1,4 @@
-import type { LinkOpener } from './links'
+import type { LinkOpener } from './links.ts'
 
 export interface EmailDraft {
   to: string[]

@@ -1,4 +1,4 @@
-import { spoken } from '../language/spoken'
+import { spoken } from '../language/spoken.ts'
 
 const TEXTS = {
   message: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keepForOffline, oneByOneWhenIdle } from './offline'
+import { keepForOffline, oneByOneWhenIdle } from './offline.ts'
 
 function deps(native: boolean, withWorker = true) {
   const registered: string[] = []

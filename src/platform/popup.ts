@@ -30,15 +30,15 @@ export class PopupHost implements Popups {
   readonly current: ShallowRef<{ content: PopupContent; handle: PopupHandle } | null> = shallowRef(null)
 
   show(content: PopupContent): PopupHandle {
-    const host = this
+    const current = this.current
     const entry: { content: PopupContent; handle: PopupHandle } = {
       content,
       handle: {
         get isOpen(): boolean {
-          return host.current.value === entry
+          return current.value === entry
         },
         close() {
-          if (host.current.value === entry) host.current.value = null
+          if (current.value === entry) current.value = null
         },
       },
     }

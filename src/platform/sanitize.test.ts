@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { sanitizeDescription } from './sanitize'
+import { sanitizeDescription } from './sanitize.ts'
 
 describe('sanitizeDescription', () => {
   it('keeps paragraphs and inline emphasis as they are', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isDismissal, pluginShareSheet, type SharePlugin } from './share'
+import { isDismissal, pluginShareSheet, type SharePlugin } from './share.ts'
 
 describe('isDismissal', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { MemoryStore, type KeyValueStore } from './KeyValueStore'
+import { MemoryStore, type KeyValueStore } from './KeyValueStore.ts'
 
 let current: KeyValueStore = new MemoryStore()
 

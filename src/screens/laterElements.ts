@@ -26,7 +26,7 @@ import { defineCustomElement as itemSliding } from '@ionic/core/components/ion-i
 import { defineCustomElement as itemOptions } from '@ionic/core/components/ion-item-options.js'
 import { defineCustomElement as itemOption } from '@ionic/core/components/ion-item-option.js'
 import { defineCustomElement as icon } from 'ionicons/components/ion-icon.js'
-import { LATER_GROUPS, type LaterGroup, type LaterTag } from './laterTags'
+import { LATER_GROUPS, type LaterGroup, type LaterTag } from './laterTags.ts'
 
 // Every listed tag needs its definition here; a missing one fails the type check.
 const DEFINE: Record<LaterTag, () => void> = {

@@ -1,4 +1,4 @@
-import { isLanguageCode, type LanguageCode } from '../language/language'
+import { isLanguageCode, type LanguageCode } from '../language/language.ts'
 
 /** The layout a full-screen route asks for; any `lan` but "en" or "gr" selects none. */
 export function layoutOf(lan: unknown): LanguageCode | null {

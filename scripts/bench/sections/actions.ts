@@ -1,7 +1,7 @@
 // The Product screen's Menu action: from the tap until the first menu page is on screen.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { BASE, RUNS, coldPage, median, ms, root, type BenchSectionFn } from '../lib'
+import { BASE, RUNS, coldPage, median, ms, root, type BenchSectionFn } from '../lib.ts'
 
 interface MenuRow {
   proId: number

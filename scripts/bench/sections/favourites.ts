@@ -2,7 +2,7 @@
 // favourites stored, the Favourites screen from a tap until its rows show, and the
 // main-thread time of one add's write (serialising the list and storing it).
 import type { Page } from '@playwright/test'
-import { BASE, RUNS, coldPage, median, ms, type BenchSectionFn, type Product } from '../lib'
+import { BASE, RUNS, coldPage, median, ms, type BenchSectionFn, type Product } from '../lib.ts'
 
 const STORED = 200
 

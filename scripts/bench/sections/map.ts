@@ -16,7 +16,7 @@ import {
   warmWaits,
   type BenchSectionFn,
   type Product,
-} from '../lib'
+} from '../lib.ts'
 
 // A key that only the map's data holds.
 const MAP_DATA_MARK = 'waterLines'

@@ -2,7 +2,7 @@
 // on a first visit, against when Home was shown.
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
-import { RUNS, BASE, coldPage, median, ms, root, type BenchSectionFn } from '../lib'
+import { RUNS, BASE, coldPage, median, ms, root, type BenchSectionFn } from '../lib.ts'
 
 function precacheList(): string[] {
   const sw = readFileSync(join(root, 'dist', 'sw.js'), 'utf8')

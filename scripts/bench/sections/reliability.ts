@@ -3,9 +3,9 @@
 // (Ionic's `animated: false`), so that thousands of steps fit in minutes; what is counted
 // does not depend on them. No CPU throttling.
 import { devices, type Browser, type Page } from '@playwright/test'
-import { BASE, type BenchSectionFn } from '../lib'
+import { BASE, type BenchSectionFn } from '../lib.ts'
 // Seeded, so every run tries the same addresses.
-import { rng as random } from '../../map/geometry'
+import { rng as random } from '../../map/geometry.ts'
 
 const FUZZ = Number(process.env.BENCH_FUZZ ?? 10_000)
 // Of those, this many are opened as a fresh page load; the rest are handed to the router.
@@ -170,7 +170,10 @@ async function addresses(browser: Browser) {
       () => true,
       () => false,
     )
-    if (!shown) (blank++, blanks.push(address))
+    if (!shown) {
+      blank++
+      blanks.push(address)
+    }
   }
   errors += p.errors.length
   await p.close()

@@ -2,7 +2,7 @@
 // and, with the real catalogue, a keystroke until the cards on screen are updated.
 import { join } from 'node:path'
 import { build } from 'vite'
-import { BASE, RUNS, coldPage, median, root, type BenchSectionFn } from '../lib'
+import { BASE, RUNS, coldPage, median, root, type BenchSectionFn } from '../lib.ts'
 
 const SYNTHETIC = 100_000
 const ms1 = (x: number) => `${x.toFixed(1)} ms`
@@ -108,7 +108,7 @@ async function syntheticRun(browser: Parameters<BenchSectionFn>[0]['browser'], s
       }))
       const t0 = performance.now()
       const ctrl = new SearchCtrl({ lan: 'en' }, { products: createProducts(table), getlan: () => 'en' })
-      ctrl.cards
+      void ctrl.cards
       const buildMs = performance.now() - t0
       const timings: Timing[] = []
       const time = (query: string, cold: boolean) => {

@@ -2,7 +2,7 @@
 // after the tap's handlers ran, and for taps that open a screen, until its entering
 // transition starts and the longest frame while it enters.
 import type { Browser, Page } from '@playwright/test'
-import { BASE, RUNS, coldPage, median, ms, warmWaits, type BenchSectionFn } from '../lib'
+import { BASE, RUNS, coldPage, median, ms, warmWaits, type BenchSectionFn } from '../lib.ts'
 
 interface Tap {
   name: string
@@ -148,7 +148,7 @@ const taps: BenchSectionFn = async ({ browser }) => {
       try {
         runs.push(await once(browser, tap))
       } catch (e) {
-        throw new Error(`tap "${tap.name}": ${(e as Error).message.split('\n')[0]}`)
+        throw new Error(`tap "${tap.name}": ${(e as Error).message.split('\n')[0]}`, { cause: e })
       }
     }
     const transition = runs.map((r) => r.toTransition).filter((x): x is number => x !== null)

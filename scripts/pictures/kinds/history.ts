@@ -1,14 +1,14 @@
 // The picture of the History sheet, 1200 × 600: the old village in late light —
 // stone houses, the old church, carob and olive trees, the hills behind.
 import type { Canvas } from '@napi-rs/canvas'
-import { canvas, line } from '../draw'
-import { C, rgba } from '../palette'
-import { rngFor } from '../rng'
-import { church, house, stoneWall } from '../scenery/buildings'
-import { ground, hills, profile, ridge } from '../scenery/land'
-import { makeScene } from '../scenery/scene'
-import { carob, cypress, olive } from '../scenery/trees'
-import { backdrop } from '../scenes/common'
+import { canvas, line } from '../draw.ts'
+import { C, rgba } from '../palette.ts'
+import { rngFor } from '../rng.ts'
+import { church, house, stoneWall } from '../scenery/buildings.ts'
+import { ground, hills, profile, ridge } from '../scenery/land.ts'
+import { makeScene } from '../scenery/scene.ts'
+import { carob, cypress, olive } from '../scenery/trees.ts'
+import { backdrop } from '../scenes/common.ts'
 
 export const HISTORY_W = 1200
 export const HISTORY_H = 600

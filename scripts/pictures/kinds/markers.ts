@@ -1,15 +1,15 @@
 // Map markers, 192 × 192 PNG: a pin in the group's colour with one white glyph.
 import type { Canvas } from '@napi-rs/canvas'
-import { at, canvas, ellipse } from '../draw'
-import type { Ctx } from '../draw'
-import { monoInk, type Glyph } from '../motifs/ink'
-import * as food from '../motifs/food'
-import * as health from '../motifs/health'
-import * as places from '../motifs/places'
-import * as services from '../motifs/services'
-import * as shops from '../motifs/shops'
-import * as useful from '../motifs/useful'
-import { darken, GROUP, lighten, rgba } from '../palette'
+import { at, canvas, ellipse } from '../draw.ts'
+import type { Ctx } from '../draw.ts'
+import { monoInk, type Glyph } from '../motifs/ink.ts'
+import * as food from '../motifs/food.ts'
+import * as health from '../motifs/health.ts'
+import * as places from '../motifs/places.ts'
+import * as services from '../motifs/services.ts'
+import * as shops from '../motifs/shops.ts'
+import * as useful from '../motifs/useful.ts'
+import { darken, GROUP, lighten, rgba } from '../palette.ts'
 
 export const MARKER = 192
 

@@ -2,11 +2,11 @@
 // content/menus/<id>.json — titles in both languages, the page heading, each dish
 // in English (bold) over Greek, prices on a dotted leader, the page number.
 import type { Canvas } from '@napi-rs/canvas'
-import { at, canvas, circle, fitSize, line, poly, wrap, type Ctx } from '../draw'
-import { font, SANS, SERIF } from '../fonts'
-import type { Motif } from '../motifs/index'
-import { monoInk } from '../motifs/ink'
-import { C, darken, lighten, mix, rgba } from '../palette'
+import { at, canvas, circle, fitSize, line, poly, wrap, type Ctx } from '../draw.ts'
+import { font, SANS, SERIF } from '../fonts.ts'
+import type { Motif } from '../motifs/index.ts'
+import { monoInk } from '../motifs/ink.ts'
+import { C, darken, lighten, mix, rgba } from '../palette.ts'
 
 export const MENU_W = 900
 export const MENU_H = 1350

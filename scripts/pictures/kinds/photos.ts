@@ -1,15 +1,15 @@
 // Product photos, 1200 × 750: the motif's landscape or the object in its setting;
 // each photo number a different composition and time of day.
-import { caption } from '../caption'
-import { canvas, type Ctx } from '../draw'
-import type { Landscape, Motif } from '../motifs/index'
-import type { TimeOfDay } from '../palette'
-import { rngFor, hash } from '../rng'
-import { makeScene } from '../scenery/scene'
-import { drawLandscape } from '../scenes/landscapes'
-import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose'
+import { caption } from '../caption.ts'
+import { canvas, type Ctx } from '../draw.ts'
+import type { Landscape, Motif } from '../motifs/index.ts'
+import type { TimeOfDay } from '../palette.ts'
+import { rngFor, hash } from '../rng.ts'
+import { makeScene } from '../scenery/scene.ts'
+import { drawLandscape } from '../scenes/landscapes.ts'
+import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose.ts'
 import type { Canvas } from '@napi-rs/canvas'
-import type { Traits } from '../traits'
+import type { Traits } from '../traits.ts'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750

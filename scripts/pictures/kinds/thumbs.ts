@@ -1,10 +1,10 @@
 // Product thumbnails, 240 × 240: a square of the product's own scene and its badge.
 import type { Canvas } from '@napi-rs/canvas'
-import { at, canvas, circle } from '../draw'
-import { monoInk } from '../motifs/ink'
-import { C, rgba } from '../palette'
-import { rngFor } from '../rng'
-import { drawScene, PHOTO_H, PHOTO_W, type PhotoJob } from './photos'
+import { at, canvas, circle } from '../draw.ts'
+import { monoInk } from '../motifs/ink.ts'
+import { C, rgba } from '../palette.ts'
+import { rngFor } from '../rng.ts'
+import { drawScene, PHOTO_H, PHOTO_W, type PhotoJob } from './photos.ts'
 
 export const THUMB = 240
 

@@ -1,17 +1,17 @@
 // Home tiles, 1200 × 440, shown under a dark overlay with white type in the middle:
 // the busy parts of each scene keep to the sides, the middle stays calm.
 import type { Canvas } from '@napi-rs/canvas'
-import { at, canvas, circle, ellipse, fillRound, glow, line, longShadow, poly, rect, type Ctx } from '../draw'
-import { MOTIFS } from '../motifs/index'
-import { colourInk, monoInk, type Glyph } from '../motifs/ink'
-import * as places from '../motifs/places'
-import { C, darken, lighten, mix, rgba, type TimeOfDay } from '../palette'
-import { rngFor, type Rng } from '../rng'
-import { ground, paving } from '../scenery/land'
-import { makeScene } from '../scenery/scene'
-import { drawLandscape } from '../scenes/landscapes'
-import { backdrop } from '../scenes/common'
-import { MIN_CONTRAST, tileTexts, worstContrast } from '../contrast'
+import { at, canvas, circle, ellipse, fillRound, glow, line, longShadow, poly, rect, type Ctx } from '../draw.ts'
+import { MOTIFS } from '../motifs/index.ts'
+import { colourInk, monoInk, type Glyph } from '../motifs/ink.ts'
+import * as places from '../motifs/places.ts'
+import { C, darken, lighten, mix, rgba, type TimeOfDay } from '../palette.ts'
+import { rngFor, type Rng } from '../rng.ts'
+import { ground, paving } from '../scenery/land.ts'
+import { makeScene } from '../scenery/scene.ts'
+import { drawLandscape } from '../scenes/landscapes.ts'
+import { backdrop } from '../scenes/common.ts'
+import { MIN_CONTRAST, tileTexts, worstContrast } from '../contrast.ts'
 
 export const TILE_W = 1200
 export const TILE_H = 440

@@ -1,7 +1,7 @@
 // Glyphs of food and drink.
-import { circle, ellipse, fillRound, line, poly, rect } from '../draw'
-import { C, darken, lighten, rgba } from '../palette'
-import type { Glyph } from './ink'
+import { circle, ellipse, fillRound, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten, rgba } from '../palette.ts'
+import type { Glyph } from './ink.ts'
 
 export const pizza: Glyph = (g, i) => {
   circle(g, 48, 52, 40, i.f(C.ochre))

@@ -1,7 +1,7 @@
 // Glyphs of health care.
-import { circle, ellipse, fillRound, line, rect } from '../draw'
-import { C, lighten } from '../palette'
-import type { Glyph } from './ink'
+import { circle, ellipse, fillRound, line, rect } from '../draw.ts'
+import { C, lighten } from '../palette.ts'
+import type { Glyph } from './ink.ts'
 
 function plus(g: Parameters<Glyph>[0], x: number, y: number, s: number, fill: string): void {
   fillRound(g, x - s * 0.32, y - s, s * 0.64, s * 2, s * 0.12, fill)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { OLD } from '../scenes/oldPlaces'
-import { motifFor } from './index'
+import { OLD } from '../scenes/oldPlaces.ts'
+import { motifFor } from './index.ts'
 
 describe('motifFor', () => {
   it('draws each old place as its own building, from its hint or its name', () => {

@@ -1,11 +1,11 @@
 // Which motif each sub-category gets, and how its photos are set.
-import * as food from './food'
-import * as health from './health'
-import type { Glyph } from './ink'
-import * as places from './places'
-import * as services from './services'
-import * as shops from './shops'
-import * as useful from './useful'
+import * as food from './food.ts'
+import * as health from './health.ts'
+import type { Glyph } from './ink.ts'
+import * as places from './places.ts'
+import * as services from './services.ts'
+import * as shops from './shops.ts'
+import * as useful from './useful.ts'
 
 /** Outdoor places drawn as whole landscapes. */
 export type Landscape =

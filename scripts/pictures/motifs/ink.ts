@@ -1,6 +1,6 @@
 // How a glyph is coloured. In colour a glyph uses its own colours; in mono (the map
 // pins) every body is one colour and every detail is cut back to the ground colour.
-import type { Ctx } from '../draw'
+import type { Ctx } from '../draw.ts'
 
 export interface Ink {
   mono: boolean

@@ -1,7 +1,7 @@
 // Glyphs of places to see and things to do.
-import { circle, ellipse, fillRound, line, poly, rect } from '../draw'
-import { C, darken, lighten } from '../palette'
-import type { Glyph } from './ink'
+import { circle, ellipse, fillRound, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten } from '../palette.ts'
+import type { Glyph } from './ink.ts'
 
 function arch(g: Parameters<Glyph>[0], x: number, y: number, w: number, h: number, fill: string): void {
   g.beginPath()

@@ -1,7 +1,7 @@
 // Glyphs of services, homes and trades.
-import { circle, ellipse, fillRound, line, poly, rect } from '../draw'
-import { C, darken, lighten } from '../palette'
-import type { Glyph } from './ink'
+import { circle, ellipse, fillRound, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten } from '../palette.ts'
+import type { Glyph } from './ink.ts'
 
 export const house: Glyph = (g, i) => {
   rect(g, 20, 46, 60, 42, i.f(C.wash))

@@ -1,7 +1,7 @@
 // Glyphs of shops.
-import { circle, ellipse, fillRound, line, poly, rect } from '../draw'
-import { C, darken, lighten } from '../palette'
-import type { Glyph } from './ink'
+import { circle, ellipse, fillRound, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten } from '../palette.ts'
+import type { Glyph } from './ink.ts'
 
 export const trolley: Glyph = (g, i) => {
   line(g, [6, 20, 18, 20, 30, 70, 80, 70], i.f(C.navySoft), 5)

@@ -1,7 +1,7 @@
 // Glyphs of useful places: banks, fuel, sport, schools, police, lessons.
-import { circle, fillRound, line, poly, rect } from '../draw'
-import { C, darken, lighten } from '../palette'
-import type { Glyph } from './ink'
+import { circle, fillRound, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten } from '../palette.ts'
+import type { Glyph } from './ink.ts'
 
 function euro(g: Parameters<Glyph>[0], x: number, y: number, r: number, stroke: string, width: number): void {
   g.beginPath()

@@ -1,8 +1,8 @@
 // Village buildings: houses, the church, walls, shop fronts.
-import { circle, fillRound, glow, line, poly, rect } from '../draw'
-import { C, darken, lighten, mix, rgba } from '../palette'
-import { nightShade } from './land'
-import { shadowVector, type Scene } from './scene'
+import { circle, fillRound, glow, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten, mix, rgba } from '../palette.ts'
+import { nightShade } from './land.ts'
+import { shadowVector, type Scene } from './scene.ts'
 
 export const WALLS = [C.wash, '#f3ead8', '#eedcc0', C.stone, '#f2e2cf', '#e9d3b4'] as const
 export const DOORS = [C.sea, '#2f7f74', C.woodDark, C.navySoft, '#3b6ea8', '#7b8f3a'] as const

@@ -1,7 +1,7 @@
 // Hills, sea, ground and paving.
-import { line } from '../draw'
-import { C, darken, lighten, mix, rgba } from '../palette'
-import type { Scene } from './scene'
+import { line } from '../draw.ts'
+import { C, darken, lighten, mix, rgba } from '../palette.ts'
+import type { Scene } from './scene.ts'
 
 export type Profile = (x: number) => number
 

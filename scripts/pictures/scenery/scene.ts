@@ -1,7 +1,7 @@
 // A scene is one canvas with its seeded randomness and its light.
-import type { Ctx } from '../draw'
-import { skyFor, type Sky, type TimeOfDay } from '../palette'
-import type { Rng } from '../rng'
+import type { Ctx } from '../draw.ts'
+import { skyFor, type Sky, type TimeOfDay } from '../palette.ts'
+import type { Rng } from '../rng.ts'
 
 export interface Scene {
   g: Ctx

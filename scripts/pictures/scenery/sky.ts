@@ -1,7 +1,7 @@
 // Skies: gradient, sun or moon, stars, flat soft clouds.
-import { circle, glow } from '../draw'
-import { mix, rgba } from '../palette'
-import type { Scene } from './scene'
+import { circle, glow } from '../draw.ts'
+import { mix, rgba } from '../palette.ts'
+import type { Scene } from './scene.ts'
 
 export function drawSky(s: Scene): void {
   const { g, w, sky } = s

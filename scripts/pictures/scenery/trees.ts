@@ -1,8 +1,8 @@
 // Trees of the village: olive, carob, cypress, plane, umbrella pine, palm, bushes.
-import { circle, ellipse, line } from '../draw'
-import { lighten, rgba } from '../palette'
-import { nightShade } from './land'
-import { shadowVector, type Scene } from './scene'
+import { circle, ellipse, line } from '../draw.ts'
+import { lighten, rgba } from '../palette.ts'
+import { nightShade } from './land.ts'
+import { shadowVector, type Scene } from './scene.ts'
 
 /** A soft flat shadow on the ground under something `height` tall and `width` wide. */
 export function groundShadow(s: Scene, x: number, base: number, width: number, height: number): void {

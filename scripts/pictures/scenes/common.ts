@@ -1,10 +1,10 @@
 // Pieces several scenes share: the opening sky and hills, people-free props.
-import { circle, ellipse, fillRound, glow, line, poly, rect } from '../draw'
-import { C, darken, lighten, mix, rgba } from '../palette'
-import { hills, nightShade, sea, type Profile } from '../scenery/land'
-import type { Scene } from '../scenery/scene'
-import { drawClouds, drawSky, drawSun } from '../scenery/sky'
-import { groundShadow } from '../scenery/trees'
+import { circle, ellipse, fillRound, glow, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten, mix, rgba } from '../palette.ts'
+import { hills, nightShade, sea, type Profile } from '../scenery/land.ts'
+import type { Scene } from '../scenery/scene.ts'
+import { drawClouds, drawSky, drawSun } from '../scenery/sky.ts'
+import { groundShadow } from '../scenery/trees.ts'
 
 /** Sky, sun, clouds and `layers` of hills down to the horizon. */
 export function backdrop(s: Scene, layers = 2, cloudCount = 3): Profile[] {

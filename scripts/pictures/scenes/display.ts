@@ -1,9 +1,9 @@
 // A calm close-up: the object on a pedestal against soft light.
-import { at, ellipse, fillRound, glow, rect } from '../draw'
-import { monoInk } from '../motifs/ink'
-import { C, lighten, mix, rgba } from '../palette'
-import type { Scene } from '../scenery/scene'
-import { hero, type Subject } from './subject'
+import { at, ellipse, fillRound, glow, rect } from '../draw.ts'
+import { monoInk } from '../motifs/ink.ts'
+import { C, lighten, mix, rgba } from '../palette.ts'
+import type { Scene } from '../scenery/scene.ts'
+import { hero, type Subject } from './subject.ts'
 
 export function display(s: Scene, sub: Subject, v: number): void {
   const { w, h } = s

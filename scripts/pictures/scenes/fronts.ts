@@ -1,17 +1,17 @@
 // The shop or office front on the village street, its sign showing the glyph.
 // Four kinds of front: an awning over a shop window, a stone arcade with a
 // balcony, a workshop's open shutter, a modern glass front.
-import { circle, ellipsize, fillRound, fitSize, glow, line, poly, rect } from '../draw'
-import { font, SANS, SERIF } from '../fonts'
-import type { Setting } from '../motifs/index'
-import { C, darken, lighten, mix, rgba } from '../palette'
-import { hash } from '../rng'
-import { boxShadow, house } from '../scenery/buildings'
-import { ground, nightShade, paving } from '../scenery/land'
-import type { Scene } from '../scenery/scene'
-import { bougainvillea, bush, cypress } from '../scenery/trees'
-import { lamp, streetBackdrop } from './common'
-import { glyph, sign, type Subject } from './subject'
+import { circle, ellipsize, fillRound, fitSize, glow, line, poly, rect } from '../draw.ts'
+import { font, SANS, SERIF } from '../fonts.ts'
+import type { Setting } from '../motifs/index.ts'
+import { C, darken, lighten, mix, rgba } from '../palette.ts'
+import { hash } from '../rng.ts'
+import { boxShadow, house } from '../scenery/buildings.ts'
+import { ground, nightShade, paving } from '../scenery/land.ts'
+import type { Scene } from '../scenery/scene.ts'
+import { bougainvillea, bush, cypress } from '../scenery/trees.ts'
+import { lamp, streetBackdrop } from './common.ts'
+import { glyph, sign, type Subject } from './subject.ts'
 
 type Front = 'awning' | 'arcade' | 'garage' | 'glass'
 

@@ -1,16 +1,16 @@
 // Whole outdoor scenes, one function a kind of place; `v` picks the composition.
-import { line } from '../draw'
-import type { Landscape } from '../motifs/index'
-import { C } from '../palette'
-import { church, house, skyline } from '../scenery/buildings'
-import { ground, nightShade, paving, profile, ridge } from '../scenery/land'
-import type { Scene } from '../scenery/scene'
-import { bougainvillea, bush, carob, cypress, olive } from '../scenery/trees'
-import { backdrop } from './common'
-import { sightsScene } from './oldSights'
-import { oldPlaceScene } from './oldPlaces'
-import { churchScene, museumScene, parkScene, squareScene } from './places'
-import { beachScene, damScene, kiteScene } from './water'
+import { line } from '../draw.ts'
+import type { Landscape } from '../motifs/index.ts'
+import { C } from '../palette.ts'
+import { church, house, skyline } from '../scenery/buildings.ts'
+import { ground, nightShade, paving, profile, ridge } from '../scenery/land.ts'
+import type { Scene } from '../scenery/scene.ts'
+import { bougainvillea, bush, carob, cypress, olive } from '../scenery/trees.ts'
+import { backdrop } from './common.ts'
+import { sightsScene } from './oldSights.ts'
+import { oldPlaceScene } from './oldPlaces.ts'
+import { churchScene, museumScene, parkScene, squareScene } from './places.ts'
+import { beachScene, damScene, kiteScene } from './water.ts'
 
 function villageScene(s: Scene, v: number): void {
   const { w, h } = s

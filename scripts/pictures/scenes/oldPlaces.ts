@@ -1,12 +1,12 @@
 // The village's old working buildings and places, each drawn as its own description
 // has it: `v % 15` picks the place, `v / 15` the view of it (front, side, further off).
-import { circle, ellipse, line, poly, rect } from '../draw'
-import { C, darken, lighten, rgba } from '../palette'
-import { boxShadow, church, house, stoneWall, windowAt } from '../scenery/buildings'
-import { ground, nightShade, profile, ridge, sea } from '../scenery/land'
-import type { Scene } from '../scenery/scene'
-import { bush, carob, cypress, olive, pine } from '../scenery/trees'
-import { backdrop } from './common'
+import { circle, ellipse, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten, rgba } from '../palette.ts'
+import { boxShadow, church, house, stoneWall, windowAt } from '../scenery/buildings.ts'
+import { ground, nightShade, profile, ridge, sea } from '../scenery/land.ts'
+import type { Scene } from '../scenery/scene.ts'
+import { bush, carob, cypress, olive, pine } from '../scenery/trees.ts'
+import { backdrop } from './common.ts'
 
 /** Which old place: the index `v % 15` stands for. */
 export const OLD = {

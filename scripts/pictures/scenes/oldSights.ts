@@ -1,11 +1,11 @@
 // The old sights: stone arches, a windmill, a bridge, an old stone building, a tower.
-import { circle, ellipse, line, poly, rect } from '../draw'
-import { C, darken, rgba } from '../palette'
-import { boxShadow, house, skyline, stoneWall } from '../scenery/buildings'
-import { ground, nightShade, profile, ridge } from '../scenery/land'
-import type { Scene } from '../scenery/scene'
-import { bush, carob, cypress, olive } from '../scenery/trees'
-import { backdrop } from './common'
+import { circle, ellipse, line, poly, rect } from '../draw.ts'
+import { C, darken, rgba } from '../palette.ts'
+import { boxShadow, house, skyline, stoneWall } from '../scenery/buildings.ts'
+import { ground, nightShade, profile, ridge } from '../scenery/land.ts'
+import type { Scene } from '../scenery/scene.ts'
+import { bush, carob, cypress, olive } from '../scenery/trees.ts'
+import { backdrop } from './common.ts'
 
 export function sightsScene(s: Scene, v: number): void {
   const { w, h } = s

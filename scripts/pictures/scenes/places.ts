@@ -1,11 +1,11 @@
 // Landscapes of the village's places: the church, the square, the park, the museum.
-import { circle, line, poly, rect } from '../draw'
-import { C, darken } from '../palette'
-import { boxShadow, church, house, skyline, stoneWall } from '../scenery/buildings'
-import { ground, hills, nightShade, paving } from '../scenery/land'
-import type { Scene } from '../scenery/scene'
-import { bougainvillea, bush, carob, cypress, olive, palm, pine, plane } from '../scenery/trees'
-import { backdrop, bench, cafeTable, fountain, lamp } from './common'
+import { circle, line, poly, rect } from '../draw.ts'
+import { C, darken } from '../palette.ts'
+import { boxShadow, church, house, skyline, stoneWall } from '../scenery/buildings.ts'
+import { ground, hills, nightShade, paving } from '../scenery/land.ts'
+import type { Scene } from '../scenery/scene.ts'
+import { bougainvillea, bush, carob, cypress, olive, palm, pine, plane } from '../scenery/trees.ts'
+import { backdrop, bench, cafeTable, fountain, lamp } from './common.ts'
 
 const PARASOLS = [C.terracotta, C.sea, C.saffron, C.teal, C.rose]
 
@@ -88,7 +88,8 @@ export function parkScene(s: Scene, v: number): void {
   for (let k = 0; k < 7; k++) {
     const x = s.rng.range(0, w)
     const y = s.horizon + s.rng.range(4, 40) * u
-    s.rng.chance(0.5) ? cypress(s, x, y, 120 * u) : pine(s, x, y, 110 * u)
+    if (s.rng.chance(0.5)) cypress(s, x, y, 120 * u)
+    else pine(s, x, y, 110 * u)
   }
   for (let k = 0; k < 5; k++)
     bush(s, s.rng.range(0, w), h * s.rng.range(0.62, 0.7), 70 * u, '#6e8a3e', s.rng.pick([C.rose, C.saffron, C.wash]))

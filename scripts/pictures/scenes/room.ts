@@ -1,14 +1,14 @@
 // A room with an arched opening on the view, the object on a table or counter.
-import { at, fillRound, glow, poly, rect, line } from '../draw'
-import type { Setting } from '../motifs/index'
-import { colourInk, monoInk } from '../motifs/ink'
-import { C, darken, lighten, rgba } from '../palette'
-import { rngFor } from '../rng'
-import { nightShade } from '../scenery/land'
-import { makeScene, type Scene } from '../scenery/scene'
-import { bougainvillea, bush } from '../scenery/trees'
-import { drawLandscape } from './landscapes'
-import { hero, type Subject } from './subject'
+import { at, fillRound, glow, poly, rect, line } from '../draw.ts'
+import type { Setting } from '../motifs/index.ts'
+import { colourInk, monoInk } from '../motifs/ink.ts'
+import { C, darken, lighten, rgba } from '../palette.ts'
+import { rngFor } from '../rng.ts'
+import { nightShade } from '../scenery/land.ts'
+import { makeScene, type Scene } from '../scenery/scene.ts'
+import { bougainvillea, bush } from '../scenery/trees.ts'
+import { drawLandscape } from './landscapes.ts'
+import { hero, type Subject } from './subject.ts'
 
 export function viewThrough(s: Scene, sub: Subject, clip: () => void, v: number): void {
   const g = s.g

@@ -1,10 +1,10 @@
 // What a setting shows: the motif, the view behind it, its colour; and the object itself.
-import { at, longShadow } from '../draw'
-import type { Landscape, Motif } from '../motifs/index'
-import { colourInk, monoInk } from '../motifs/ink'
-import { C } from '../palette'
-import type { Scene } from '../scenery/scene'
-import type { Traits } from '../traits'
+import { at, longShadow } from '../draw.ts'
+import type { Landscape, Motif } from '../motifs/index.ts'
+import { colourInk, monoInk } from '../motifs/ink.ts'
+import { C } from '../palette.ts'
+import type { Scene } from '../scenery/scene.ts'
+import type { Traits } from '../traits.ts'
 
 export interface Subject {
   motif: Motif

@@ -1,18 +1,18 @@
 // Outdoor places of some trades: a petrol station, a pitch, fields, a building
 // site; and the terrace of a restaurant over the view.
-import { at, circle, ellipse, fillRound, glow, line, poly, rect } from '../draw'
-import { colourInk, monoInk } from '../motifs/ink'
-import { ball } from '../motifs/useful'
-import { C, darken, lighten, rgba } from '../palette'
-import { rngFor } from '../rng'
-import { boxShadow, house } from '../scenery/buildings'
-import { ground, nightShade, paving } from '../scenery/land'
-import { makeScene, type Scene } from '../scenery/scene'
-import { cypress, olive } from '../scenery/trees'
-import { backdrop, cafeTable, streetBackdrop } from './common'
-import { streetFront } from './fronts'
-import { drawLandscape } from './landscapes'
-import { hero, sign, type Subject } from './subject'
+import { at, circle, ellipse, fillRound, glow, line, poly, rect } from '../draw.ts'
+import { colourInk, monoInk } from '../motifs/ink.ts'
+import { ball } from '../motifs/useful.ts'
+import { C, darken, lighten, rgba } from '../palette.ts'
+import { rngFor } from '../rng.ts'
+import { boxShadow, house } from '../scenery/buildings.ts'
+import { ground, nightShade, paving } from '../scenery/land.ts'
+import { makeScene, type Scene } from '../scenery/scene.ts'
+import { cypress, olive } from '../scenery/trees.ts'
+import { backdrop, cafeTable, streetBackdrop } from './common.ts'
+import { streetFront } from './fronts.ts'
+import { drawLandscape } from './landscapes.ts'
+import { hero, sign, type Subject } from './subject.ts'
 
 export function tradePlace(s: Scene, sub: Subject, v: number): void {
   const setting = sub.motif.setting

@@ -1,11 +1,11 @@
 // Landscapes by the water: the dam and its lake, the beaches, the kitesurfing bay.
-import { circle, line, poly, rect } from '../draw'
-import { C, darken, lighten, mix, rgba } from '../palette'
-import { house } from '../scenery/buildings'
-import { foam, ground, nightShade, profile, ridge, sea } from '../scenery/land'
-import type { Scene } from '../scenery/scene'
-import { palm, pine } from '../scenery/trees'
-import { backdrop, boat, lounger, parasol } from './common'
+import { circle, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten, mix, rgba } from '../palette.ts'
+import { house } from '../scenery/buildings.ts'
+import { foam, ground, nightShade, profile, ridge, sea } from '../scenery/land.ts'
+import type { Scene } from '../scenery/scene.ts'
+import { palm, pine } from '../scenery/trees.ts'
+import { backdrop, boat, lounger, parasol } from './common.ts'
 
 const PARASOLS = [C.terracotta, C.sea, C.saffron, C.teal, C.rose]
 

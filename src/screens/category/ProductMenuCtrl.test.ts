@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { ProductMenuCtrl } from './ProductMenuCtrl'
-import { createProducts } from '../../catalogue/Products'
-import { Cates } from '../../catalogue/Cates'
-import { makeProduct } from '../testing/fixtures'
+import { ProductMenuCtrl } from './ProductMenuCtrl.ts'
+import { createProducts } from '../../catalogue/Products.ts'
+import { Cates } from '../../catalogue/Cates.ts'
+import { makeProduct } from '../testing/fixtures.ts'
 
 const shop = (id: number, Category: string, Category_GR: string, cateId = 5) =>
   makeProduct({ id, cateId, Category, Category_GR, Name_EN: `Shop ${id}`, Name_GR: `Κατάστημα ${id}` })

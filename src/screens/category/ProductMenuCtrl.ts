@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
-import type { Cate, Product } from '../../catalogue/types'
-import type { ProductsService } from '../../catalogue/Products'
-import type { LanguageCode } from '../../language/language'
-import { layoutOf } from '../layout'
+import type { Cate, Product } from '../../catalogue/types.ts'
+import type { ProductsService } from '../../catalogue/Products.ts'
+import type { LanguageCode } from '../../language/language.ts'
+import { layoutOf } from '../layout.ts'
 
 export interface CategoryTab {
   /** The sub-category exactly as the products hold it; not translated. */

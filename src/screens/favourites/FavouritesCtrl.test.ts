@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { computed, shallowRef } from 'vue'
-import { FavouritesCtrl } from './FavouritesCtrl'
-import { Favourites } from '../../favourites/Favourites'
-import { MemoryStore } from '../../platform/KeyValueStore'
-import { makeProduct } from '../testing/fixtures'
+import { FavouritesCtrl } from './FavouritesCtrl.ts'
+import { Favourites } from '../../favourites/Favourites.ts'
+import { MemoryStore } from '../../platform/KeyValueStore.ts'
+import { makeProduct } from '../testing/fixtures.ts'
 
 const a = () => makeProduct({ id: 5851, Name_EN: 'Saint George Church', Name_GR: 'Ιερός Ναός Αγίου Γεωργίου' })
 const b = () => makeProduct({ id: 6201, Name_EN: 'Taverna', Name_GR: 'Ταβέρνα' })

@@ -1,8 +1,8 @@
-import type { Product } from '../../catalogue/types'
-import type { FavouritesStore } from '../../favourites/Favourites'
-import type { LanguageCode } from '../../language/language'
-import { layoutOf } from '../layout'
-import { paths } from '../shell/paths'
+import type { Product } from '../../catalogue/types.ts'
+import type { FavouritesStore } from '../../favourites/Favourites.ts'
+import type { LanguageCode } from '../../language/language.ts'
+import { layoutOf } from '../layout.ts'
+import { paths } from '../shell/paths.ts'
 
 export interface FavouriteRow {
   /** Unique within the list, also when one record is in it twice. */

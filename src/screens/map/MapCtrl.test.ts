@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { MapCtrl } from './MapCtrl'
-import { createProducts } from '../../catalogue/Products'
-import { Icons } from '../../catalogue/Icons'
-import type { LanguageCode } from '../../language/language'
-import { makeProduct } from '../testing/fixtures'
+import { MapCtrl } from './MapCtrl.ts'
+import { createProducts } from '../../catalogue/Products.ts'
+import { Icons } from '../../catalogue/Icons.ts'
+import type { LanguageCode } from '../../language/language.ts'
+import { makeProduct } from '../testing/fixtures.ts'
 
 const table = [
   makeProduct({

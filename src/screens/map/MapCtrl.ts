@@ -1,7 +1,7 @@
-import type { ProductsService } from '../../catalogue/Products'
-import type { MapIcon, Product } from '../../catalogue/types'
-import type { LanguageCode } from '../../language/language'
-import { NOT_FOUND } from '../product/ProductDetailCtrl'
+import type { ProductsService } from '../../catalogue/Products.ts'
+import type { MapIcon, Product } from '../../catalogue/types.ts'
+import type { LanguageCode } from '../../language/language.ts'
+import { NOT_FOUND } from '../product/ProductDetailCtrl.ts'
 
 export interface MapScreenDeps {
   products: ProductsService

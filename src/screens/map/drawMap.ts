@@ -1,8 +1,8 @@
 // Draws the shipped village map on a Leaflet map as vector layers, with street and place
 // names in the interface language. No tiles and no network unless a tile template is set.
 import L from 'leaflet'
-import type { LanguageCode } from '../../language/language'
-import { buildingRings, flatToLatLngs, toLatLng, type Flat, type NaloMapData, type NamedPlace } from './naloMap'
+import type { LanguageCode } from '../../language/language.ts'
+import { buildingRings, flatToLatLngs, toLatLng, type Flat, type NaloMapData, type NamedPlace } from './naloMap.ts'
 
 export const MIN_ZOOM = 13
 export const MAX_ZOOM = 18

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GalleryCtrl, handleName, isDownwardSwipe } from './GalleryCtrl'
+import { GalleryCtrl, handleName, isDownwardSwipe } from './GalleryCtrl.ts'
 
 const pages = [1, 2, 3].map((n) => ({ id: 20 + n, proId: 6201, src: `img/menus/6201/6201-0${n}.jpg` }))
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { MenuImage } from '../../catalogue/types'
+import type { MenuImage } from '../../catalogue/types.ts'
 
 /** A slide's zoom area, as the viewer reads it. */
 export interface ZoomArea {

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ProductDetailCtrl } from './ProductDetailCtrl'
-import { noFavourites } from './testing'
-import { actionColumns, CALL_LIST_TIMEOUT_MS, type ActionDeps } from './ProductActions'
-import { createProducts } from '../../catalogue/Products'
-import { createRowTable } from '../../catalogue/RowTable'
-import type { LanguageCode } from '../../language/language'
-import type { Product } from '../../catalogue/types'
-import { PopupHost } from '../../platform/popup'
-import { systemTimers } from '../../platform/timers'
-import type { ShareOutcome, ShareRequest } from '../../platform/share'
-import { makeProduct } from '../testing/fixtures'
+import { ProductDetailCtrl } from './ProductDetailCtrl.ts'
+import { noFavourites } from './testing.ts'
+import { actionColumns, CALL_LIST_TIMEOUT_MS, type ActionDeps } from './ProductActions.ts'
+import { createProducts } from '../../catalogue/Products.ts'
+import { createRowTable } from '../../catalogue/RowTable.ts'
+import type { LanguageCode } from '../../language/language.ts'
+import type { Product } from '../../catalogue/types.ts'
+import { PopupHost } from '../../platform/popup.ts'
+import { systemTimers } from '../../platform/timers.ts'
+import type { ShareOutcome, ShareRequest } from '../../platform/share.ts'
+import { makeProduct } from '../testing/fixtures.ts'
 
 const taverna = makeProduct({
   id: 6201,
@@ -205,7 +205,7 @@ describe('the call list', () => {
 
   it('an earlier list’s timer never closes a list opened after it', () => {
     vi.useFakeTimers()
-    const { ctrl, popups } = screen(taverna)
+    const { ctrl } = screen(taverna)
     const first = ctrl.actions.showPopup()!
     vi.advanceTimersByTime(20_000)
     first.close()

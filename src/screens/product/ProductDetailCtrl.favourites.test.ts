@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { computed, shallowRef } from 'vue'
-import { ProductDetailCtrl } from './ProductDetailCtrl'
-import { createProducts } from '../../catalogue/Products'
-import { createRowTable } from '../../catalogue/RowTable'
-import { Favourites } from '../../favourites/Favourites'
-import { MemoryStore } from '../../platform/KeyValueStore'
-import type { LanguageCode } from '../../language/language'
-import { makeProduct } from '../testing/fixtures'
-import { FavouritesCtrl } from '../favourites/FavouritesCtrl'
-import { noActions } from './testing'
+import { ProductDetailCtrl } from './ProductDetailCtrl.ts'
+import { createProducts } from '../../catalogue/Products.ts'
+import { createRowTable } from '../../catalogue/RowTable.ts'
+import { Favourites } from '../../favourites/Favourites.ts'
+import { MemoryStore } from '../../platform/KeyValueStore.ts'
+import type { LanguageCode } from '../../language/language.ts'
+import { makeProduct } from '../testing/fixtures.ts'
+import { FavouritesCtrl } from '../favourites/FavouritesCtrl.ts'
+import { noActions } from './testing.ts'
 
 const church = () => makeProduct({ id: 5851, Name_EN: "Saint George's Church", Name_GR: 'Ιερός Ναός Αγίου Γεωργίου' })
 

@@ -1,7 +1,7 @@
-import type { ActionDeps } from './ProductActions'
-import type { ProductScreenDeps } from './ProductDetailCtrl'
-import { Favourites } from '../../favourites/Favourites'
-import { MemoryStore } from '../../platform/KeyValueStore'
+import type { ActionDeps } from './ProductActions.ts'
+import type { ProductScreenDeps } from './ProductDetailCtrl.ts'
+import { Favourites } from '../../favourites/Favourites.ts'
+import { MemoryStore } from '../../platform/KeyValueStore.ts'
 
 /** Action-row dependencies that do nothing, for tests that do not look at them. */
 export const noActions: ActionDeps = {

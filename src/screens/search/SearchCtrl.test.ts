@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import { SearchCtrl, search } from './SearchCtrl'
-import { capitalizeWords } from './capitalizeWords'
-import { createProducts } from '../../catalogue/Products'
-import type { Product } from '../../catalogue/types'
-import { makeProduct } from '../testing/fixtures'
+import { SearchCtrl, search } from './SearchCtrl.ts'
+import { capitalizeWords } from './capitalizeWords.ts'
+import { createProducts } from '../../catalogue/Products.ts'
+import type { Product } from '../../catalogue/types.ts'
+import { makeProduct } from '../testing/fixtures.ts'
 
 const place = (id: number, Name_EN: string, Name_GR: string, Category = 'Taverns', Category_GR = 'Ταβέρνες') =>
   makeProduct({ id, Name_EN, Name_GR, Category, Category_GR })

@@ -1,10 +1,10 @@
 import { computed, shallowReactive, type ComputedRef } from 'vue'
-import type { Product } from '../../catalogue/types'
-import type { ProductsService } from '../../catalogue/Products'
-import type { LanguageCode } from '../../language/language'
-import { layoutOf } from '../layout'
-import { capitalizeWords } from './capitalizeWords'
-import { NameIndex, lower } from './NameIndex'
+import type { Product } from '../../catalogue/types.ts'
+import type { ProductsService } from '../../catalogue/Products.ts'
+import type { LanguageCode } from '../../language/language.ts'
+import { layoutOf } from '../layout.ts'
+import { capitalizeWords } from './capitalizeWords.ts'
+import { NameIndex, lower } from './NameIndex.ts'
 
 export const FIRST_LENGTH = 6
 export const MORE = 10

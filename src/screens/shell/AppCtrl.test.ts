@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { AppCtrl, type LanguageOps } from './AppCtrl'
-import { homeTiles } from '../home/tiles'
-import { Cates } from '../../catalogue/Cates'
-import type { LanguageCode } from '../../language/language'
+import { AppCtrl, type LanguageOps } from './AppCtrl.ts'
+import { homeTiles } from '../home/tiles.ts'
+import { Cates } from '../../catalogue/Cates.ts'
+import type { LanguageCode } from '../../language/language.ts'
 
 function shell(start: LanguageCode = 'en') {
   const calls: string[] = []

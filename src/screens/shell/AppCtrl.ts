@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { Cate } from '../../catalogue/types'
-import type { LanguageCode } from '../../language/language'
-import { paths, type Navigator } from './paths'
+import type { Cate } from '../../catalogue/types.ts'
+import type { LanguageCode } from '../../language/language.ts'
+import { paths, type Navigator } from './paths.ts'
 
 export type SheetNumber = 1 | 2
 

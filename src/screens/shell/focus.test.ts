@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cycleFocus } from './focus'
+import { cycleFocus } from './focus.ts'
 
 // Stand-ins for controls and a key event: only what the cycling reads.
 function controls(n: number) {

@@ -1,6 +1,6 @@
 import { inject, type InjectionKey } from 'vue'
-import type { AppCtrl } from './AppCtrl'
-import type { Navigator } from './paths'
+import type { AppCtrl } from './AppCtrl.ts'
+import type { Navigator } from './paths.ts'
 
 export const NAV: InjectionKey<Navigator> = Symbol('nav')
 export const APP: InjectionKey<AppCtrl> = Symbol('app')

@@ -1,5 +1,5 @@
 import { menuController } from '@ionic/vue'
-import { rememberFocus } from './focus'
+import { rememberFocus } from './focus.ts'
 
 export const MENU_ID = 'appMenu'
 

@@ -1,13 +1,15 @@
 import type { RouteRecordRaw } from 'vue-router'
 import ShellScreen from './ShellScreen.vue'
 import HomeScreen from '../home/HomeScreen.vue'
-import { HOME_PATH } from './paths'
+import { HOME_PATH } from './paths.ts'
 
 // Screens that show products are entered once the catalogue's tables are in.
 const withCatalogue =
   <T>(load: () => Promise<T>) =>
   () =>
-    Promise.all([load(), import('../../catalogue/content').then((m) => m.catalogueReady())]).then(([screen]) => screen)
+    Promise.all([load(), import('../../catalogue/content.ts').then((m) => m.catalogueReady())]).then(
+      ([screen]) => screen,
+    )
 
 // A parameter segment takes whatever stands in its place, which may be nothing:
 // "/search//en" must match with an empty searchId.

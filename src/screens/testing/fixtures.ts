@@ -1,5 +1,5 @@
-import { FIELD_NAMES } from '../../catalogue/fields'
-import type { Product } from '../../catalogue/types'
+import { FIELD_NAMES } from '../../catalogue/fields.ts'
+import type { Product } from '../../catalogue/types.ts'
 
 /** A complete record with every field empty, then the given values. */
 export function makeProduct(values: Partial<Product> & { id: number }): Product {
