@@ -4,14 +4,16 @@ import { createRouter, createWebHistory } from '@ionic/vue-router'
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import App from './App.vue'
-import { isUnsafeAddress, routerOptions, routes } from './screens/shell/routes.ts'
-import { HOME_PATH, type Navigator } from './screens/shell/paths.ts'
-import { NAV } from './screens/shell/inject.ts'
+import { isUnsafeAddress, routerOptions, routes } from './router.ts'
+import { HOME_PATH, type Navigator } from './navigation/paths.ts'
+import { NAV } from './navigation/inject.ts'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
 import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore.ts'
 import { setStore } from './platform/store.ts'
 import { onPlatformReady } from './platform/device.ts'
 import { isLoadFailure, reportLoadFailure } from './platform/loadFailure.ts'
+import { OWN } from './language/ownTexts.ts'
+import { spoken } from './language/spoken.ts'
 import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline.ts'
 import { startBackKey } from './platform/backKey.ts'
 import { slideTransition } from './screens/shell/slideTransition.ts'
@@ -54,7 +56,12 @@ async function start(): Promise<void> {
   router.beforeEach((to) => (isUnsafeAddress(to.fullPath) ? HOME_PATH : true))
   // A screen whose code cannot be loaded must not be a silent dead tap.
   router.onError((error, to) => {
-    if (isLoadFailure(error)) void reportLoadFailure(to.fullPath, (address) => window.location.assign(address))
+    if (isLoadFailure(error))
+      void reportLoadFailure(
+        to.fullPath,
+        { message: spoken(OWN.loadFailed), retry: spoken(OWN.retry), cancel: spoken(OWN.cancel) },
+        (address) => window.location.assign(address),
+      )
   })
   // 3. The app-wide language.
   setLanguageFromTranslator()

@@ -1,12 +1,8 @@
-import { spoken } from '../language/spoken.ts'
-
-const TEXTS = {
-  message: {
-    en: 'This screen could not be opened. Check the connection and try again.',
-    gr: 'Αυτή η οθόνη δεν μπόρεσε να ανοίξει. Ελέγξτε τη σύνδεση και δοκιμάστε ξανά.',
-  },
-  retry: { en: 'Try again', gr: 'Δοκιμάστε ξανά' },
-  cancel: { en: 'Cancel', gr: 'Άκυρο' },
+/** The alert's texts, in the interface language of the moment it shows. */
+export interface LoadFailureTexts {
+  message: string
+  retry: string
+  cancel: string
 }
 
 /** A screen's code that failed to arrive: offline, or replaced by a newer version. */
@@ -27,16 +23,20 @@ type AlertEl = HTMLElement & {
  * Says so in the interface language and offers to try again. Trying again loads the
  * address afresh, which also brings in a newer version's files.
  */
-export async function reportLoadFailure(address: string, reload: (address: string) => void): Promise<void> {
+export async function reportLoadFailure(
+  address: string,
+  texts: LoadFailureTexts,
+  reload: (address: string) => void,
+): Promise<void> {
   const retry = () => reload(address)
   try {
     const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js')
     defineCustomElement()
     const alert = document.createElement('ion-alert') as AlertEl
-    alert.message = spoken(TEXTS.message)
+    alert.message = texts.message
     alert.buttons = [
-      { text: spoken(TEXTS.cancel), role: 'cancel' },
-      { text: spoken(TEXTS.retry), handler: retry },
+      { text: texts.cancel, role: 'cancel' },
+      { text: texts.retry, handler: retry },
     ]
     alert.classList.add('load-failure')
     document.body.appendChild(alert)
@@ -44,6 +44,6 @@ export async function reportLoadFailure(address: string, reload: (address: strin
     await alert.present()
   } catch {
     // The alert's own code could not arrive either: the platform's dialog says it.
-    if (window.confirm(spoken(TEXTS.message))) retry()
+    if (window.confirm(texts.message)) retry()
   }
 }

@@ -2,7 +2,7 @@ import type { Product } from '../../catalogue/types.ts'
 import type { FavouritesStore } from '../../favourites/Favourites.ts'
 import type { LanguageCode } from '../../language/language.ts'
 import { layoutOf } from '../layout.ts'
-import { paths } from '../shell/paths.ts'
+import { paths } from '../../navigation/paths.ts'
 
 export interface FavouriteRow {
   /** Unique within the list, also when one record is in it twice. */

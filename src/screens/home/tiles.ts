@@ -1,7 +1,7 @@
 import type { TextKey } from '../../language/en.ts'
 import type { Cate } from '../../catalogue/types.ts'
 import type { AppCtrl } from '../shell/AppCtrl.ts'
-import { paths } from '../shell/paths.ts'
+import { paths } from '../../navigation/paths.ts'
 
 export const INFORMATION_PRODUCT_ID = 6391
 

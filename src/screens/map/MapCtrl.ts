@@ -1,7 +1,7 @@
 import type { ProductsService } from '../../catalogue/Products.ts'
 import type { MapIcon, Product } from '../../catalogue/types.ts'
 import type { LanguageCode } from '../../language/language.ts'
-import { NOT_FOUND } from '../product/ProductDetailCtrl.ts'
+import { OWN } from '../../language/ownTexts.ts'
 
 export interface MapScreenDeps {
   products: ProductsService
@@ -53,6 +53,6 @@ export class MapCtrl {
   }
 
   get notFoundText(): string {
-    return NOT_FOUND[this.deps.language()]
+    return OWN.notFound[this.deps.language()]
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ProductDetailCtrl } from './ProductDetailCtrl.ts'
-import { noFavourites } from './testing.ts'
+import { noFavourites } from '../testing/product.ts'
 import { actionColumns, CALL_LIST_TIMEOUT_MS, type ActionDeps } from './ProductActions.ts'
 import { createProducts } from '../../catalogue/Products.ts'
 import { createRowTable } from '../../catalogue/RowTable.ts'

@@ -5,9 +5,9 @@ import { telHref } from '../../platform/links.ts'
 import type { PopupHandle, PopupLine, Popups } from '../../platform/popup.ts'
 import type { ShareRequest, ShareSheet } from '../../platform/share.ts'
 import type { Timers } from '../../platform/timers.ts'
-import { paths } from '../shell/paths.ts'
+import { paths } from '../../navigation/paths.ts'
 import { GalleryCtrl } from './GalleryCtrl.ts'
-import { isSet, nonEmpty } from './valueTests.ts'
+import { isSet, nonEmpty } from './fieldValues.ts'
 
 export type ActionKind = 'share' | 'call' | 'map' | 'menu'
 

@@ -8,7 +8,7 @@ import { MemoryStore } from '../../platform/KeyValueStore.ts'
 import type { LanguageCode } from '../../language/language.ts'
 import { makeProduct } from '../testing/fixtures.ts'
 import { FavouritesCtrl } from '../favourites/FavouritesCtrl.ts'
-import { noActions } from './testing.ts'
+import { noActions } from '../testing/product.ts'
 
 const church = () => makeProduct({ id: 5851, Name_EN: "Saint George's Church", Name_GR: 'Ιερός Ναός Αγίου Γεωργίου' })
 

@@ -9,7 +9,7 @@ import type { TextKey } from '../../language/en.ts'
 import type { Product } from '../../catalogue/types.ts'
 import { mailtoAddress, type EmailDraft } from '../../platform/email.ts'
 import { makeProduct } from '../testing/fixtures.ts'
-import { noActions } from './testing.ts'
+import { noActions } from '../testing/product.ts'
 import { Favourites } from '../../favourites/Favourites.ts'
 import { MemoryStore } from '../../platform/KeyValueStore.ts'
 

@@ -4,15 +4,16 @@ import type { ProductsService } from '../../catalogue/Products.ts'
 import type { RowService } from '../../catalogue/RowTable.ts'
 import { startFrom } from '../../catalogue/startFrom.ts'
 import type { LanguageCode } from '../../language/language.ts'
+import { OWN } from '../../language/ownTexts.ts'
 import type { TextKey } from '../../language/en.ts'
 import type { EmailComposer } from '../../platform/email.ts'
 import { isWebAddress, telHref } from '../../platform/links.ts'
-import { isSet, nonEmpty } from './valueTests.ts'
+import { isSet, nonEmpty } from './fieldValues.ts'
 import { ProductActions, type ActionDeps } from './ProductActions.ts'
 import type { GalleryCtrl } from './GalleryCtrl.ts'
 import type { FavouritesStore } from '../../favourites/Favourites.ts'
 import type { Notices } from '../../platform/notices.ts'
-import { paths } from '../shell/paths.ts'
+import { paths } from '../../navigation/paths.ts'
 
 export const DESCRIPTION_ITEM = 'description'
 
@@ -77,8 +78,6 @@ const NOTICES = {
     gr: (name: string) => `'${name}' εχει αφαιρεθεί από τα αγαπημένα σας.`,
   },
 }
-
-export const NOT_FOUND = { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' }
 
 /** The Product screen: what it looks up on entry and the rows it shows. */
 export class ProductDetailCtrl {
@@ -175,7 +174,7 @@ export class ProductDetailCtrl {
   }
 
   get notFoundText(): string {
-    return NOT_FOUND[this.deps.language()]
+    return OWN.notFound[this.deps.language()]
   }
 
   get hasDescription(): boolean {

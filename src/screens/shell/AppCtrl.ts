@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { Cate } from '../../catalogue/types.ts'
 import type { LanguageCode } from '../../language/language.ts'
-import { paths, type Navigator } from './paths.ts'
+import { paths, type Navigator } from '../../navigation/paths.ts'
 
 export type SheetNumber = 1 | 2
 

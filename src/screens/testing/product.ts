@@ -1,5 +1,5 @@
-import type { ActionDeps } from './ProductActions.ts'
-import type { ProductScreenDeps } from './ProductDetailCtrl.ts'
+import type { ActionDeps } from '../product/ProductActions.ts'
+import type { ProductScreenDeps } from '../product/ProductDetailCtrl.ts'
 import { Favourites } from '../../favourites/Favourites.ts'
 import { MemoryStore } from '../../platform/KeyValueStore.ts'
 

@@ -1,15 +1,13 @@
 import type { RouteRecordRaw } from 'vue-router'
-import ShellScreen from './ShellScreen.vue'
-import HomeScreen from '../home/HomeScreen.vue'
-import { HOME_PATH } from './paths.ts'
+import ShellScreen from './screens/shell/ShellScreen.vue'
+import HomeScreen from './screens/home/HomeScreen.vue'
+import { HOME_PATH } from './navigation/paths.ts'
 
 // Screens that show products are entered once the catalogue's tables are in.
 const withCatalogue =
   <T>(load: () => Promise<T>) =>
   () =>
-    Promise.all([load(), import('../../catalogue/content.ts').then((m) => m.catalogueReady())]).then(
-      ([screen]) => screen,
-    )
+    Promise.all([load(), import('./catalogue/content.ts').then((m) => m.catalogueReady())]).then(([screen]) => screen)
 
 // A parameter segment takes whatever stands in its place, which may be nothing:
 // "/search//en" must match with an empty searchId.
@@ -27,29 +25,29 @@ export const routes: RouteRecordRaw[] = [
       {
         path: `product_detail/detail/:productId${P}`,
         name: 'product_detail',
-        component: withCatalogue(() => import('../product/ProductScreen.vue')),
+        component: withCatalogue(() => import('./screens/product/ProductScreen.vue')),
       },
       {
         path: `map/detail/:productId${P}`,
         name: 'map',
-        component: withCatalogue(() => import('../map/MapScreen.vue')),
+        component: withCatalogue(() => import('./screens/map/MapScreen.vue')),
       },
     ],
   },
   {
     path: `/product/menu/:cateId${P}/:lan${P}`,
     name: 'product_menu',
-    component: withCatalogue(() => import('../category/CategoryScreen.vue')),
+    component: withCatalogue(() => import('./screens/category/CategoryScreen.vue')),
   },
   {
     path: `/search/:searchId${P}/:lan${P}`,
     name: 'search',
-    component: withCatalogue(() => import('../search/SearchScreen.vue')),
+    component: withCatalogue(() => import('./screens/search/SearchScreen.vue')),
   },
   {
     path: `/favorites/:favoritesId${P}/:lan${P}`,
     name: 'favorites',
-    component: withCatalogue(() => import('../favourites/FavouritesScreen.vue')),
+    component: withCatalogue(() => import('./screens/favourites/FavouritesScreen.vue')),
   },
   // Fallback: any address that matches no route shows the Home screen. "." would stop
   // at a line break, so the pattern takes every character.

@@ -1,0 +1,37 @@
+import type { SpokenName } from './spoken.ts'
+
+/**
+ * The app's own texts in both languages: names that only a screen reader speaks, and the
+ * messages the translation tables do not hold. Screens read them through `spoken`.
+ */
+export const OWN = {
+  back: { en: 'Back', gr: 'Πίσω' },
+  clear: { en: 'Clear', gr: 'Καθαρισμός' },
+  close: { en: 'Close', gr: 'Κλείσιμο' },
+  menu: { en: 'Menu', gr: 'Μενού' },
+  loading: { en: 'Loading', gr: 'Φόρτωση' },
+  ok: { en: 'OK', gr: 'Εντάξει' },
+  photos: { en: 'Photos', gr: 'Φωτογραφίες' },
+  zoomIn: { en: 'Zoom in', gr: 'Μεγέθυνση' },
+  zoomOut: { en: 'Zoom out', gr: 'Σμίκρυνση' },
+  notFound: { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' },
+  addFavourite: { en: 'Add to favourites', gr: 'Προσθήκη στα αγαπημένα' },
+  removeFavourite: { en: 'Remove from favourites', gr: 'Αφαίρεση από τα αγαπημένα' },
+  fabOpen: { en: 'Go to', gr: 'Μετάβαση' },
+  fabClose: { en: 'Close', gr: 'Κλείσιμο' },
+  loadFailed: {
+    en: 'This screen could not be opened. Check the connection and try again.',
+    gr: 'Αυτή η οθόνη δεν μπόρεσε να ανοίξει. Ελέγξτε τη σύνδεση και δοκιμάστε ξανά.',
+  },
+  retry: { en: 'Try again', gr: 'Δοκιμάστε ξανά' },
+  cancel: { en: 'Cancel', gr: 'Άκυρο' },
+} satisfies Record<string, SpokenName>
+
+/** What the accessibility icons say to a screen reader, by icon name. */
+export const ACCESS_NAMES = {
+  bus: { en: 'Bus', gr: 'Λεωφορείο' },
+  motorbike: { en: 'Motorbike', gr: 'Μοτοσικλέτα' },
+  car: { en: 'Car', gr: 'Αυτοκίνητο' },
+  bicycle: { en: 'Bicycle', gr: 'Ποδήλατο' },
+  people: { en: 'On foot', gr: 'Με τα πόδια' },
+} satisfies Record<string, SpokenName>
