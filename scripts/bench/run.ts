@@ -1,17 +1,21 @@
-// npm run bench: builds the app, serves it, and measures in headless Chromium with a
-// phone profile and 4× CPU throttling. Every figure is the median of several cold loads.
+// npm run bench: builds the app, serves it, finds the slow-phone CPU throttling rate for
+// this machine, and measures in headless Chromium with a phone profile at that rate and at
+// plain 4×. Every figure is the median of several cold loads.
 import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath } from '../../e2e/chromium.ts'
+import { calibrate, probeFloor, FLOOR_TARGET_MS } from './calibrate.ts'
+import { figureLines, figureRows } from './figures.ts'
+import { timeToTiles } from './tiles.ts'
 import {
   BASE,
+  PLAIN_THROTTLE,
   RUNS,
-  THROTTLE,
   build,
-  builtFile,
   coldPage,
+  setThrottle,
   kb,
   median,
   ms,
@@ -22,53 +26,6 @@ import {
   type PictureRow,
   type Product,
 } from './lib.ts'
-
-async function timeToTiles(browser: Browser, path: string, selector: string) {
-  const { page, close } = await coldPage(browser)
-  // Watched from inside the page, frame by frame from the first one, so that no
-  // round trip to the driver is counted.
-  await page.addInitScript((sel) => {
-    const w = window as unknown as { tilesAt?: number }
-    const check = () => {
-      // Laid out, with text, and not inside a page that is still transparent: the app's
-      // own tiles, or the copy of Home drawn into the page, whichever shows first.
-      const visible = (el: HTMLElement) => el.offsetHeight > 0 && el.innerText.trim() !== ''
-      const tiles = [...document.querySelectorAll<HTMLElement>(sel)].filter(visible)
-      const page = tiles[0]?.closest('.ion-page')
-      const opaque = !page || getComputedStyle(page).opacity !== '0'
-      const shown = opaque && tiles.length >= 10
-      if (shown) w.tilesAt = performance.now()
-      else requestAnimationFrame(check)
-    }
-    requestAnimationFrame(check)
-  }, selector)
-  // Polled rarely: the driver's own polling would slow the page it measures.
-  await page.goto(BASE + path)
-  const t = await page.waitForFunction(() => (window as unknown as { tilesAt?: number }).tilesAt ?? false, undefined, {
-    polling: 250,
-    timeout: 30_000,
-  })
-  const time = (await t.jsonValue()) as number
-  await page.waitForLoadState('networkidle')
-  const loaded = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((r) => r.name.endsWith('.js'))
-      .map((r) => ({ url: r.name, end: (r as PerformanceResourceTiming).responseEnd })),
-  )
-  // The first screen's JavaScript: every script that had arrived when the tiles showed.
-  const jsGzip = loaded.filter((r) => r.end <= time).reduce((sum, r) => sum + builtFile(r.url).gzip, 0)
-  const jsGzipUntilIdle = loaded.reduce((sum, r) => sum + builtFile(r.url).gzip, 0)
-  // The tables travel as data, asked for in idle time after Home: it must not start
-  // before the tiles are shown.
-  const catalogueAt = await page.evaluate(
-    () =>
-      performance.getEntriesByType('resource').find((r) => /\/catalogue-[^/]*\.json$/.test(r.name))?.startTime ?? null,
-  )
-  const loadsCatalogue = catalogueAt !== null && catalogueAt <= time
-  await close()
-  return { time, jsGzip, jsGzipUntilIdle, loadsCatalogue }
-}
 
 /**
  * The catalogue in the app itself: fetched and parsed in idle time once Home is shown,
@@ -216,6 +173,9 @@ async function core(browser: Browser, products: Product[]) {
       timeToTilesMs: median(app.map((r) => r.time)),
       staticFloorMs: median(floor.map((r) => r.time)),
       ratio: median(app.map((r) => r.time)) / median(floor.map((r) => r.time)),
+      firstContentfulPaintMs: median(app.map((r) => r.fcp)),
+      staticFloorFirstContentfulPaintMs: median(floor.map((r) => r.fcp)),
+      fcpRatio: median(app.map((r) => r.fcp)) / median(floor.map((r) => r.fcp)),
       firstScreenJsGzipBytes: median(app.map((r) => r.jsGzip)),
       jsGzipUntilIdleBytes: median(app.map((r) => r.jsGzipUntilIdle)),
       loadsCatalogue: app.some((r) => r.loadsCatalogue),
@@ -239,6 +199,7 @@ async function core(browser: Browser, products: Product[]) {
   }
   const lines = [
     `Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`,
+    `Home: first contentful paint ${ms(report.home.firstContentfulPaintMs)}; static floor ${ms(report.home.staticFloorFirstContentfulPaintMs)}; ratio ${report.home.fcpRatio.toFixed(2)}×`,
     `Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue asked for before the tiles showed: ${report.home.loadsCatalogue ? 'YES' : 'no'}`,
     `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)} (fetch and parse ${ms(report.catalogue.fetchAndParseMs)} in idle time after Home, expand ${ms(report.catalogue.expandMs)} at the first tap), ${kb(report.catalogue.gzipBytes)} gzip`,
     `Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`,
@@ -254,19 +215,48 @@ const only = process.env.BENCH_ONLY?.split(',')
   .filter(Boolean)
 const wanted = (name: string) => !only || only.includes(name)
 
+interface Measured {
+  report: Record<string, unknown>
+  lines: string[]
+}
+
+/** Each section at the calibrated rate and then at plain 4×, so both see the same load. */
+async function measureBoth(
+  rate: number,
+  run: () => Promise<Measured>,
+  throttled = true,
+): Promise<{ calibrated: Measured; plain: Measured }> {
+  setThrottle(rate)
+  const calibrated = await run()
+  if (!throttled) return { calibrated, plain: calibrated }
+  setThrottle(PLAIN_THROTTLE)
+  const plain = await run()
+  return { calibrated, plain }
+}
+
 async function main(): Promise<void> {
   build()
   const server = await serve()
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
     const products = JSON.parse(readFileSync(join(root, 'data', 'products.json'), 'utf8')) as Product[]
-    const report: Record<string, unknown> = { runs: RUNS, homeRuns: RUNS * 2, cpuThrottling: THROTTLE }
+    // BENCH_RATE=6.5 skips the search (for profiling at a rate found before).
+    const fixed = Number(process.env.BENCH_RATE)
+    const cal = fixed
+      ? { rate: fixed, floorMs: await probeFloor(browser, fixed), within: true, probes: [] }
+      : await calibrate(browser)
+    const rate = cal.rate
+    const calibrated: Record<string, unknown> = {},
+      plain: Record<string, unknown> = {}
     const lines: string[] = []
-    if (wanted('core')) {
-      const c = await core(browser, products)
-      Object.assign(report, c.report)
-      lines.push(...c.lines)
+    const label = (r: number) => `${r}×`
+    const keep = (key: string, m: { calibrated: Measured; plain: Measured }) => {
+      Object.assign(calibrated, key ? { [key]: m.calibrated.report } : m.calibrated.report)
+      Object.assign(plain, key ? { [key]: m.plain.report } : m.plain.report)
+      lines.push(...m.calibrated.lines.map((l) => `[${label(rate)}] ${l}`))
+      if (m.plain !== m.calibrated) lines.push(...m.plain.lines.map((l) => `[${label(PLAIN_THROTTLE)}] ${l}`))
     }
+    if (wanted('core')) keep('', await measureBoth(rate, () => core(browser, products)))
     // Every screen or journey beyond the core has a section file of its own.
     const dir = join(import.meta.dirname, 'sections')
     for (const file of readdirSync(dir)
@@ -274,17 +264,46 @@ async function main(): Promise<void> {
       .sort()) {
       const name = file.replace(/\.ts$/, '')
       if (!wanted(name)) continue
-      const section = (await import(join(dir, file))).default as BenchSectionFn
-      const r = await section({ browser, products })
-      report[r.key] = r.report
-      lines.push(...r.lines)
+      const mod = (await import(join(dir, file))) as { default: BenchSectionFn; throttled?: boolean }
+      let key = name
+      const m = await measureBoth(
+        rate,
+        async () => {
+          const r = await mod.default({ browser, products })
+          key = r.key
+          return r
+        },
+        mod.throttled !== false,
+      )
+      keep(key, m)
     }
+    // The load may have changed while the bench ran: the floor again, at the same rate.
+    const floorAfterMs = await probeFloor(browser, rate)
+    setThrottle(PLAIN_THROTTLE)
+    const rows = figureRows(calibrated, plain)
+    const calibration = { ...cal, targetFloorMs: FLOOR_TARGET_MS, floorAfterMs }
     mkdirSync(join(root, 'bench-results'), { recursive: true })
-    writeFileSync(join(root, 'bench-results', 'latest.json'), JSON.stringify(report, null, 2))
+    writeFileSync(
+      join(root, 'bench-results', 'latest.json'),
+      JSON.stringify(
+        { runs: RUNS, homeRuns: RUNS * 2, calibration, plainThrottling: PLAIN_THROTTLE, calibrated, plain, rows },
+        null,
+        2,
+      ),
+    )
     console.log(
-      `\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), ${THROTTLE}× CPU throttling, Pixel 7 profile`,
+      `\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), Pixel 7 profile` +
+        `\nCalibrated slow-phone profile: CPU throttling ${label(rate)}: static Home floor shows its tiles in ${ms(cal.floorMs)} ` +
+        `(target ${FLOOR_TARGET_MS} ms ±10%, median of 5${cal.within ? '' : '; NOT reached, closest probe kept'}); ` +
+        `probes ${cal.probes.map((p) => `${label(p.rate)} ${ms(p.floorMs)}`).join(', ') || 'none (BENCH_RATE)'}; floor after the run ${ms(floorAfterMs)}`,
     )
     for (const line of lines) console.log(line)
+    console.log('')
+    for (const line of figureLines(rows, `${label(rate)} (calibrated)`, label(PLAIN_THROTTLE))) console.log(line)
+    const missed = rows.filter((r) => r.met === false)
+    console.log(
+      `\nTargets on the calibrated profile: ${rows.filter((r) => r.met).length} met, ${missed.length} not met`,
+    )
   } finally {
     await browser.close()
     if (server.pid) process.kill(-server.pid, 'SIGTERM')
