@@ -132,14 +132,17 @@ async function productScreen(browser: Browser, cateId: number, productId: number
         pageEl &&
         pageEl.querySelectorAll('.info-row').length > 0 &&
         pageEl.querySelectorAll('.slide').length === expected
-      return entered && entered.startTime > since && ready ? entered.startTime : false
+      // The frame in which both hold: the rows come once the screen is in front.
+      return entered && entered.startTime > since && ready
+        ? { entered: entered.startTime, content: performance.now() }
+        : false
     },
     { expected: slides, since: t0 },
     { polling: 'raf', timeout: 30_000 },
   )
-  const shown = (await result.jsonValue()) as number
+  const shown = (await result.jsonValue()) as { entered: number; content: number }
   await close()
-  return { toShown: shown - t0 }
+  return { toShown: shown.entered - t0, toContent: shown.content - t0 }
 }
 
 /** The core figures: Home against its static floor, the catalogue, Category and Product. */
@@ -195,7 +198,12 @@ async function core(browser: Browser, products: Product[]) {
       rowsBuiltDuringEntry: Math.max(...cat.map((r) => r.rowsDuringEntry)),
       longestFrameDuringEntryMs: median(cat.map((r) => r.longestFrame)),
     },
-    product: { id: richest.id, photoRows: photoCount(richest.id), tapToShownMs: median(prod.map((r) => r.toShown)) },
+    product: {
+      id: richest.id,
+      photoRows: photoCount(richest.id),
+      tapToShownMs: median(prod.map((r) => r.toShown)),
+      tapToContentMs: median(prod.map((r) => r.toContent)),
+    },
   }
   const lines = [
     `Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`,
@@ -204,7 +212,7 @@ async function core(browser: Browser, products: Product[]) {
     `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)} (fetch and parse ${ms(report.catalogue.fetchAndParseMs)} in idle time after Home, expand ${ms(report.catalogue.expandMs)} at the first tap), ${kb(report.catalogue.gzipBytes)} gzip`,
     `Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`,
     `Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${ms(report.category.longestFrameDuringEntryMs)}`,
-    `Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → shown ${ms(report.product.tapToShownMs)}`,
+    `Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → entered ${ms(report.product.tapToShownMs)}; tap → information rows and photos in ${ms(report.product.tapToContentMs)}`,
   ]
   return { report, lines }
 }
