@@ -105,6 +105,7 @@ async function start(): Promise<void> {
   // The Category and Product screens, the likeliest next steps, come the same way.
   oneByOneWhenIdle([
     () => import('./catalogue/content.ts').then((m) => m.catalogueReady()),
+    () => import('./catalogue/content.ts').then((m) => m.descriptionsReady()),
     () => import('./screens/category/CategoryScreen.vue'),
     () => import('./screens/product/ProductScreen.vue'),
   ])

@@ -3,11 +3,15 @@ import ShellScreen from './screens/shell/ShellScreen.vue'
 import HomeScreen from './screens/home/HomeScreen.vue'
 import { HOME_PATH } from './navigation/paths.ts'
 
-// Screens that show products are entered once the catalogue's tables are in.
+// Screens that show products are entered once the catalogue's tables are in; the Product
+// screen once the descriptions are in as well.
 const withCatalogue =
-  <T>(load: () => Promise<T>) =>
+  <T>(load: () => Promise<T>, descriptions = false) =>
   () =>
-    Promise.all([load(), import('./catalogue/content.ts').then((m) => m.catalogueReady())]).then(([screen]) => screen)
+    Promise.all([
+      load(),
+      import('./catalogue/content.ts').then((m) => (descriptions ? m.descriptionsReady() : m.catalogueReady())),
+    ]).then(([screen]) => screen)
 
 // A parameter segment takes whatever stands in its place, which may be nothing:
 // "/search//en" must match with an empty searchId.
@@ -25,7 +29,7 @@ export const routes: RouteRecordRaw[] = [
       {
         path: `product_detail/detail/:productId${P}`,
         name: 'product_detail',
-        component: withCatalogue(() => import('./screens/product/ProductScreen.vue')),
+        component: withCatalogue(() => import('./screens/product/ProductScreen.vue'), true),
       },
       {
         path: `map/detail/:productId${P}`,

@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath } from '../../e2e/chromium.ts'
-import { calibrate, probeFloor, FLOOR_TARGET_MS } from './calibrate.ts'
+import { calibrate, probeFloor, FLOOR_TARGET_MS, type Calibration } from './calibrate.ts'
 import { figureLines, figureRows } from './figures.ts'
 import { timeToTiles } from './tiles.ts'
 import {
@@ -28,13 +28,14 @@ import {
 } from './lib.ts'
 
 /**
- * The catalogue in the app itself: fetched and parsed in idle time once Home is shown,
- * expanded into full records when the first screen that shows products opens. Timed
- * from the app's own marks, so that only the catalogue's work is counted.
+ * The catalogue in the app itself: fetched, parsed and expanded into full records in idle
+ * time once Home is shown, then its descriptions fetched and filled in. Timed from the
+ * app's own marks, so that only the catalogue's work is counted.
  */
 async function catalogueLoad(browser: Browser) {
   const data = readdirSync(join(root, 'dist', 'assets')).find((f) => /^catalogue-.*\.json$/.test(f))
-  if (!data) throw new Error('no catalogue file in the build')
+  const texts = readdirSync(join(root, 'dist', 'assets')).find((f) => /^descriptions-.*\.json$/.test(f))
+  if (!data || !texts) throw new Error('no catalogue files in the build')
   const { page, close } = await coldPage(browser)
   await page.goto(`${BASE}/app/category`)
   await page.waitForFunction(() => performance.getEntriesByName('catalogue:parsed').length > 0, undefined, {
@@ -42,20 +43,25 @@ async function catalogueLoad(browser: Browser) {
     timeout: 30_000,
   })
   await page.locator('[data-tile="cate-1"]').click()
-  await page.waitForFunction(() => performance.getEntriesByName('catalogue:ready').length > 0, undefined, {
-    polling: 250,
-    timeout: 30_000,
-  })
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName('catalogue:ready').length > 0 &&
+      performance.getEntriesByName('descriptions:ready').length > 0,
+    undefined,
+    { polling: 250, timeout: 30_000 },
+  )
   const marks = await page.evaluate(() => {
     const at = (name: string) => performance.getEntriesByName(name)[0].startTime
     return {
       fetchAndParse: at('catalogue:parsed') - at('catalogue:fetch'),
       expand: at('catalogue:ready') - at('catalogue:expand'),
+      descriptions: at('descriptions:ready') - at('descriptions:fetch'),
     }
   })
   await close()
-  const gzip = gzipSync(readFileSync(join(root, 'dist', 'assets', data)), { level: 9 }).length
-  return { time: marks.fetchAndParse + marks.expand, ...marks, gzip }
+  const gzipOf = (file: string) => gzipSync(readFileSync(join(root, 'dist', 'assets', file)), { level: 9 }).length
+  const time = marks.fetchAndParse + marks.expand
+  return { time, ...marks, all: time + marks.descriptions, gzip: gzipOf(data), descriptionsGzip: gzipOf(texts) }
 }
 
 /** Tap a cate tile: time until the screen is in front, then from its entering end until all rows show. */
@@ -187,7 +193,10 @@ async function core(browser: Browser, products: Product[]) {
       loadAndParseMs: median(cats.map((r) => r.time)),
       fetchAndParseMs: median(cats.map((r) => r.fetchAndParse)),
       expandMs: median(cats.map((r) => r.expand)),
+      descriptionsLoadAndParseMs: median(cats.map((r) => r.descriptions)),
+      withDescriptionsMs: median(cats.map((r) => r.all)),
       gzipBytes: cats[0].gzip,
+      descriptionsGzipBytes: cats[0].descriptionsGzip,
       products: products.length,
     },
     category: {
@@ -209,7 +218,7 @@ async function core(browser: Browser, products: Product[]) {
     `Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`,
     `Home: first contentful paint ${ms(report.home.firstContentfulPaintMs)}; static floor ${ms(report.home.staticFloorFirstContentfulPaintMs)}; ratio ${report.home.fcpRatio.toFixed(2)}×`,
     `Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue asked for before the tiles showed: ${report.home.loadsCatalogue ? 'YES' : 'no'}`,
-    `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)} (fetch and parse ${ms(report.catalogue.fetchAndParseMs)} in idle time after Home, expand ${ms(report.catalogue.expandMs)} at the first tap), ${kb(report.catalogue.gzipBytes)} gzip`,
+    `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)} (fetch and parse ${ms(report.catalogue.fetchAndParseMs)} in idle time after Home, expand ${ms(report.catalogue.expandMs)}), ${kb(report.catalogue.gzipBytes)} gzip; then the descriptions, which only the Product screen waits for: ${ms(report.catalogue.descriptionsLoadAndParseMs)}, ${kb(report.catalogue.descriptionsGzipBytes)} gzip; both ${ms(report.catalogue.withDescriptionsMs)}`,
     `Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`,
     `Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${ms(report.category.longestFrameDuringEntryMs)}`,
     `Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → entered ${ms(report.product.tapToShownMs)}; tap → information rows and photos in ${ms(report.product.tapToContentMs)}`,
@@ -248,23 +257,32 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
     const products = JSON.parse(readFileSync(join(root, 'data', 'products.json'), 'utf8')) as Product[]
-    // BENCH_RATE=6.5 skips the search (for profiling at a rate found before).
+    // The machine's load changes while the bench runs (it may be shared): the rate is found
+    // again before every section, starting from the last one found. BENCH_RATE=6.5 fixes it.
     const fixed = Number(process.env.BENCH_RATE)
-    const cal = fixed
-      ? { rate: fixed, floorMs: await probeFloor(browser, fixed), within: true, probes: [] }
-      : await calibrate(browser)
-    const rate = cal.rate
+    const calibrations: (Calibration & { section: string })[] = []
+    const calibrateFor = async (section: string) => {
+      const last = calibrations.at(-1)?.rate ?? PLAIN_THROTTLE
+      const cal = fixed
+        ? { rate: fixed, floorMs: await probeFloor(browser, fixed), within: true, probes: [] }
+        : await calibrate(browser, last)
+      calibrations.push({ ...cal, section })
+      return cal.rate
+    }
     const calibrated: Record<string, unknown> = {},
       plain: Record<string, unknown> = {}
     const lines: string[] = []
     const label = (r: number) => `${r}×`
-    const keep = (key: string, m: { calibrated: Measured; plain: Measured }) => {
+    const keep = (key: string, rate: number, m: { calibrated: Measured; plain: Measured }) => {
       Object.assign(calibrated, key ? { [key]: m.calibrated.report } : m.calibrated.report)
       Object.assign(plain, key ? { [key]: m.plain.report } : m.plain.report)
-      lines.push(...m.calibrated.lines.map((l) => `[${label(rate)}] ${l}`))
+      lines.push(...m.calibrated.lines.map((l) => `[${m.plain === m.calibrated ? 'no throttling' : label(rate)}] ${l}`))
       if (m.plain !== m.calibrated) lines.push(...m.plain.lines.map((l) => `[${label(PLAIN_THROTTLE)}] ${l}`))
     }
-    if (wanted('core')) keep('', await measureBoth(rate, () => core(browser, products)))
+    if (wanted('core')) {
+      const rate = await calibrateFor('core')
+      keep('', rate, await measureBoth(rate, () => core(browser, products)))
+    }
     // Every screen or journey beyond the core has a section file of its own.
     const dir = join(import.meta.dirname, 'sections')
     for (const file of readdirSync(dir)
@@ -273,6 +291,8 @@ async function main(): Promise<void> {
       const name = file.replace(/\.ts$/, '')
       if (!wanted(name)) continue
       const mod = (await import(join(dir, file))) as { default: BenchSectionFn; throttled?: boolean }
+      const throttled = mod.throttled !== false
+      const rate = throttled ? await calibrateFor(name) : PLAIN_THROTTLE
       let key = name
       const m = await measureBoth(
         rate,
@@ -281,40 +301,58 @@ async function main(): Promise<void> {
           key = r.key
           return r
         },
-        mod.throttled !== false,
+        throttled,
       )
-      keep(key, m)
+      keep(key, rate, m)
     }
-    // The load may have changed while the bench ran: the floor again, at the same rate.
-    const floorAfterMs = await probeFloor(browser, rate)
+    // How far the load moved while the last section ran: the floor again, at its rate.
+    const lastRate = calibrations.at(-1)?.rate ?? PLAIN_THROTTLE
+    const floorAfterMs = await probeFloor(browser, lastRate)
     setThrottle(PLAIN_THROTTLE)
     const rows = figureRows(calibrated, plain)
-    const calibration = { ...cal, targetFloorMs: FLOOR_TARGET_MS, floorAfterMs }
     mkdirSync(join(root, 'bench-results'), { recursive: true })
     writeFileSync(
       join(root, 'bench-results', 'latest.json'),
       JSON.stringify(
-        { runs: RUNS, homeRuns: RUNS * 2, calibration, plainThrottling: PLAIN_THROTTLE, calibrated, plain, rows },
+        {
+          runs: RUNS,
+          homeRuns: RUNS * 2,
+          calibration: { targetFloorMs: FLOOR_TARGET_MS, sections: calibrations, floorAfterMs },
+          plainThrottling: PLAIN_THROTTLE,
+          calibrated,
+          plain,
+          rows,
+        },
         null,
         2,
       ),
     )
+    const rates = calibrations.map((c) => c.rate)
+    const rateText = rates.length ? [...new Set(rates)].map(label).join(' / ') : 'none'
     console.log(
       `\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), Pixel 7 profile` +
-        `\nCalibrated slow-phone profile: CPU throttling ${label(rate)}: static Home floor shows its tiles in ${ms(cal.floorMs)} ` +
-        `(target ${FLOOR_TARGET_MS} ms ±10%, median of 5${cal.within ? '' : '; NOT reached, closest probe kept'}); ` +
-        `probes ${cal.probes.map((p) => `${label(p.rate)} ${ms(p.floorMs)}`).join(', ') || 'none (BENCH_RATE)'}; floor after the run ${ms(floorAfterMs)}`,
+        `\nCalibrated slow-phone profile: CPU throttling ${rateText}, the rate at which the static Home floor shows its tiles in ` +
+        `${FLOOR_TARGET_MS} ms (±10%, median of 5), found before each section:`,
     )
+    for (const c of calibrations)
+      console.log(
+        `  ${c.section}: ${label(c.rate)}, floor ${ms(c.floorMs)}${c.within ? '' : ' (NOT within ±10%: the closest probe is used)'}; probes ${c.probes.map((p) => `${label(p.rate)} ${ms(p.floorMs)}`).join(', ') || 'none (BENCH_RATE)'}`,
+      )
+    console.log(`  floor after the last section, at ${label(lastRate)}: ${ms(floorAfterMs)}`)
     for (const line of lines) console.log(line)
     console.log('')
-    for (const line of figureLines(rows, `${label(rate)} (calibrated)`, label(PLAIN_THROTTLE))) console.log(line)
+    for (const line of figureLines(rows, `calibrated ${rateText}`, label(PLAIN_THROTTLE))) console.log(line)
     const missed = rows.filter((r) => r.met === false)
     console.log(
       `\nTargets on the calibrated profile: ${rows.filter((r) => r.met).length} met, ${missed.length} not met`,
     )
   } finally {
     await browser.close()
-    if (server.pid) process.kill(-server.pid, 'SIGTERM')
+    try {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM')
+    } catch {
+      // already gone
+    }
   }
 }
 
