@@ -250,13 +250,15 @@ describe('description block', () => {
     expect(screen('6201', 'en').ctrl.descriptionHtml).not.toBe(ctrl.descriptionHtml)
   })
 
-  it('holds the description and information rows back until the screen is in front', () => {
+  it('holds the description, information rows and floating menu back until the screen is in front', () => {
     const { ctrl } = screen('6201')
-    expect(ctrl.detailsShown).toBe(false)
+    expect([ctrl.detailsShown, ctrl.fabShown]).toEqual([false, false])
     ctrl.showDetails()
-    expect(ctrl.detailsShown).toBe(true)
-    ctrl.showDetails()
-    expect(ctrl.detailsShown).toBe(true)
+    expect([ctrl.detailsShown, ctrl.fabShown]).toEqual([true, true])
+    // No record, no floating menu.
+    const missing = screen('1').ctrl
+    missing.showDetails()
+    expect([missing.detailsShown, missing.fabShown]).toEqual([true, false])
   })
 })
 

@@ -182,11 +182,15 @@ export class ProductDetailCtrl {
   }
 
   /**
-   * False while the screen enters: the header, photos and action row come with the tap,
-   * the description and information rows once the screen is in front.
+   * False while the screen enters: the header, photos and action row come with the tap;
+   * the description, information rows and floating menu once the screen is in front.
    */
   get detailsShown(): boolean {
     return this.state.detailsShown
+  }
+
+  get fabShown(): boolean {
+    return this.found && this.detailsShown
   }
 
   showDetails(): void {
