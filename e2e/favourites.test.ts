@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { front, rememberLanguage } from './helpers.ts'
+import { front, pageTurned, rememberLanguage } from './helpers.ts'
 import { firstWith, products } from './content.ts'
 import type { Product } from '../src/catalogue/types.ts'
 
@@ -246,7 +246,8 @@ async function swipeLeft(page: Page, row: ReturnType<Page['locator']>) {
   await touch('touchStart', from)
   for (let i = 1; i <= 10; i++) {
     await touch('touchMove', from - i * 20)
-    await page.waitForTimeout(16)
+    // One move a frame, as a finger's would come.
+    await pageTurned(page)
   }
   await touch('touchEnd', from - 200)
   await cdp.detach()

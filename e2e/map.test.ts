@@ -226,9 +226,13 @@ async function streetNames(page: Page) {
 
 async function zoomBy(page: Page, steps: number) {
   const button = mapScreen(page).locator(steps > 0 ? '.leaflet-control-zoom-in' : '.leaflet-control-zoom-out')
+  // The scale bar is redrawn once a zoom has ended, with another length or width at each level.
+  const scale = mapScreen(page).locator('.leaflet-control-scale-line')
+  const reading = () => scale.evaluate((el) => `${el.textContent} ${(el as HTMLElement).style.width}`)
   for (let i = 0; i < Math.abs(steps); i++) {
+    const before = await reading()
     await button.click()
-    await page.waitForTimeout(400)
+    await expect.poll(reading).not.toBe(before)
   }
 }
 
