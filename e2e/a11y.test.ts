@@ -71,6 +71,15 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
     },
   },
   {
+    name: 'floating menu, open',
+    open: async (page: Page) => {
+      await openProduct(page, 6201)
+      await page.locator('.product-screen .fab-main').click()
+      await expect(page.locator('.product-screen .fab-backdrop')).toBeVisible()
+      await expect(page.locator('.product-screen [data-fab="home"]')).toBeVisible()
+    },
+  },
+  {
     name: 'a notice',
     open: async (page: Page) => {
       await openProduct(page, 6201)
