@@ -71,6 +71,15 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
     },
   },
   {
+    name: 'floating menu, open',
+    open: async (page: Page) => {
+      await openProduct(page, 6201)
+      await page.locator('.product-screen .fab-main').click()
+      await expect(page.locator('.product-screen .fab-backdrop')).toBeVisible()
+      await expect(page.locator('.product-screen [data-fab="home"]')).toBeVisible()
+    },
+  },
+  {
     name: 'a notice',
     open: async (page: Page) => {
       await openProduct(page, 6201)
@@ -124,17 +133,31 @@ async function openProduct(page: Page, id: number): Promise<void> {
   await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
 }
 
-for (const lan of ['en', 'gr'] as const) {
-  test.describe(`accessibility (${lan})`, () => {
-    for (const screen of SCREENS) {
-      test(`${screen.name}: no serious or critical findings`, async ({ page }) => {
-        await rememberLanguage(page, lan)
-        await screen.open(page, lan)
-        await expect(page.locator('html')).toHaveAttribute('lang', lan === 'gr' ? 'el' : 'en')
-        expect(await seriousViolations(page)).toEqual([])
-      })
-    }
-  })
+// Every screen in both languages, with the phone set to light and to dark.
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const lan of ['en', 'gr'] as const) {
+    test.describe(`accessibility (${lan}, ${colorScheme})`, () => {
+      test.use({ colorScheme })
+      for (const screen of SCREENS) {
+        test(`${screen.name}: no serious or critical findings`, async ({ page }) => {
+          await rememberLanguage(page, lan)
+          await screen.open(page, lan)
+          await expect(page.locator('html')).toHaveAttribute('lang', lan === 'gr' ? 'el' : 'en')
+          // The page is drawn in the scheme asked for: a dark page behind light text, or the reverse.
+          const ground = await page.evaluate(() => getComputedStyle(document.body).backgroundColor)
+          const light =
+            ground
+              .match(/\d+/g)!
+              .slice(0, 3)
+              .map(Number)
+              .reduce((a, b) => a + b, 0) >
+            3 * 128
+          expect(light ? 'light' : 'dark').toBe(colorScheme)
+          expect(await seriousViolations(page)).toEqual([])
+        })
+      }
+    })
+  }
 }
 
 test.describe('names and touch targets', () => {
