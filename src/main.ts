@@ -8,7 +8,13 @@ import { isUnsafeAddress, routerOptions, routes } from './router.ts'
 import { HOME_PATH, type Navigator } from './navigation/paths.ts'
 import { NAV } from './navigation/inject.ts'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
-import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore.ts'
+import {
+  browserPreferences,
+  MemoryStore,
+  PreferencesStore,
+  type KeyValueStore,
+  type PreferencesApi,
+} from './platform/KeyValueStore.ts'
 import { setStore } from './platform/store.ts'
 import { onPlatformReady } from './platform/device.ts'
 import { isLoadFailure, reportLoadFailure } from './platform/loadFailure.ts'
@@ -16,6 +22,7 @@ import { OWN } from './language/ownTexts.ts'
 import { spoken } from './language/spoken.ts'
 import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline.ts'
 import { startBackKey } from './platform/backKey.ts'
+import { capacitorPause, whenLeaving } from './platform/lifecycle.ts'
 import { slideTransition } from './screens/shell/slideTransition.ts'
 
 import '@ionic/vue/css/core.css'
@@ -34,8 +41,13 @@ function rememberForFirstPaint(code: string): void {
 
 async function openStore(): Promise<KeyValueStore> {
   try {
-    const prefs = Capacitor.isNativePlatform() ? Preferences : browserPreferences
-    return await PreferencesStore.open(prefs, ['language', 'favourites'])
+    const native = Capacitor.isNativePlatform()
+    // Wrapped: a plugin proxy answers every property, `watch` included.
+    const phone: PreferencesApi = { get: (o) => Preferences.get(o), set: (o) => Preferences.set(o) }
+    const store = await PreferencesStore.open(native ? phone : browserPreferences, ['language', 'favourites'])
+    // A refused write is tried again as the app goes out of sight.
+    whenLeaving(() => store.retryNow(), { document, window, onPause: native ? capacitorPause : undefined })
+    return store
   } catch {
     return new MemoryStore()
   }
