@@ -35,9 +35,12 @@ const pwa = VitePWA({
     // Menu pages and photos are large; the precache must hold every one of them.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: 'index.html',
-    // A new version waits until the guide is next opened: nothing is half-updated.
+    // The first worker takes charge of the open page once every file is kept, so the
+    // first visit works offline without a reload. A later one waits until the visitor
+    // accepts the reload it offers (a SKIP_WAITING message) or the guide is next opened:
+    // a page never runs on another version's files.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
   },
 })

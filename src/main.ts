@@ -22,6 +22,7 @@ import { OWN } from './language/ownTexts.ts'
 import { spoken } from './language/spoken.ts'
 import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline.ts'
 import { startBackKey } from './platform/backKey.ts'
+import { offerReload } from './platform/updateNotice.ts'
 import { capacitorPause, whenLeaving } from './platform/lifecycle.ts'
 import { slideTransition } from './screens/shell/slideTransition.ts'
 
@@ -125,6 +126,14 @@ async function start(): Promise<void> {
     native: Capacitor.isNativePlatform(),
     serviceWorker: navigator.serviceWorker,
     whenIdle: afterFirstScreen,
+    onUpdate: (accept) =>
+      void offerReload(
+        { message: spoken(OWN.updateReady), reload: spoken(OWN.updateReload), later: spoken(OWN.updateLater) },
+        accept,
+      ).catch(() => {
+        // No notice without its code; the new version comes at the next opening.
+      }),
+    reload: () => window.location.reload(),
   })
   // Mounting while the first route resolves lets the two overlap.
   app.mount('#app')

@@ -2,12 +2,14 @@ import type { RouteRecordRaw } from 'vue-router'
 import ShellScreen from './screens/shell/ShellScreen.vue'
 import HomeScreen from './screens/home/HomeScreen.vue'
 import { HOME_PATH } from './navigation/paths.ts'
+import { markLoadFailures } from './platform/loadFailure.ts'
 
-// Screens that show products are entered once the catalogue's tables are in.
-const withCatalogue =
-  <T>(load: () => Promise<T>) =>
-  () =>
-    Promise.all([load(), import('./catalogue/content.ts').then((m) => m.catalogueReady())]).then(([screen]) => screen)
+// Screens that show products are entered once the catalogue's tables are in. A screen
+// whose code, stylesheet or tables do not arrive fails as a marked load failure.
+const withCatalogue = <T>(load: () => Promise<T>) =>
+  markLoadFailures(() =>
+    Promise.all([load(), import('./catalogue/content.ts').then((m) => m.catalogueReady())]).then(([screen]) => screen),
+  )
 
 // A parameter segment takes whatever stands in its place, which may be nothing:
 // "/search//en" must match with an empty searchId.

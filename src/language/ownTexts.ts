@@ -25,6 +25,10 @@ export const OWN = {
   },
   retry: { en: 'Try again', gr: 'Δοκιμάστε ξανά' },
   cancel: { en: 'Cancel', gr: 'Άκυρο' },
+  // A new version of the guide, waiting
+  updateReady: { en: 'A new version of the guide is ready.', gr: 'Μια νέα έκδοση του οδηγού είναι έτοιμη.' },
+  updateReload: { en: 'Reload', gr: 'Επαναφόρτωση' },
+  updateLater: { en: 'Later', gr: 'Αργότερα' },
 } satisfies Record<string, SpokenName>
 
 /** What the accessibility icons say to a screen reader, by icon name. */
