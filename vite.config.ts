@@ -31,7 +31,6 @@ const pwa = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
-    globIgnores: ['bench-static.html'],
     // Menu pages and photos are large; the precache must hold every one of them.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: 'index.html',
