@@ -109,10 +109,16 @@ async function start(): Promise<void> {
     .use(IonicVue, { mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true, navAnimation: slideTransition })
     .use(router)
   app.provide(NAV, nav)
-  document.addEventListener('ionViewDidEnter', () => document.documentElement.classList.remove('nalo-first'), {
-    once: true,
-    capture: true,
-  })
+  document.addEventListener(
+    'ionViewDidEnter',
+    () => {
+      document.documentElement.classList.remove('nalo-first')
+    },
+    {
+      once: true,
+      capture: true,
+    },
+  )
   // Once Home is shown, the catalogue comes in idle time: the first tap on a tile does
   // not wait for it.
   // The Category and Product screens, the likeliest next steps, come the same way.
@@ -135,6 +141,9 @@ async function start(): Promise<void> {
       }),
     reload: () => window.location.reload(),
   })
+  // The photo drawn ahead for a Product address gives way once the screen has drawn its own.
+  const dropFirstPhoto = () => document.getElementById('nalo-product-first')?.remove()
+  void router.isReady().then(() => requestAnimationFrame(() => requestAnimationFrame(dropFirstPhoto)), dropFirstPhoto)
   // Mounting while the first route resolves lets the two overlap.
   app.mount('#app')
   performance.mark('nalo:mounted')
