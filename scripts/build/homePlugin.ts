@@ -65,7 +65,7 @@ export function productPreloadScript(
     else other[Number(id)] = path
   }
   const J = JSON.stringify
-  return `(function(){var m=/^${escapeRe(base)}app\\/product_detail\\/detail\\/(\\d+)$/.exec(location.pathname);if(!m)return;var h=document.head,add=function(rel,href,as,extra){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;if(extra)extra(l);h.appendChild(l)};var id=+m[1],u=${J(usual)},o=${J(other)},p=o[id]||(u.indexOf(id)>=0?'img/'+id+'/'+id+'-01.jpg':'');if(p){add('preload',${J(base)}+p,'image',function(l){l.fetchPriority='high'});document.addEventListener('DOMContentLoaded',function(){var f=document.createElement('div'),i=document.createElement('img');f.id='nalo-product-first';f.setAttribute('aria-hidden','true');i.alt='';i.fetchPriority='high';i.src=${J(base)}+p;f.appendChild(i);document.body.appendChild(f)})}${J(files.scripts)}.forEach(function(f){add('modulepreload',f)});${J(files.styles)}.forEach(function(f){add('preload',f,'style')});${J(files.data)}.forEach(function(f){add('preload',f,'fetch',function(l){l.crossOrigin='anonymous'})})})()`
+  return `(function(){var m=/^${escapeRe(base)}app\\/product_detail\\/detail\\/(\\d+)$/.exec(location.pathname);if(!m)return;var h=document.head,add=function(rel,href,as,extra){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;if(extra)extra(l);h.appendChild(l)};var id=+m[1],u=${J(usual)},o=${J(other)},p=o[id]||(u.indexOf(id)>=0?'img/'+id+'/'+id+'-01.jpg':'');if(p){add('preload',${J(base)}+p,'image',function(l){l.fetchPriority='high'});var f=document.getElementById('nalo-product-first'),i=document.createElement('img');i.alt='';i.fetchPriority='high';i.src=${J(base)}+p;f.appendChild(i);f.hidden=false}${J(files.scripts)}.forEach(function(f){add('modulepreload',f)});${J(files.styles)}.forEach(function(f){add('preload',f,'style')});${J(files.data)}.forEach(function(f){add('preload',f,'fetch',function(l){l.crossOrigin='anonymous'})})})()`
 }
 
 const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
@@ -139,15 +139,20 @@ export function homePlugin(root: string): Plugin {
           readFileSync(join(root, 'src', ...path), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '')
         const css = `${read('theme', 'variables.css')}\n${read('screens', 'home', 'home.css')}`
         const scripts = [BOOT_SCRIPT]
-        if (ctx.bundle) scripts.push(productPreloadScript(base, productFiles(base, ctx.bundle), firstPhotos(root)))
+        // Runs in the body, right after the place it draws the photo in: nothing waits for it.
+        const product = ctx.bundle ? productPreloadScript(base, productFiles(base, ctx.bundle), firstPhotos(root)) : ''
+        if (product) scripts.push(product)
         const hashes = scripts.map((s) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`).join(' ')
         return html
           .replace("script-src 'self'", `script-src 'self' ${hashes}`)
+          .replace('</head>', `<style>${PAGE_CSS}\n${css}</style>\n<script>${BOOT_SCRIPT}</script>\n</head>`)
           .replace(
-            '</head>',
-            `<style>${PAGE_CSS}\n${css}</style>\n${scripts.map((s) => `<script>${s}</script>`).join('\n')}\n</head>`,
+            '<div id="app"></div>',
+            `${homeMarkup(base)}<div id="app"></div>` +
+              (product
+                ? `<div id="nalo-product-first" aria-hidden="true" hidden></div><script>${product}</script>`
+                : ''),
           )
-          .replace('<div id="app"></div>', `${homeMarkup(base)}<div id="app"></div>`)
       },
     },
   }
