@@ -20,7 +20,8 @@ const pwa = VitePWA({
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    theme_color: '#1f6f8b',
+    // The light look's bar colour, as the page's own theme-color says (a manifest has no dark one).
+    theme_color: '#ffffff',
     background_color: '#ffffff',
     icons: [
       { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },

@@ -148,9 +148,10 @@ test('on the first visit, once the files are kept, every screen works offline wi
 
 test('the page and the manifest name one theme colour, and nothing made for the bench is served', async ({ page }) => {
   await page.goto('/app/category')
-  const meta = await page.locator('meta[name="theme-color"]').getAttribute('content')
   const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as { theme_color: string }
-  expect(meta).toBe(manifest.theme_color)
+  // The light look's colour is the manifest's; the dark look has one of its own.
+  const light = await page.locator('meta[name="theme-color"]:not([media*="dark"])').getAttribute('content')
+  expect(light).toBe(manifest.theme_color)
   // The precache lists every file the build wrote.
   const sw = await (await page.request.get('/sw.js')).text()
   expect(sw).toContain('"index.html"')
