@@ -43,7 +43,8 @@ const PAGE_CSS = `#nalo-home{position:fixed;inset:0;z-index:100000;display:flex;
 #nalo-home button{font-family:inherit}
 #nalo-home .pre-label{position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap}
 #nalo-product-first{position:fixed;left:0;right:0;top:calc(50px + env(safe-area-inset-top,0px));height:250px;overflow:hidden;background:#eef2f5;pointer-events:none}
-#nalo-product-first img{display:block;width:100%;height:auto}
+#nalo-product-first img{display:block;width:100%;height:100%;object-fit:cover;object-position:left bottom}
+@media (orientation:landscape) and (max-height:540px){#nalo-product-first{height:50vh}#nalo-product-first img{width:auto;aspect-ratio:1200/750}}
 html.nalo-deep #nalo-home,html:not([lang=el]) #nalo-home [lang=el],html[lang=el] #nalo-home [lang=en]{display:none}`
 
 /**
