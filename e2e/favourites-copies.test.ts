@@ -6,7 +6,8 @@ const KEY = 'CapacitorStorage.favourites'
 const storedIds = (page: Page) =>
   page.evaluate((k) => (JSON.parse(localStorage.getItem(k) ?? '[]') as { id: number }[]).map((e) => e.id), KEY)
 
-// Ionic keeps screens left behind; the one in front is the last.
+// Ionic keeps screens left behind; the one in front is the last. Its pressed state is
+// handed to the button in its shadow root.
 const heart = (page: Page) => page.locator('.product-screen:not(.ion-page-hidden) .heart-button').last()
 
 async function openProduct(page: Page, p: Product) {
@@ -16,8 +17,7 @@ async function openProduct(page: Page, p: Product) {
 
 async function tapHeart(page: Page, marked: boolean) {
   await heart(page).click()
-  if (marked) await expect(heart(page)).toHaveClass(/marked/)
-  else await expect(heart(page)).not.toHaveClass(/marked/)
+  await expect(heart(page).locator('button')).toHaveAttribute('aria-pressed', String(marked))
 }
 
 async function favouriteRows(page: Page) {
@@ -41,7 +41,7 @@ test('two open copies each add one and one removes one: both end with the union 
   await tapHeart(a, true)
   await expect.poll(() => storedIds(a)).toEqual([kept.id, gone.id])
   await openProduct(b, gone)
-  await expect(heart(b)).toHaveClass(/marked/)
+  await expect(heart(b).locator('button')).toHaveAttribute('aria-pressed', 'true')
 
   await openProduct(a, addedByA)
 
@@ -101,6 +101,6 @@ test('a favourite added while storage refuses writes is kept: tried again when h
   await page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = false))
   await visibility('visible')
   await page.reload()
-  await expect(heart(page)).toHaveClass(/marked/)
+  await expect(heart(page).locator('button')).toHaveAttribute('aria-pressed', 'true')
   expect(await storedIds(page)).toEqual([p.id])
 })

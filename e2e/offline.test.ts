@@ -112,7 +112,7 @@ test('on the first visit, once the files are kept, every screen works offline wi
   await expect(page.locator('.product-screen .slide').first()).toBeVisible()
   await picturesShown(page, '.product-screen .slides, .product-screen .gallery, .product-screen')
   await page.locator('.product-screen .heart-button').click()
-  await expect(page.locator('.product-screen .heart-button')).toHaveClass(/marked/)
+  await expect(page.locator('.product-screen .heart-button button')).toHaveAttribute('aria-pressed', 'true')
 
   await page.locator('.product-screen [data-action="menu"]').click()
   const menuPage = page.locator('ion-modal.menu-viewer .menu-slide img').first()
