@@ -178,6 +178,8 @@ test.describe('names and touch targets', () => {
     const close = page.locator('ion-modal.show-modal').getByRole('button', { name: 'Κλείσιμο' })
     await expect(close).toBeVisible()
     await expect(page.getByRole('dialog', { name: 'Σχετικά με το Νάλο' })).toBeVisible()
+    // Measured once the sheet has finished rising: mid-way it is still scaled.
+    await animationsDone(page)
     const box = (await close.boundingBox())!
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
   })
