@@ -36,11 +36,11 @@ describe('the status line kept current', () => {
     const c = fakeClock('2026-01-12T18:59:00+02:00')
     const ctrl = new OpenStatusCtrl(1, { book: async () => book, clock: c.clock })
     await ctrl.start()
-    expect(ctrl.line('en')).toBe('Open now · closes 19:00')
+    expect([ctrl.line('en'), ctrl.isOpen]).toEqual(['Open now · closes 19:00', true])
     c.fireNext()
     expect(c.nowIs().getTime() - new Date('2026-01-12T19:00+02:00').getTime()).toBeLessThan(1000)
     expect(ctrl.line('en')).toBe('Closed · opens Tue 08:00')
-    expect(ctrl.line('gr')).toBe('Κλειστό · ανοίγει Τρί 08:00')
+    expect([ctrl.line('gr'), ctrl.isOpen]).toEqual(['Κλειστό · ανοίγει Τρί 08:00', false])
     // The long wait is looked at again now and then, and still says the same.
     c.fireNext()
     expect(ctrl.line('en')).toBe('Closed · opens Tue 08:00')

@@ -31,6 +31,12 @@ export class OpenStatusCtrl {
     return this.state.status
   }
 
+  /** Open now, or open round the clock; false while closed or unknown. */
+  get isOpen(): boolean {
+    const kind = this.state.status?.state.kind
+    return kind === 'open' || kind === 'always'
+  }
+
   async start(): Promise<void> {
     this.stopped = false
     try {

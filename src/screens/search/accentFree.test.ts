@@ -35,8 +35,18 @@ describe('matches with accents ignored', () => {
   it('leaves the screen’s own list as it is: accents still count there', () => {
     const ctrl = new SearchCtrl({ lan: 'gr' }, { products: { all: () => CATALOGUE }, getlan: () => 'gr' })
     ctrl.query = 'καφενειο'
-    expect(ctrl.shown).toEqual([])
+    expect([ctrl.shown, ctrl.nothingMatches]).toEqual([[], true])
     ctrl.query = 'καφενείο'
-    expect(ctrl.shown.map((p) => p.id)).toEqual([1])
+    expect([ctrl.shown.map((p) => p.id), ctrl.nothingMatches]).toEqual([[1], false])
+  })
+
+  it.each([
+    ['', false],
+    ['   ', false],
+    ['zz', true],
+  ])('the query "%s" finds nothing: %s', (query, expected) => {
+    const ctrl = new SearchCtrl({ lan: 'en' }, { products: { all: () => CATALOGUE }, getlan: () => 'en' })
+    ctrl.query = query
+    expect(ctrl.nothingMatches).toBe(expected)
   })
 })
