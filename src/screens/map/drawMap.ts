@@ -7,23 +7,53 @@ import { buildingRings, flatToLatLngs, toLatLng, type Flat, type NaloMapData, ty
 export const MIN_ZOOM = 13
 export const MAX_ZOOM = 18
 
-// A printed village map in the app's colours: warm paper, the accent's teal for water.
-export const INK = {
-  paper: '#f5f1e6',
-  sea: '#cfe3ea',
-  water: '#1f6f8b',
-  sand: '#f1e2b6',
-  fields: ['#eee8d0', '#e6ebd6', '#dfe6cf'],
-  house: '#e4d8c7',
-  houseLine: '#cbbba5',
-  square: '#ede4d3',
-  casing: '#c7b9a3',
-  street: '#ffffff',
-  avenue: '#fbf0d2',
-  track: '#a8977c',
-  label: '#3b4652',
-  area: '#8a7c68',
+// A printed village map in the app's colours: warm paper, the accent's teal for water;
+// at night the same map in ink on dark paper. Names and controls take their colours from
+// the same table (as CSS variables on the map).
+export const INKS = {
+  light: {
+    paper: '#f5f1e6',
+    sea: '#cfe3ea',
+    water: '#1f6f8b',
+    sand: '#f1e2b6',
+    fields: ['#eee8d0', '#e6ebd6', '#dfe6cf'],
+    house: '#e4d8c7',
+    houseLine: '#cbbba5',
+    square: '#ede4d3',
+    casing: '#c7b9a3',
+    street: '#ffffff',
+    avenue: '#fbf0d2',
+    track: '#a8977c',
+    label: '#3b4652',
+    halo: '#fffdf7',
+    area: '#8a7c68',
+    place: '#5a4e3e',
+    control: '#ffffff',
+    controlText: '#3b4652',
+  },
+  dark: {
+    paper: '#1c1f22',
+    sea: '#13303b',
+    water: '#5cb8d6',
+    sand: '#3b3526',
+    fields: ['#23261e', '#1f2621', '#252822'],
+    house: '#3a3630',
+    houseLine: '#524b41',
+    square: '#2d2a25',
+    casing: '#4f4a42',
+    street: '#4a5057',
+    avenue: '#6b6047',
+    track: '#8c806b',
+    label: '#e3e7ea',
+    halo: '#1c1f22',
+    area: '#b3a58e',
+    place: '#d2c6b2',
+    control: '#24292e',
+    controlText: '#e3e7ea',
+  },
 } as const
+
+export type Ink = (typeof INKS)[keyof typeof INKS]
 
 /** Metres of ground per screen pixel at a zoom level and latitude. */
 export const metresPerPixel = (zoom: number, lat: number) => (156543.034 * Math.cos((lat * Math.PI) / 180)) / 2 ** zoom
@@ -34,7 +64,21 @@ export interface DrawnMap {
   setLanguage(lang: LanguageCode): void
 }
 
-export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, withTiles: boolean): DrawnMap {
+export function drawNaloMap(
+  map: L.Map,
+  data: NaloMapData,
+  lang: LanguageCode,
+  withTiles: boolean,
+  ink: Ink = INKS.light,
+): DrawnMap {
+  const box = map.getContainer().style
+  box.setProperty('--nalo-map-label', ink.label)
+  box.setProperty('--nalo-map-halo', ink.halo)
+  box.setProperty('--nalo-map-paper', ink.paper)
+  box.setProperty('--nalo-map-area', ink.area)
+  box.setProperty('--nalo-map-place', ink.place)
+  box.setProperty('--nalo-map-control', ink.control)
+  box.setProperty('--nalo-map-control-text', ink.controlText)
   // Drawn a screen's width past each edge, so that a drag does not uncover blank paper.
   const renderer = L.svg({ padding: 1 })
   const lines = (list: Flat[]) => list.map((f) => flatToLatLngs(data, f))
@@ -42,50 +86,50 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
   const under = withTiles ? 0.55 : 1
 
   if (data.sea.length)
-    L.polygon(lines(data.sea), { ...base, stroke: false, fillColor: INK.sea, fillOpacity: under }).addTo(map)
+    L.polygon(lines(data.sea), { ...base, stroke: false, fillColor: ink.sea, fillOpacity: under }).addTo(map)
   const fields = data.fields.flatMap((rings, i) =>
     rings.length
-      ? [L.polygon(lines(rings), { ...base, stroke: false, fillColor: INK.fields[i], fillOpacity: under }).addTo(map)]
+      ? [L.polygon(lines(rings), { ...base, stroke: false, fillColor: ink.fields[i], fillOpacity: under }).addTo(map)]
       : [],
   )
   if (data.sand.length)
-    L.polygon(lines(data.sand), { ...base, stroke: false, fillColor: INK.sand, fillOpacity: 1 }).addTo(map)
+    L.polygon(lines(data.sand), { ...base, stroke: false, fillColor: ink.sand, fillOpacity: 1 }).addTo(map)
   if (data.lakes.length)
     L.polygon(lines(data.lakes), {
       ...base,
-      color: INK.water,
+      color: ink.water,
       opacity: 0.5,
       weight: 1.2,
-      fillColor: INK.sea,
+      fillColor: ink.sea,
       fillOpacity: 1,
     }).addTo(map)
   const water = data.waterLines.map((f, i) =>
     L.polyline(flatToLatLngs(data, f), {
       ...base,
-      color: INK.water,
+      color: ink.water,
       opacity: [0.55, 0.22, 0.12][i] ?? 0.1,
       weight: i === 0 ? 1.4 : 1,
     }).addTo(map),
   )
   const tracks = L.polyline(lines(data.tracks), {
     ...base,
-    color: INK.track,
+    color: ink.track,
     weight: 1.2,
     dashArray: '4 4',
     lineCap: 'butt',
   }).addTo(map)
   const houses = L.polygon(buildingRings(data), {
     ...base,
-    color: INK.houseLine,
+    color: ink.houseLine,
     weight: 0.8,
-    fillColor: INK.house,
+    fillColor: ink.house,
     fillOpacity: 1,
   }).addTo(map)
   const squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
     ...base,
-    color: INK.casing,
+    color: ink.casing,
     weight: 1,
-    fillColor: INK.square,
+    fillColor: ink.square,
     fillOpacity: 1,
   }).addTo(map)
 
@@ -94,11 +138,11 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, lang: LanguageCode, w
   const lanes = lines(data.lanes)
   // Flat ends: a street that meets another ends inside its roadway, without a bump.
   const round = { lineCap: 'butt', lineJoin: 'round' } as const
-  const casing = (l: L.LatLngExpression[][]) => L.polyline(l, { ...base, ...round, color: INK.casing }).addTo(map)
+  const casing = (l: L.LatLngExpression[][]) => L.polyline(l, { ...base, ...round, color: ink.casing }).addTo(map)
   const cased = [casing(lanes), casing(streets), casing(avenues)]
-  const laneFill = L.polyline(lanes, { ...base, ...round, color: INK.street }).addTo(map)
-  const streetFill = L.polyline(streets, { ...base, ...round, color: INK.street }).addTo(map)
-  const avenueFill = L.polyline(avenues, { ...base, ...round, color: INK.avenue }).addTo(map)
+  const laneFill = L.polyline(lanes, { ...base, ...round, color: ink.street }).addTo(map)
+  const streetFill = L.polyline(streets, { ...base, ...round, color: ink.street }).addTo(map)
+  const avenueFill = L.polyline(avenues, { ...base, ...round, color: ink.avenue }).addTo(map)
   // Street lines are classed so that a test or a style can find them.
   for (const layer of [...cased, laneFill, streetFill, avenueFill]) layer.getElement()?.classList.add('nalo-road')
 
