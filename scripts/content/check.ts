@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { historyEn, historyGr } from '../../src/language/history.ts'
 import { menuProblems, styleProblems } from './texts.ts'
 import { validateContent } from './validate.ts'
+import { hoursProblems, type HoursTable } from './hours.ts'
 import { pictureProblems } from '../pictures/checks.ts'
 
 const root = join(import.meta.dirname, '..', '..')
@@ -28,6 +29,12 @@ const menus = readdirSync(menuDir).filter((f) => f.endsWith('.json')).flatMap((f
   const id = Number.parseInt(f, 10)
   return menuProblems(id, JSON.parse(readFileSync(join(menuDir, f), 'utf8')), byId.get(id))
 })
+function hoursCheck(): string[] {
+  const hours = table('hours.json')
+  if (typeof hours === 'string') return [`hours.json ${hours}`]
+  return Array.isArray(products) ? hoursProblems(products, hours as HoursTable) : []
+}
+
 const problems = [
   ...validateContent({
     products,
@@ -37,6 +44,7 @@ const problems = [
   }),
   ...history,
   ...menus,
+  ...hoursCheck(),
   ...(await pictureProblems(root)),
 ]
 

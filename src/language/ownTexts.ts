@@ -25,11 +25,25 @@ export const OWN = {
   },
   retry: { en: 'Try again', gr: 'Δοκιμάστε ξανά' },
   cancel: { en: 'Cancel', gr: 'Άκυρο' },
+  // Open now, richer rows, search with no match, the marked language
+  openNow: { en: 'Open now', gr: 'Ανοιχτό τώρα' },
+  closedNow: { en: 'Closed', gr: 'Κλειστό' },
+  closesAt: { en: 'closes', gr: 'κλείνει' },
+  opensAt: { en: 'opens', gr: 'ανοίγει' },
+  openAllDay: { en: 'Open 24 hours', gr: 'Ανοιχτό 24 ώρες' },
+  noMatch: { en: 'Nothing matches your search.', gr: 'Δεν βρέθηκε τίποτα για την αναζήτησή σας.' },
+  didYouMean: { en: 'Did you mean…', gr: 'Μήπως εννοείτε…' },
   // A new version of the guide, waiting
   updateReady: { en: 'A new version of the guide is ready.', gr: 'Μια νέα έκδοση του οδηγού είναι έτοιμη.' },
   updateReload: { en: 'Reload', gr: 'Επαναφόρτωση' },
   updateLater: { en: 'Later', gr: 'Αργότερα' },
 } satisfies Record<string, SpokenName>
+
+/** Short weekday names, Sunday first (as `Date.getDay` counts). */
+export const WEEKDAYS = {
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  gr: ['Κυρ', 'Δευ', 'Τρί', 'Τετ', 'Πέμ', 'Παρ', 'Σάβ'],
+}
 
 /** What the accessibility icons say to a screen reader, by icon name. */
 export const ACCESS_NAMES = {
