@@ -139,14 +139,20 @@ export function homePlugin(root: string): Plugin {
         const read = (...path: string[]) =>
           readFileSync(join(root, 'src', ...path), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '')
         const css = `${read('theme', 'variables.css')}\n${read('screens', 'home', 'home.css')}`
-        const scripts = [BOOT_SCRIPT]
+        // Home's first tile is its largest picture: asked for before the page is laid out.
+        const first = tileFaces(Cates.all())[0]
+        const homePreload = `(function(){if(!/^\\/(app\\/?(category)?)?$/.test(location.pathname))return;var l=document.createElement('link');l.rel='preload';l.as='image';l.href=${JSON.stringify(base + first.img)};l.fetchPriority='high';document.head.appendChild(l)})()`
+        const scripts = [BOOT_SCRIPT, homePreload]
         // Runs in the body, right after the place it draws the photo in: nothing waits for it.
         const product = ctx.bundle ? productPreloadScript(base, productFiles(base, ctx.bundle), firstPhotos(root)) : ''
         if (product) scripts.push(product)
         const hashes = scripts.map((s) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`).join(' ')
         return html
           .replace("script-src 'self'", `script-src 'self' ${hashes}`)
-          .replace('</head>', `<style>${PAGE_CSS}\n${css}</style>\n<script>${BOOT_SCRIPT}</script>\n</head>`)
+          .replace(
+            '</head>',
+            `<style>${PAGE_CSS}\n${css}</style>\n<script>${BOOT_SCRIPT}</script>\n<script>${homePreload}</script>\n</head>`,
+          )
           .replace(
             '<div id="app"></div>',
             `${homeMarkup(base)}<div id="app"></div>` +
