@@ -130,7 +130,60 @@ interface Line {
   group: number
 }
 
+type Street = { name: NamedPlace; kind: MapStreet['kind']; stops: XY[]; line: XY[] }
+type Square = { name: NamedPlace; ring: XY[]; at: XY }
+type Frame = { w: number; s: number; e: number; n: number }
+
 export function buildMap(products: readonly MapSource[]): NaloMapData {
+  const { origin, scale, places } = placeAll(products)
+  const random = rng(0x4e414c4f)
+  const { streets, squares } = streetsAndSquares(places)
+  extendEnds(streets)
+  const streetLines = streets.map((s) => smoothThrough(s.line, 9))
+  const { network, lanes } = joinNetwork(streetLines, squares, random)
+  const tracks = footpaths(places, network, random)
+  const lakes = reservoirs(places, network, tracks, random)
+  const { frame, reach } = frameOf(places)
+  const shore = places.filter((pl) => SHORE.has(pl.p.Category)).map((pl) => pl.xy)
+  const inland = [
+    ...places.filter((pl) => !SHORE.has(pl.p.Category)).map((pl) => pl.xy),
+    ...network.flatMap((l) => densify(l, 25)),
+  ]
+  const coast = shore.length ? coastline(shore, inland, reach, random) : null
+  const roadGrid = new PointGrid(30)
+  for (const l of network) roadGrid.addLine(l, 4)
+  const inLake = (q: XY) => lakes.some((ring) => pointInRing(q, ring))
+  const buildings = houses(streets, streetLines, squares, shore, roadGrid, coast, inLake, random)
+  const fields = fieldsOf(places, streetLines, squares, frame, roadGrid, coast, inLake, random)
+  return {
+    origin,
+    scale,
+    bounds: [dm(reach.w), dm(reach.s), dm(reach.e), dm(reach.n)],
+    sea: coast ? [flat(coast.sea)] : [],
+    waterLines: coast ? coast.lines.map((l) => flat(simplify(l, 1.5))) : [],
+    sand: coast ? coast.sand.map(flat) : [],
+    lakes: lakes.map(flat),
+    fields: fields.map((rings) => rings.map(flat)) as NaloMapData['fields'],
+    buildings,
+    squares: squares.map((sq): MapSquare => ({ ...sq.name, ring: flat(sq.ring), at: [dm(sq.at[0]), dm(sq.at[1])] })),
+    streets: streets.map((s, i): MapStreet => ({
+      ...s.name,
+      kind: s.kind,
+      line: flat(keepStops(streetLines[i], s.stops, 0.8)),
+      label: labelLine(streetLines[i]).map(flat),
+    })),
+    lanes: lanes.map((l) => flat(simplify(l, 0.8))),
+    tracks: tracks.map((l) => flat(simplify(l, 0.8))),
+    areas: districts(places),
+  }
+}
+
+/** The frame's origin and scale, and every positioned place in it. */
+function placeAll(products: readonly MapSource[]): {
+  origin: [number, number]
+  scale: [number, number]
+  places: Place[]
+} {
   const positioned = products.filter((p) => positionOf(p))
   if (positioned.length === 0) throw new Error('no product has a position')
   const lats = positioned.map((p) => positionOf(p)![0])
@@ -144,9 +197,11 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   // Everything is drawn at whole decimetres; places are rounded the same way so they stay on their streets.
   const snap = (p: XY): XY => [Math.round(p[0] * 10) / 10, Math.round(p[1] * 10) / 10]
   const places: Place[] = positioned.map((p) => ({ p, xy: snap(toXY(...positionOf(p)!)) }))
-  const random = rng(0x4e414c4f)
+  return { origin, scale, places }
+}
 
-  // Streets and squares, by the English name of the address.
+/** Streets and squares, by the English name of the address. */
+function streetsAndSquares(places: Place[]): { streets: Street[]; squares: Square[] } {
   const byStreet = new Map<string, Place[]>()
   for (const pl of places) {
     const name = pl.p.Address_EN.trim()
@@ -175,8 +230,11 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       line: stops,
     })
   }
+  return { streets, squares }
+}
 
-  // Ends: a short street runs on past its last place, or reaches the nearest other street.
+/** Ends: a short street runs on past its last place, or reaches the nearest other street. */
+function extendEnds(streets: Street[]): void {
   const JOIN = 160
   for (const s of streets) {
     let line = s.stops.slice()
@@ -205,12 +263,13 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
     }
     s.line = line
   }
-  const streetLines = streets.map((s) => smoothThrough(s.line, 9))
+}
 
-  // Join everything into one network: the closest pair between parts, until one part is left.
+/** Joins everything into one network: the closest pair between parts, until one part is left. */
+function joinNetwork(streetLines: XY[][], squares: Square[], random: () => number): { network: XY[][]; lanes: XY[][] } {
   const parts: Line[] = [
     ...streetLines.map((points, i) => ({ points, group: i })),
-    ...squares.map((sq, i) => ({ points: [...sq.ring, sq.ring[0]], group: streets.length + i })),
+    ...squares.map((sq, i) => ({ points: [...sq.ring, sq.ring[0]], group: streetLines.length + i })),
   ]
   const groupOf = parts.map((_, i) => i)
   const find = (i: number): number => (groupOf[i] === i ? i : (groupOf[i] = find(groupOf[i])))
@@ -232,8 +291,11 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
     lanes.push(bentRoad(best.a, best.b, random))
   }
   const network: XY[][] = [...streetLines, ...lanes, ...squares.map((s) => [...s.ring, s.ring[0]])]
+  return { network, lanes }
+}
 
-  // Footpaths out to places with a position but no street.
+/** Footpaths out to places with a position but no street. */
+function footpaths(places: Place[], network: XY[][], random: () => number): XY[][] {
   const tracks: XY[][] = []
   for (const pl of places) {
     if (pl.p.Address_EN.trim()) continue
@@ -244,9 +306,14 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
     }
     if (best.d > 20 && best.d < Infinity) tracks.push(bentRoad(pl.xy, best.point, random))
   }
+  return tracks
+}
 
-  // Reservoirs: a lake behind each dam, on the side away from its road, clear of every
-  // other place and road.
+/**
+ * Reservoirs: a lake behind each dam, on the side away from its road, clear of every
+ * other place and road.
+ */
+function reservoirs(places: Place[], network: XY[][], tracks: XY[][], random: () => number): XY[][] {
   const lakes: XY[][] = []
   const dry = [...places.map((pl) => pl.xy), ...[...network, ...tracks].flatMap((l) => densify(l, 10))]
   for (const pl of places.filter((pl) => pl.p.Category === 'Lake_Dams').sort((a, b) => a.p.id - b.p.id)) {
@@ -270,9 +337,11 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       break
     }
   }
-  const inLake = (q: XY) => lakes.some((ring) => pointInRing(q, ring))
+  return lakes
+}
 
-  // The frame: every place, with a margin of country around it.
+/** The frame: every place, with a margin of country around it; and how far the map may be moved. */
+function frameOf(places: Place[]): { frame: Frame; reach: Frame } {
   const xs = places.map((p) => p.xy[0])
   const ys = places.map((p) => p.xy[1])
   const M = 900
@@ -281,17 +350,20 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   // street level. Past the fields the country is plain.
   const R = 2600
   const reach = { w: frame.w - R, s: frame.s - R, e: frame.e + R, n: frame.n + R }
+  return { frame, reach }
+}
 
-  const shore = places.filter((pl) => SHORE.has(pl.p.Category)).map((pl) => pl.xy)
-  const inland = [
-    ...places.filter((pl) => !SHORE.has(pl.p.Category)).map((pl) => pl.xy),
-    ...network.flatMap((l) => densify(l, 25)),
-  ]
-  const coast = shore.length ? coastline(shore, inland, reach, random) : null
-
-  // Houses along the named streets, off the roadway, clear of each other and of the water.
-  const roadGrid = new PointGrid(30)
-  for (const l of network) roadGrid.addLine(l, 4)
+/** Houses along the named streets, off the roadway, clear of each other and of the water. */
+function houses(
+  streets: Street[],
+  streetLines: XY[][],
+  squares: Square[],
+  shore: XY[],
+  roadGrid: PointGrid,
+  coast: Coast | null,
+  inLake: (q: XY) => boolean,
+  random: () => number,
+): number[] {
   const houseGrid = new PointGrid(30)
   const shoreGrid = new PointGrid(60)
   for (const b of shore) shoreGrid.add(b)
@@ -330,8 +402,20 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       }
     }
   })
+  return buildings
+}
 
-  // Fields: a patchwork in the open country, away from the village.
+/** Fields: a patchwork in the open country, away from the village. */
+function fieldsOf(
+  places: Place[],
+  streetLines: XY[][],
+  squares: Square[],
+  frame: Frame,
+  roadGrid: PointGrid,
+  coast: Coast | null,
+  inLake: (q: XY) => boolean,
+  random: () => number,
+): [XY[][], XY[][], XY[][]] {
   const village = new PointGrid(60)
   for (const l of [...streetLines, ...squares.map((s) => s.ring)]) village.addLine(l, 10)
   for (const pl of places) village.add(pl.xy)
@@ -372,8 +456,11 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       // A hedge's width between neighbours.
       fields[kind].push(quad.map((q) => add(q, mul(unit(sub(c, q)), 4))))
     }
+  return fields
+}
 
-  // District names, where their places stand.
+/** District names, where their places stand. */
+function districts(places: Place[]): NaloMapData['areas'] {
   const byArea = new Map<string, Place[]>()
   for (const pl of places) {
     const a = pl.p.Area_EN.trim()
@@ -394,28 +481,7 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       at: [dm(c[0]), dm(c[1])] as [number, number],
     }
   })
-
-  return {
-    origin,
-    scale,
-    bounds: [dm(reach.w), dm(reach.s), dm(reach.e), dm(reach.n)],
-    sea: coast ? [flat(coast.sea)] : [],
-    waterLines: coast ? coast.lines.map((l) => flat(simplify(l, 1.5))) : [],
-    sand: coast ? coast.sand.map(flat) : [],
-    lakes: lakes.map(flat),
-    fields: fields.map((rings) => rings.map(flat)) as NaloMapData['fields'],
-    buildings,
-    squares: squares.map((sq): MapSquare => ({ ...sq.name, ring: flat(sq.ring), at: [dm(sq.at[0]), dm(sq.at[1])] })),
-    streets: streets.map((s, i): MapStreet => ({
-      ...s.name,
-      kind: s.kind,
-      line: flat(keepStops(streetLines[i], s.stops, 0.8)),
-      label: labelLine(streetLines[i]).map(flat),
-    })),
-    lanes: lanes.map((l) => flat(simplify(l, 0.8))),
-    tracks: tracks.map((l) => flat(simplify(l, 0.8))),
-    areas,
-  }
+  return areas
 }
 
 function nearest(p: XY, points: XY[]): XY {
