@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { isSquareName, positionOf, type MapSource } from './build.ts'
 import { nearestOnLine, pointInRing, type XY } from './geometry.ts'
+import type { LandmarkKind } from '../../src/screens/map/naloMap.ts'
 
 /** [latitude, longitude] */
 export type LatLngPoint = [number, number]
@@ -37,9 +38,6 @@ export interface VillagePlan {
   mainRoads: string[]
   footpaths: { en: string; line: LatLngPoint[] }[]
 }
-
-export type LandmarkKind =
-  'church' | 'school' | 'clinic' | 'board' | 'museum' | 'police' | 'post' | 'library' | 'stadium' | 'sight'
 
 export const PLAN_FILE = join(import.meta.dirname, '..', '..', 'content', 'plan.json')
 
@@ -92,3 +90,5 @@ export function settingOf(product: MapSource, plan: VillagePlan): Setting {
   if (!pointInRing(at, plan.village.map(metres))) return 'country'
   return 'village street'
 }
+
+export type { LandmarkKind }
