@@ -122,7 +122,8 @@ export function plannedCoast(
     const [s0, s1] = [alongOf(waterline, toXY(b.from)), alongOf(waterline, toXY(b.to))].sort((x, y) => x - y)
     const shore = densify(piece(waterline, s0, s1), 5)
     const at = beachAt.get(b.product)
-    // Deep enough to hold the beach's own point, and never a thin ribbon.
+    // Deep enough to hold the beach's own point, and never a thin ribbon: a long beach
+    // reaches back under its promenade.
     const depth = Math.max(26, Math.min(70, 16 + 0.04 * (s1 - s0)), at ? -sideDistance(waterline, at) + 16 : 0)
     const outer = offsetLine(shore, 2)
     const inner = offsetLine(shore, -depth).map((p, i, all) => {

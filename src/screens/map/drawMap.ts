@@ -57,7 +57,10 @@ export interface DrawOptions {
 export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions): DrawnMap {
   const ink = options.palette
   // The ground is one canvas, redrawn after each move; the roads stay SVG for their names.
-  const ground = L.canvas({ padding: 0.4 })
+  // Under the roads in a pane of its own, and a little past each edge only: a larger
+  // canvas costs every redraw.
+  map.createPane('nalo-ground').style.zIndex = '350'
+  const ground = L.canvas({ padding: 0.15, pane: 'nalo-ground' })
   // Drawn a screen's width past each edge, so that a drag does not uncover blank paper.
   const renderer = L.svg({ padding: 1 })
   const lines = (list: Flat[]) => list.map((f) => flatToLatLngs(data, f))
@@ -71,43 +74,28 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   const stroke = (list: Flat[], style: L.PolylineOptions) =>
     list.length ? L.polyline(lines(list), { ...flatGround, ...style }).addTo(map) : null
 
-  // First frame: what says "this is Nalo": the sea, the beaches, the water and the roads.
-  fill(data.sea, ink.sea, under)
-  fill(data.sand, ink.sand)
-  fill(data.pebbles, ink.pebbles)
-  const water = data.waterLines.map((f, i) =>
-    L.polyline(flatToLatLngs(data, f), {
-      ...flatGround,
-      color: ink.water,
-      opacity: [0.55, 0.22, 0.12][i] ?? 0.1,
-      weight: i === 0 ? 1.4 : 1,
-    }).addTo(map),
-  )
-  const squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
-    ...flatGround,
-    color: ink.casing,
-    weight: 1,
-    fillColor: ink.square,
-    fillOpacity: 1,
-  }).addTo(map)
-
+  // The roads come first, which say "this is Nalo" and which the names run along.
   const avenues = data.streets.filter((s) => s.kind === 'avenue').map((s) => flatToLatLngs(data, s.line))
   const streets = data.streets.filter((s) => s.kind === 'street').map((s) => flatToLatLngs(data, s.line))
   const lanes = lines(data.lanes)
   // Flat ends: a street that meets another ends inside its roadway, without a bump.
   const round = { lineCap: 'butt', lineJoin: 'round' } as const
-  const casing = (l: L.LatLngExpression[][]) => L.polyline(l, { ...base, ...round, color: ink.casing }).addTo(map)
+  const casing = (l: L.LatLngExpression[][]) => L.polyline(l, { ...base, ...round, color: ink.casing })
   const cased = [casing(lanes), casing(streets), casing(avenues)]
-  const laneFill = L.polyline(lanes, { ...base, ...round, color: ink.street }).addTo(map)
-  const streetFill = L.polyline(streets, { ...base, ...round, color: ink.street }).addTo(map)
-  const avenueFill = L.polyline(avenues, { ...base, ...round, color: ink.avenue }).addTo(map)
-  // Street lines are classed so that a test or a style can find them.
-  for (const layer of [...cased, laneFill, streetFill, avenueFill]) layer.getElement()?.classList.add('nalo-road')
+  const laneFill = L.polyline(lanes, { ...base, ...round, color: ink.street })
+  const streetFill = L.polyline(streets, { ...base, ...round, color: ink.street })
+  const avenueFill = L.polyline(avenues, { ...base, ...round, color: ink.avenue })
+  const addRoads = (layers: L.Polyline[]) => {
+    // Street lines are classed so that a test or a style can find them.
+    for (const layer of layers) layer.addTo(map).getElement()?.classList.add('nalo-road')
+  }
 
+  let water: L.Polyline[] = []
+  let squares: L.Polygon | null = null
   let language = options.lang
   const nameOf = (p: NamedPlace) => (language === 'en' ? p.en : p.gr)
-  let fields: L.Polygon[] = []
-  let houses: L.Polygon | null = null
+  const fields: L.Polygon[] = []
+  let houses: L.Polygon[] = []
   let tracks: L.Polyline | null = null
   let river: L.Polyline | null = null
   let walls: L.Polyline | null = null
@@ -125,31 +113,61 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     streetFill.setStyle({ weight: widths[1] })
     avenueFill.setStyle({ weight: widths[2] })
     water.forEach((w, i) => w.setStyle({ weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
-    squares.setStyle({ weight: zoom >= 16 ? 1.2 : 0.8 })
+    squares?.setStyle({ weight: zoom >= 16 ? 1.2 : 0.8 })
     tracks?.setStyle({ weight: zoom >= 16 ? 1.6 : 1.1 })
     river?.setStyle({ weight: px(9, 2) })
     walls?.setStyle({ weight: px(12, 3) })
     quays?.setStyle({ weight: px(6, 2) })
     // Below street level the houses would be specks: the village shows by its roads.
-    houses?.setStyle(
-      zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 },
-    )
+    for (const h of houses)
+      h.setStyle(
+        zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 },
+      )
     // From afar the patchwork of fields would turn to texture: it fades back.
     for (const f of fields) f.setStyle({ fillOpacity: under * (zoom <= 13 ? 0.5 : zoom === 14 ? 0.75 : 1) })
   }
   styleGround()
 
-  // Then, a frame each: the country, the houses, and the names.
-  nextFrame(() => {
-    if (!map.getContainer().isConnected) return
-    fields = data.fields.flatMap((rings, i) => {
-      const layer = fill(rings, ink.fields[i], under)
-      return layer ? [layer] : []
+  // Then the rest in small steps, a frame each, so that no frame of the entering screen
+  // waits long: the country kind by kind, the water, the houses in parts, then the names.
+  const steps: (() => void)[] = [() => addRoads(cased), () => addRoads([laneFill, streetFill, avenueFill])]
+  // The sea, the beaches, the coastline and the squares.
+  steps.push(() => {
+    fill(data.sea, ink.sea, under)
+    fill(data.sand, ink.sand)
+    fill(data.pebbles, ink.pebbles)
+    water = data.waterLines.map((f, i) =>
+      L.polyline(flatToLatLngs(data, f), {
+        ...flatGround,
+        color: ink.water,
+        opacity: [0.55, 0.22, 0.12][i] ?? 0.1,
+        weight: i === 0 ? 1.4 : 1,
+      }).addTo(map),
+    )
+    squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
+      ...flatGround,
+      color: ink.casing,
+      weight: 1,
+      fillColor: ink.square,
+      fillOpacity: 1,
+    }).addTo(map)
+    styleGround()
+  })
+  const later = () =>
+    nextFrame(() => {
+      if (!map.getContainer().isConnected) return
+      steps.shift()?.()
+      if (steps.length) later()
     })
-    for (const f of fields) f.bringToBack()
-    L.polygon(lines(data.sea), { ...flatGround, stroke: false, fillColor: ink.sea, fillOpacity: under })
-      .addTo(map)
-      .bringToBack()
+  data.fields.forEach((rings, i) =>
+    steps.push(() => {
+      const layer = fill(rings, ink.fields[i], under)
+      if (layer) fields.push(layer)
+      layer?.bringToBack()
+      styleGround()
+    }),
+  )
+  steps.push(() => {
     fill(data.lakes, ink.sea)?.setStyle({ stroke: true, color: ink.water, opacity: 0.5, weight: 1.2 })
     river = stroke(
       data.rivers.map((r) => r.line),
@@ -161,24 +179,27 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     quays = stroke(data.quays, { color: ink.stone, lineCap: 'butt' })
     tracks = stroke(data.tracks, { color: ink.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' })
     styleGround()
-    nextFrame(() => {
-      if (!map.getContainer().isConnected) return
-      houses = L.polygon(buildingRings(data), {
-        ...flatGround,
-        color: ink.houseLine,
-        weight: 0.8,
-        fillColor: ink.house,
-        fillOpacity: 1,
-      }).addTo(map)
-      squares.bringToFront()
-      styleGround()
-      nextFrame(() => {
-        if (!map.getContainer().isConnected) return
-        labels = makeLabels()
-        labels.layout()
-      })
-    })
   })
+  const rings = buildingRings(data)
+  const HOUSES = 400
+  const houseParts: L.Polygon[] = []
+  for (let i = 0; i < rings.length; i += HOUSES)
+    steps.push(() => {
+      houseParts.push(
+        L.polygon(rings.slice(i, i + HOUSES), {
+          ...flatGround,
+          color: ink.houseLine,
+          weight: 0.8,
+          fillColor: ink.house,
+          fillOpacity: 1,
+        }).addTo(map),
+      )
+      houses = houseParts
+      squares?.bringToFront()
+      styleGround()
+    })
+  steps.push(() => (labels = makeLabels()))
+  later()
 
   interface Labels {
     layout(): void
@@ -199,31 +220,55 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       )
       return text
     })
-    const streetLabels = data.streets.flatMap((s, i) =>
-      s.label.map((piece, k) => {
-        const path = L.polyline(flatToLatLngs(data, piece), {
-          ...base,
-          stroke: false,
-          fill: false,
-          noClip: true,
-          smoothFactor: 0.5,
-        }).addTo(map)
-        const el = path.getElement() as SVGPathElement
-        el.id = `nalo-street-${i}-${k}`
-        return {
-          place: s as NamedPlace,
-          avenue: s.kind === 'avenue',
-          el,
-          measure: measures[i],
-          texts: [] as SVGTextElement[],
+    interface StreetLabel {
+      place: NamedPlace
+      avenue: boolean
+      el: SVGPathElement
+      bounds: L.LatLngBounds
+      length: number
+      measure: SVGTextElement
+      texts: SVGTextElement[]
+    }
+    const pieces = data.streets.flatMap((s, i) => s.label.map((piece, k) => ({ s, i, k, piece })))
+    const streetLabels: StreetLabel[] = []
+    // The invisible paths the names run along, a batch a frame.
+    const BATCH = 40
+    for (let from = 0; from < pieces.length; from += BATCH)
+      steps.push(() => {
+        for (const { s, i, k, piece } of pieces.slice(from, from + BATCH)) {
+          const latLngs = flatToLatLngs(data, piece)
+          const path = L.polyline(latLngs, {
+            ...base,
+            stroke: false,
+            fill: false,
+            noClip: true,
+            smoothFactor: 0.5,
+          }).addTo(map)
+          const el = path.getElement() as SVGPathElement
+          el.id = `nalo-street-${i}-${k}`
+          streetLabels.push({
+            place: s,
+            avenue: s.kind === 'avenue',
+            el,
+            bounds: L.latLngBounds(latLngs),
+            length: 0,
+            measure: measures[i],
+            texts: [],
+          })
         }
-      }),
-    )
+      })
+    steps.push(() => {
+      byRank = [...streetLabels].sort(
+        (a, b) =>
+          Number(b.avenue) - Number(a.avenue) ||
+          b.bounds.getNorthEast().distanceTo(b.bounds.getSouthWest()) -
+            a.bounds.getNorthEast().distanceTo(a.bounds.getSouthWest()),
+      )
+      layout()
+    })
     group.appendChild(labelLayer)
     for (const m of measures) labelLayer.appendChild(m)
-    const byRank = [...streetLabels].sort(
-      (a, b) => Number(b.avenue) - Number(a.avenue) || b.el.getTotalLength() - a.el.getTotalLength(),
-    )
+    let byRank: StreetLabel[] = []
     const pointLabel = (place: NamedPlace & { at: [number, number] }, cls: string) => {
       const text = document.createElementNS(SVG_NS, 'text')
       text.setAttribute('class', cls)
@@ -256,7 +301,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     const own = options.ownName ? pointLabel({ ...options.ownName, at: [0, 0] }, 'nalo-own') : null
     if (own) own.text.setAttribute('dy', '1.1em')
 
-    function streetText(label: (typeof streetLabels)[number], k: number): SVGTextElement {
+    function streetText(label: StreetLabel, k: number): SVGTextElement {
       let text = label.texts[k]
       if (!text) {
         text = document.createElementNS(SVG_NS, 'text')
@@ -309,8 +354,13 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         l.text.textContent = nameOf(l.place)
         put(l.text, l.at, 12, 4)
       }
+      // Only what lies in or near the view is measured and placed; a move places the rest.
+      const view = map.getBounds().pad(0.3)
+      const inView = byRank.filter((label) => view.intersects(label.bounds))
+      for (const label of byRank)
+        if (!view.intersects(label.bounds)) for (const text of label.texts) text.style.display = 'none'
       data.streets.forEach((street, i) => (measures[i].textContent = nameOf(street)))
-      const room = byRank.map((label) => [label.el.getTotalLength(), label.measure.getComputedTextLength() + 24])
+      const room = inView.map((label) => [label.el.getTotalLength(), label.measure.getComputedTextLength() + 24])
       // The place's own name first, beside the pin; then the districts out in the country,
       // the streets in the village (avenues and long ones first); a name that would cross
       // one already placed, or the pin, is left out.
@@ -323,7 +373,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       } else if (own) own.text.style.display = 'none'
       if (showAreas) candidates.push(...areaLabels.map((l) => l.text))
       candidates.push(...waterLabels.filter((l) => l.text.style.display !== 'none').map((l) => l.text))
-      byRank.forEach((label, i) => {
+      inView.forEach((label, i) => {
         const [length, need] = room[i]
         const count = length < need ? 0 : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
         for (let k = 0; k < Math.max(count, label.texts.length); k++) {
@@ -363,16 +413,21 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         else placed.push({ r, name })
       })
     }
-    return { layout }
+    return {
+      layout() {
+        if (byRank.length) layout()
+      },
+    }
   }
 
-  // After a zoom the renderer redraws the paths in its update (or, on a reset, just after
-  // it); names are placed once that has run, against the new paths, when the zoom changed.
-  let laidOutAt = map.getZoom()
+  // After a move the renderer redraws the paths in its update (or, on a reset, just after
+  // it); names are placed once that has run, against the new paths.
+  let styledAt = map.getZoom()
   renderer.on('update', () => {
-    if (map.getZoom() === laidOutAt) return
-    laidOutAt = map.getZoom()
-    styleGround()
+    if (map.getZoom() !== styledAt) {
+      styledAt = map.getZoom()
+      styleGround()
+    }
     queueMicrotask(() => labels?.layout())
   })
   return {
