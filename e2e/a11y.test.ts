@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
-import { openHome, openSideMenu, rememberLanguage } from './helpers.ts'
+import { animationsDone, openHome, openSideMenu, rememberLanguage } from './helpers.ts'
 import { firstWith } from './content.ts'
 
 // Serious and critical findings only: the others are advice.
@@ -27,7 +27,7 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await openSideMenu(page)
       await page.locator('[data-menu="lan"]').click()
       await expect(page.locator('ion-modal.show-modal')).toBeVisible()
-      await page.waitForTimeout(600)
+      await animationsDone(page)
     },
   },
   {
@@ -36,7 +36,7 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await openHome(page)
       await page.locator('[data-tile="about"]').click()
       await expect(page.locator('ion-modal.show-modal')).toBeVisible()
-      await page.waitForTimeout(600)
+      await animationsDone(page)
     },
   },
   ...[1, 3, 6].map((cate) => ({
@@ -67,7 +67,16 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await openProduct(page, 6201)
       await page.locator('.product-screen [data-action="menu"]').click()
       await expect(page.locator('ion-modal.menu-viewer .menu-slide').first()).toBeVisible()
-      await page.waitForTimeout(400)
+      await animationsDone(page)
+    },
+  },
+  {
+    name: 'floating menu, open',
+    open: async (page: Page) => {
+      await openProduct(page, 6201)
+      await page.locator('.product-screen .fab-main').click()
+      await expect(page.locator('.product-screen .fab-backdrop')).toBeVisible()
+      await expect(page.locator('.product-screen [data-fab="home"]')).toBeVisible()
     },
   },
   {
@@ -76,7 +85,7 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await openProduct(page, 6201)
       await page.locator('.product-screen .heart-button').click()
       await expect(page.locator('ion-toast')).toBeVisible()
-      await page.waitForTimeout(400)
+      await animationsDone(page)
     },
   },
   {
@@ -124,17 +133,31 @@ async function openProduct(page: Page, id: number): Promise<void> {
   await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
 }
 
-for (const lan of ['en', 'gr'] as const) {
-  test.describe(`accessibility (${lan})`, () => {
-    for (const screen of SCREENS) {
-      test(`${screen.name}: no serious or critical findings`, async ({ page }) => {
-        await rememberLanguage(page, lan)
-        await screen.open(page, lan)
-        await expect(page.locator('html')).toHaveAttribute('lang', lan === 'gr' ? 'el' : 'en')
-        expect(await seriousViolations(page)).toEqual([])
-      })
-    }
-  })
+// Every screen in both languages, with the phone set to light and to dark.
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const lan of ['en', 'gr'] as const) {
+    test.describe(`accessibility (${lan}, ${colorScheme})`, () => {
+      test.use({ colorScheme })
+      for (const screen of SCREENS) {
+        test(`${screen.name}: no serious or critical findings`, async ({ page }) => {
+          await rememberLanguage(page, lan)
+          await screen.open(page, lan)
+          await expect(page.locator('html')).toHaveAttribute('lang', lan === 'gr' ? 'el' : 'en')
+          // The page is drawn in the scheme asked for: a dark page behind light text, or the reverse.
+          const ground = await page.evaluate(() => getComputedStyle(document.body).backgroundColor)
+          const light =
+            ground
+              .match(/\d+/g)!
+              .slice(0, 3)
+              .map(Number)
+              .reduce((a, b) => a + b, 0) >
+            3 * 128
+          expect(light ? 'light' : 'dark').toBe(colorScheme)
+          expect(await seriousViolations(page)).toEqual([])
+        })
+      }
+    })
+  }
 }
 
 test.describe('names and touch targets', () => {
@@ -155,6 +178,8 @@ test.describe('names and touch targets', () => {
     const close = page.locator('ion-modal.show-modal').getByRole('button', { name: 'Κλείσιμο' })
     await expect(close).toBeVisible()
     await expect(page.getByRole('dialog', { name: 'Σχετικά με το Νάλο' })).toBeVisible()
+    // Measured once the sheet has finished rising: mid-way it is still scaled.
+    await animationsDone(page)
     const box = (await close.boundingBox())!
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
   })

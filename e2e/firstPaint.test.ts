@@ -49,3 +49,35 @@ test('the menu button tapped before the app is ready opens the drawer once it is
   await release()
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/)
 })
+
+test.describe('with the phone set to dark', () => {
+  test.use({ colorScheme: 'dark' })
+  test('the page and the drawn Home are dark from the first paint, as the app is after it', async ({ page }) => {
+    const colours = (home: string) =>
+      page.evaluate(
+        (sel) =>
+          [document.querySelector(sel), document.querySelector(`${sel} .home-header`)].map(
+            (el) => getComputedStyle(el!).backgroundColor,
+          ),
+        home,
+      )
+    const dark = (colour: string) =>
+      colour
+        .match(/\d+/g)!
+        .slice(0, 3)
+        .map(Number)
+        .every((c) => c < 48)
+    const release = await holdTheApp(page)
+    await page.goto('/app/category', { waitUntil: 'commit' })
+    await expect(page.locator('#nalo-home .tile')).toHaveCount(10)
+    await expect(page.locator('meta[name="color-scheme"]')).toHaveAttribute('content', 'light dark')
+    // The browser draws the page's own ground dark by the meta; the drawn Home is dark too.
+    const [drawn, drawnHeader] = await colours('#nalo-home')
+    expect([drawn, drawnHeader].map(dark)).toEqual([true, true])
+    await release()
+    await expect(page.locator('#nalo-home')).toHaveCount(0)
+    await expect(page.locator('.home [data-tile]')).toHaveCount(10)
+    const [, appHeader] = await colours('.home')
+    expect(appHeader).toBe(drawnHeader)
+  })
+})

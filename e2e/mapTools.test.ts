@@ -48,12 +48,13 @@ async function offCentre(page: Page) {
 
 async function zoomTo(page: Page, direction: 'in' | 'out', times: number) {
   const button = screen(page).locator(`.leaflet-control-zoom-${direction}`)
+  // The scale bar is redrawn once a zoom has ended, with another length or width at each level.
   const scale = screen(page).locator('.leaflet-control-scale-line')
+  const reading = () => scale.evaluate((el) => `${el.textContent} ${(el as HTMLElement).style.width}`)
   for (let i = 0; i < times; i++) {
-    const before = await scale.textContent()
+    const before = await reading()
     await button.click()
-    // Each step changes the scale bar once the zoom has ended.
-    await expect(scale).not.toHaveText(before ?? '')
+    await expect.poll(reading).not.toBe(before)
     await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
   }
 }
@@ -63,7 +64,8 @@ test('out to the least zoom and back in with the buttons, the place stays at the
 }) => {
   await openMap(page, 'en')
   const scale = screen(page).locator('.leaflet-control-scale-line')
-  const atEntry = await scale.textContent()
+  const reading = () => scale.evaluate((el) => `${el.textContent} ${(el as HTMLElement).style.width}`)
+  const atEntry = await reading()
   expect(await offCentre(page)).toBeLessThanOrEqual(1)
   await zoomTo(page, 'out', 2)
   await expect(screen(page).locator('.leaflet-control-zoom-out')).toHaveClass(/leaflet-disabled/)
@@ -80,7 +82,7 @@ test('out to the least zoom and back in with the buttons, the place stays at the
   await expect.poll(() => offCentre(page)).toBeGreaterThan(100)
   await tool(page, 'place').click()
   await expect.poll(() => offCentre(page)).toBeLessThanOrEqual(1)
-  await expect(scale).toHaveText(atEntry ?? '')
+  await expect.poll(reading).toBe(atEntry)
   await expect(screen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
 })
 

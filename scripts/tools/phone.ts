@@ -1,9 +1,13 @@
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { chromiumPath } from '../../e2e/chromium.ts'
 
-/** A fresh phone-sized page that starts with the given remembered language. */
+/**
+ * A fresh phone-sized page that starts with the given remembered language;
+ * COLOR_SCHEME=dark shows it as a phone set to dark.
+ */
 export async function phonePage(browser: Browser, lang: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] })
+  const colorScheme = process.env.COLOR_SCHEME === 'dark' ? 'dark' : 'light'
+  const context = await browser.newContext({ ...devices['Pixel 7'], colorScheme })
   await context.addInitScript((l) => localStorage.setItem('CapacitorStorage.language', l), lang)
   const page = await context.newPage()
   return { page, close: () => context.close() }

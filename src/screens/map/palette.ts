@@ -35,11 +35,8 @@ export interface MapPalette {
   here: string
 }
 
-/**
- * `light` is the printed village map; a `dark` entry of the same shape is picked when the
- * app is dark (until there is one, the light palette serves).
- */
-export const MAP_PALETTES: { light: MapPalette; dark?: MapPalette } = {
+/** `light` is the printed village map, `dark` the same keys for the phone's dark setting. */
+export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
   light: {
     paper: '#f5f1e6',
     sea: '#cfe3ea',
@@ -74,15 +71,52 @@ export const MAP_PALETTES: { light: MapPalette; dark?: MapPalette } = {
     },
     landmarkGlyph: '#ffffff',
     control: '#3b4652',
-    controlBack: 'rgba(245, 241, 230, 0.85)',
+    controlBack: '#ffffff',
     here: '#1a73e8',
   },
-  // dark: { … } — the same keys, for the dark theme.
+  // The same map in ink on dark paper, for the phone's dark setting.
+  dark: {
+    paper: '#1c1f22',
+    sea: '#13303b',
+    water: '#5cb8d6',
+    sand: '#3b3526',
+    pebbles: '#35332e',
+    fields: ['#23261e', '#1f2621', '#252822'],
+    house: '#3a3630',
+    houseLine: '#524b41',
+    square: '#2d2a25',
+    casing: '#4f4a42',
+    street: '#4a5057',
+    avenue: '#6b6047',
+    track: '#8c806b',
+    stone: '#7d756a',
+    label: '#e3e7ea',
+    halo: '#1c1f22',
+    area: '#b3a58e',
+    squareLabel: '#d2c6b2',
+    waterLabel: '#8fd0e6',
+    landmark: {
+      church: '#b86a48',
+      school: '#7f9445',
+      clinic: '#d0505a',
+      board: '#6f81a6',
+      museum: '#9372a3',
+      police: '#5577a8',
+      post: '#c08a3a',
+      library: '#9372a3',
+      stadium: '#5f9e6a',
+      sight: '#a07d58',
+    },
+    landmarkGlyph: '#ffffff',
+    control: '#e3e7ea',
+    controlBack: '#24292e',
+    here: '#5ea1ff',
+  },
 }
 
 export type PaletteName = keyof typeof MAP_PALETTES
 
-export const paletteFor = (name: PaletteName): MapPalette => MAP_PALETTES[name] ?? MAP_PALETTES.light
+export const paletteFor = (name: PaletteName): MapPalette => MAP_PALETTES[name]
 
 /** The palette's colours for the map's own styles, as custom properties on its container. */
 export function paletteProperties(p: MapPalette): Record<string, string> {
