@@ -102,29 +102,35 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   let quays: L.Polyline | null = null
   let labels: Labels | null = null
 
-  function styleGround() {
+  // Restyled on a zoom, all of it; a step styles only what it adds (a canvas layer restyled
+  // redraws the canvas).
+  function styleGround(only?: L.Path[]) {
+    const set = (layer: L.Path | null, style: L.PathOptions) => {
+      if (layer && (!only || only.includes(layer))) layer.setStyle(style)
+    }
     const zoom = map.getZoom()
     const mpp = metresPerPixel(zoom, map.getCenter().lat)
     // Roads at their width on the ground, but never thinner than a clear line.
     const px = (metres: number, least: number) => Math.max(least, metres / mpp)
     const widths = [px(4, 1.2), px(7, 1.8), px(11, 2.6)]
-    cased.forEach((layer, i) => layer.setStyle({ weight: widths[i] + (zoom >= 15 ? 2 : 1.2) }))
-    laneFill.setStyle({ weight: widths[0] })
-    streetFill.setStyle({ weight: widths[1] })
-    avenueFill.setStyle({ weight: widths[2] })
-    water.forEach((w, i) => w.setStyle({ weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
-    squares?.setStyle({ weight: zoom >= 16 ? 1.2 : 0.8 })
-    tracks?.setStyle({ weight: zoom >= 16 ? 1.6 : 1.1 })
-    river?.setStyle({ weight: px(9, 2) })
-    walls?.setStyle({ weight: px(12, 3) })
-    quays?.setStyle({ weight: px(6, 2) })
+    cased.forEach((layer, i) => set(layer, { weight: widths[i] + (zoom >= 15 ? 2 : 1.2) }))
+    set(laneFill, { weight: widths[0] })
+    set(streetFill, { weight: widths[1] })
+    set(avenueFill, { weight: widths[2] })
+    water.forEach((w, i) => set(w, { weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
+    set(squares, { weight: zoom >= 16 ? 1.2 : 0.8 })
+    set(tracks, { weight: zoom >= 16 ? 1.6 : 1.1 })
+    set(river, { weight: px(9, 2) })
+    set(walls, { weight: px(12, 3) })
+    set(quays, { weight: px(6, 2) })
     // Below street level the houses would be specks: the village shows by its roads.
     for (const h of houses)
-      h.setStyle(
+      set(
+        h,
         zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 },
       )
     // From afar the patchwork of fields would turn to texture: it fades back.
-    for (const f of fields) f.setStyle({ fillOpacity: under * (zoom <= 13 ? 0.5 : zoom === 14 ? 0.75 : 1) })
+    for (const f of fields) set(f, { fillOpacity: under * (zoom <= 13 ? 0.5 : zoom === 14 ? 0.75 : 1) })
   }
   styleGround()
 
@@ -132,10 +138,12 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   // waits long: the country kind by kind, the water, the houses in parts, then the names.
   const steps: (() => void)[] = [() => addRoads(cased), () => addRoads([laneFill, streetFill, avenueFill])]
   // The sea, the beaches, the coastline and the squares.
+  steps.push(() => fill(data.sea, ink.sea, under))
   steps.push(() => {
-    fill(data.sea, ink.sea, under)
     fill(data.sand, ink.sand)
     fill(data.pebbles, ink.pebbles)
+  })
+  steps.push(() => {
     water = data.waterLines.map((f, i) =>
       L.polyline(flatToLatLngs(data, f), {
         ...flatGround,
@@ -151,7 +159,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       fillColor: ink.square,
       fillOpacity: 1,
     }).addTo(map)
-    styleGround()
+    styleGround([...water, squares])
   })
   const later = () =>
     nextFrame(() => {
@@ -162,9 +170,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   data.fields.forEach((rings, i) =>
     steps.push(() => {
       const layer = fill(rings, ink.fields[i], under)
-      if (layer) fields.push(layer)
-      layer?.bringToBack()
-      styleGround()
+      if (!layer) return
+      fields.push(layer)
+      layer.bringToBack()
+      styleGround([layer])
     }),
   )
   steps.push(() => {
@@ -178,25 +187,25 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     stroke(data.breakwaters, { color: ink.stone, weight: 5, lineCap: 'round' })
     quays = stroke(data.quays, { color: ink.stone, lineCap: 'butt' })
     tracks = stroke(data.tracks, { color: ink.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' })
-    styleGround()
+    styleGround([river, walls, quays, tracks].filter((l): l is L.Polyline => l !== null))
   })
   const rings = buildingRings(data)
   const HOUSES = 400
   const houseParts: L.Polygon[] = []
   for (let i = 0; i < rings.length; i += HOUSES)
     steps.push(() => {
-      houseParts.push(
-        L.polygon(rings.slice(i, i + HOUSES), {
-          ...flatGround,
-          color: ink.houseLine,
-          weight: 0.8,
-          fillColor: ink.house,
-          fillOpacity: 1,
-        }).addTo(map),
-      )
+      const part = L.polygon(rings.slice(i, i + HOUSES), {
+        ...flatGround,
+        color: ink.houseLine,
+        weight: 0.8,
+        fillColor: ink.house,
+        fillOpacity: 1,
+      })
+      houseParts.push(part)
       houses = houseParts
+      styleGround([part])
+      part.addTo(map)
       squares?.bringToFront()
-      styleGround()
     })
   steps.push(() => (labels = makeLabels()))
   later()
