@@ -6,6 +6,8 @@ import { menuProblems, styleProblems } from './texts.ts'
 import { validateContent } from './validate.ts'
 import { hoursProblems, type HoursTable } from './hours.ts'
 import { pictureProblems } from '../pictures/checks.ts'
+import { claimProblems, planProblems, type World } from '../map/claims.ts'
+import { loadPlan } from '../map/plan.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 
@@ -34,6 +36,15 @@ function hoursCheck(): string[] {
   if (typeof hours === 'string') return [`hours.json ${hours}`]
   return Array.isArray(products) ? hoursProblems(products, hours as HoursTable) : []
 }
+// The plan of the village, the shipped map and the words about both agree.
+const mapData = table('map.json')
+const mapWorld =
+  Array.isArray(products) && mapData && typeof mapData === 'object'
+    ? ({ map: mapData, plan: loadPlan(), products } as World)
+    : null
+const mapProblems = mapWorld
+  ? [...planProblems(mapWorld), ...claimProblems(mapWorld, Object.values(historyEn))]
+  : ['map: data/map.json or data/products.json is unreadable']
 
 const problems = [
   ...validateContent({
@@ -45,6 +56,7 @@ const problems = [
   ...history,
   ...menus,
   ...hoursCheck(),
+  ...mapProblems,
   ...(await pictureProblems(root)),
 ]
 
