@@ -5,7 +5,8 @@ import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
 import { folderBytes, menuWidths } from './checks.ts'
 import { recipeProblems, subjectOf, viewFor, type Manifest, type Recipe } from './recipes.ts'
-import { settingsFromCoast, type Coast, type Placed, type PlaceSetting } from './setting.ts'
+import type { VillagePlan } from '../map/plan.ts'
+import { settingsFromPlan, type Placed, type PlaceSetting } from './setting.ts'
 
 const recipe = (over: Partial<Recipe>): Recipe => ({
   id: 1,
@@ -106,33 +107,49 @@ describe('a recipe from the facts', () => {
   })
 })
 
-describe('settingsFromCoast', () => {
-  // a sea filling everything south of latitude 34.85 (1 degree = 100 km both ways here)
-  const coast: Coast = {
-    origin: [34.85, 33.55],
-    scale: [100000, 100000],
-    sea: [[-1e6, 0, 1e6, 0, 1e6, -1e6, -1e6, -1e6]],
-  }
-  const setting = settingsFromCoast(coast)
-  const at = (dLat: number, over: Partial<Placed> = {}): Placed => ({
+describe('settingsFromPlan', () => {
+  // a shore running west to east along latitude 34.85, the sea south of it; the village
+  // a box north of it; a hill in its north-west corner
+  const plan = {
+    coast: [
+      [34.85, 33.5],
+      [34.85, 33.6],
+    ],
+    village: [
+      [34.85, 33.54],
+      [34.9, 33.54],
+      [34.9, 33.58],
+      [34.85, 33.58],
+    ],
+    hills: [{ en: 'hill', at: [34.895, 33.545], radius: 300 }],
+    squares: [],
+    districts: [{ en: 'Coast', setting: 'seaside' }],
+  } as unknown as VillagePlan
+  const setting = settingsFromPlan(plan)
+  const at = (lat: number | string, lng: number | string, over: Partial<Placed> = {}): Placed => ({
     id: 1,
-    Y_Easting_Longtitube: 34.85 + dLat,
-    X_Northing_Latitube: 33.56,
+    Category: 'Banks',
+    Y_Easting_Longtitube: lat,
+    X_Northing_Latitube: lng,
+    Address_Number: 1,
     Address_EN: 'Makariou Avenue',
+    Address_GR: 'Λεωφόρος Μακαρίου',
     Area_EN: 'Centre',
+    Area_GR: 'Κέντρο',
     ...over,
   })
-  it('reads a place’s setting from its distance to the shore and its address', () => {
+  it('reads a place’s setting from the plan, in the pictures’ own words', () => {
     const cases: [string, Placed, PlaceSetting][] = [
-      ['on the sand', at(-0.0001), 'seaside'],
-      ['300 m up from the shore', at(0.003), 'seaside'],
-      ['500 m up', at(0.005), 'street'],
-      ['4 km inland on an avenue', at(0.04), 'street'],
-      ['on a square', at(0.04, { Address_EN: 'Eleftherias Square' }), 'square'],
-      ['up in Pano Nalo', at(0.04, { Area_EN: 'Pano Nalo' }), 'hillside'],
-      ['without a street', at(0.04, { Address_EN: '' }), 'country'],
-      ['on a square by the sea', at(0.001, { Address_EN: 'Limaniou Square' }), 'seaside'],
-      ['no position, on the coast', { id: 1, Area_EN: 'Coast' }, 'seaside'],
+      ['300 m up from the shore', at(34.8527, 33.56), 'seaside'],
+      ['4 km inland on an avenue', at(34.886, 33.56), 'street'],
+      [
+        'on a square',
+        at(34.886, 33.56, { Address_EN: 'Eleftherias Square', Address_GR: 'Πλατεία Ελευθερίας' }),
+        'square',
+      ],
+      ['on the hill', at(34.895, 33.545), 'hillside'],
+      ['outside the village', at(34.886, 33.59), 'country'],
+      ['no position, on the coast', at('', '', { Area_EN: 'Coast' }), 'seaside'],
     ]
     for (const [what, p, want] of cases) expect(setting(p), what).toBe(want)
   })
