@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
-import { openHome, openSideMenu, rememberLanguage } from './helpers.ts'
+import { animationsDone, openHome, openSideMenu, rememberLanguage } from './helpers.ts'
 import { firstWith } from './content.ts'
 
 // Serious and critical findings only: the others are advice.
@@ -27,7 +27,7 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await openSideMenu(page)
       await page.locator('[data-menu="lan"]').click()
       await expect(page.locator('ion-modal.show-modal')).toBeVisible()
-      await page.waitForTimeout(600)
+      await animationsDone(page)
     },
   },
   {
@@ -36,7 +36,7 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await openHome(page)
       await page.locator('[data-tile="about"]').click()
       await expect(page.locator('ion-modal.show-modal')).toBeVisible()
-      await page.waitForTimeout(600)
+      await animationsDone(page)
     },
   },
   ...[1, 3, 6].map((cate) => ({
@@ -67,7 +67,7 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await openProduct(page, 6201)
       await page.locator('.product-screen [data-action="menu"]').click()
       await expect(page.locator('ion-modal.menu-viewer .menu-slide').first()).toBeVisible()
-      await page.waitForTimeout(400)
+      await animationsDone(page)
     },
   },
   {
@@ -76,7 +76,7 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await openProduct(page, 6201)
       await page.locator('.product-screen .heart-button').click()
       await expect(page.locator('ion-toast')).toBeVisible()
-      await page.waitForTimeout(400)
+      await animationsDone(page)
     },
   },
   {

@@ -54,12 +54,23 @@ for (const lang of ['en', 'gr'] as const) {
 
 test('tabs show spinners until the screen has entered, then rows; a tab tap shows its slide', async ({ page }) => {
   await openHome(page)
+  // The screen as first drawn, read in the page in the first frame that shows it: during
+  // the entering transition every slide holds a spinner and no rows.
+  const first = page.evaluate(
+    () =>
+      new Promise<[number, number]>((resolve) => {
+        const look = () => {
+          const el = document.querySelector('.category-screen')
+          if (!el) return void requestAnimationFrame(look)
+          resolve([el.querySelectorAll('.spinner').length, el.querySelectorAll('.row').length])
+        }
+        look()
+      }),
+  )
   await page.locator('[data-tile="cate-1"]').click()
   const screen = page.locator('.category-screen')
   const tabs = tabsOf(1, 'Category')
-  // During the entering transition every slide holds a spinner and no rows.
-  await expect(screen.locator('.spinner')).toHaveCount(tabs.length, { timeout: 2000 })
-  await expect(screen.locator('.row')).toHaveCount(0)
+  expect(await first).toEqual([tabs.length, 0])
   await expect(screen.locator('.row')).toHaveCount(byCate(1).length)
   const second = screen.locator('ion-segment-button').nth(1)
   await second.click()

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { front, rememberLanguage } from './helpers.ts'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { front, pageTurned, rememberLanguage } from './helpers.ts'
 import { firstWith, products } from './content.ts'
 import type { Product } from '../src/catalogue/types.ts'
 
@@ -20,6 +20,25 @@ const REMOVE = { en: 'Remove', gr: 'Διαγραφή' }
 /** The stored form: each record as the catalogue holds it, then the mark. */
 const stored = (...entries: Product[]) => JSON.stringify(entries.map((p) => ({ ...p, addedToFavourites: true })))
 const storedText = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY)
+
+// The heart as painted: the colour of the icon's drawing inside its shadow root.
+const PAINT = { marked: 'rgb(224, 36, 94)', plain: 'rgb(95, 111, 126)' }
+const IONIC_CLASSES = ['hydrated', 'in-toolbar', 'in-buttons', 'ion-activatable', 'ion-focusable']
+
+function heartPaint(button: Locator) {
+  return button.locator('ion-icon').evaluate((icon) => {
+    const svg = icon.shadowRoot?.querySelector('svg')
+    return svg ? getComputedStyle(svg).color : 'not drawn yet'
+  })
+}
+
+/** The heart's state as a user meets it: pressed or not, and red or plain on screen. */
+async function expectHeart(page: Page, marked: boolean) {
+  const button = front(page).locator('.heart-button')
+  // Ionic hands the host's aria attributes to the button in its shadow root.
+  await expect(button.locator('button')).toHaveAttribute('aria-pressed', String(marked))
+  await expect.poll(() => heartPaint(button)).toBe(marked ? PAINT.marked : PAINT.plain)
+}
 
 async function openProduct(page: Page, p: Product) {
   await page.goto(`/app/product_detail/detail/${p.id}`)
@@ -48,9 +67,9 @@ for (const lang of ['en', 'gr'] as const) {
     await rememberLanguage(page, lang)
     await openProduct(page, greek)
     const heartButton = front(page).locator('.heart-button')
-    await expect(heartButton).not.toHaveClass(/marked/)
+    await expectHeart(page, false)
     await heartButton.click()
-    await expect(heartButton).toHaveClass(/marked/)
+    await expectHeart(page, true)
     const toast = page.locator('ion-toast')
     await expect(toast.locator('.toast-message')).toHaveText(NOTICE[lang].added(greek))
     expect(await toast.evaluate((el: HTMLIonToastElement) => [el.position, el.duration])).toEqual(['bottom', 2000])
@@ -58,12 +77,12 @@ for (const lang of ['en', 'gr'] as const) {
     await expect.poll(() => storedText(page)).toBe(stored(greek))
 
     await page.reload()
-    await expect(front(page).locator('.heart-button')).toHaveClass(/marked/)
+    await expectHeart(page, true)
     await expect.poll(() => storedText(page)).toBe(stored(greek))
 
     // A second tap takes it out again.
     await front(page).locator('.heart-button').click()
-    await expect(front(page).locator('.heart-button')).not.toHaveClass(/marked/)
+    await expectHeart(page, false)
     await expect(page.locator('ion-toast .toast-message').last()).toHaveText(NOTICE[lang].removed(greek))
     // The second notice took the place of the first.
     await expect(page.locator('ion-toast')).toHaveCount(1)
@@ -98,7 +117,7 @@ for (const lang of ['en', 'gr'] as const) {
     for (const p of [a, b, c]) {
       await openProduct(page, p)
       await front(page).locator('.heart-button').click()
-      await expect(front(page).locator('.heart-button')).toHaveClass(/marked/)
+      await expectHeart(page, true)
     }
     await front(page).locator('.fab-main').click()
     await front(page).locator('[data-fab="favs"]').click()
@@ -111,7 +130,7 @@ for (const lang of ['en', 'gr'] as const) {
     await screen.locator(`[data-favourite="${b.id}"] .row`).click()
     await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${b.id}$`))
     await front(page).locator('.heart-button').click()
-    await expect(front(page).locator('.heart-button')).not.toHaveClass(/marked/)
+    await expectHeart(page, false)
     await front(page).locator('.back-button').click()
     await expect(page).toHaveURL(new RegExp(`/favorites//${lang}$`))
     await expect(screen.locator('.row-name')).toHaveText([a, c].map(name))
@@ -143,7 +162,48 @@ test('stored favourites from an earlier run: red heart on entry, rows with their
   await expect(page.locator('.favourites-screen .row-name')).toHaveText(['Old name'])
   await page.locator(`[data-favourite="${p.id}"] .row`).click()
   await expect(front(page).locator('ion-title')).toHaveText(p.Name_EN)
-  await expect(front(page).locator('.heart-button')).toHaveClass(/marked/)
+  await expectHeart(page, true)
+})
+
+for (const lang of ['en', 'gr'] as const)
+  test(`a stored favourite's heart is painted red on entry: fresh, reloaded, reached by back (${lang})`, async ({
+    page,
+  }) => {
+    const p = products[5]
+    await rememberLanguage(page, lang)
+    await seedFavourites(page, stored(p))
+    await openProduct(page, p)
+    await expectHeart(page, true)
+    await page.reload()
+    await expectHeart(page, true)
+    // Away to the Favourites screen and back: the same screen, shown again.
+    await front(page).locator('.fab-main').click()
+    await front(page).locator('[data-fab="favs"]').click()
+    await expect(page).toHaveURL(new RegExp(`/favorites//${lang}$`))
+    await front(page).locator('.back-button').click()
+    await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${p.id}$`))
+    await expectHeart(page, true)
+    // From the list: a screen built anew.
+    await front(page).locator('.fab-main').click()
+    await front(page).locator('[data-fab="favs"]').click()
+    await front(page).locator(`[data-favourite="${p.id}"] .row`).click()
+    await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${p.id}$`))
+    await expectHeart(page, true)
+  })
+
+test("a tap on the heart leaves Ionic's own classes on the button, and the plain heart its colour", async ({
+  page,
+}) => {
+  await openProduct(page, products[2])
+  const button = front(page).locator('.heart-button')
+  const classes = () => button.evaluate((el) => [...el.classList])
+  await expectHeart(page, false)
+  expect(await classes()).toEqual(expect.arrayContaining(IONIC_CLASSES))
+  for (const marked of [true, false, true]) {
+    await button.click()
+    await expectHeart(page, marked)
+    expect(await classes()).toEqual(expect.arrayContaining([...IONIC_CLASSES, 'heart-button']))
+  }
 })
 
 test('unreadable stored favourites: the app starts, keeps the readable entries and works on', async ({ page }) => {
@@ -186,7 +246,8 @@ async function swipeLeft(page: Page, row: ReturnType<Page['locator']>) {
   await touch('touchStart', from)
   for (let i = 1; i <= 10; i++) {
     await touch('touchMove', from - i * 20)
-    await page.waitForTimeout(16)
+    // One move a frame, as a finger's would come.
+    await pageTurned(page)
   }
   await touch('touchEnd', from - 200)
   await cdp.detach()

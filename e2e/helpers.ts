@@ -58,3 +58,25 @@ export async function openSideMenu(page: Page): Promise<void> {
     .poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
     .toBe(true)
 }
+
+/**
+ * Once every running animation of the page has ended (sheets, notices, slides, the
+ * shadow roots' ones too); endless ones such as spinners aside.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    // The document lists its own animations only; each shadow root lists its own.
+    const roots: DocumentOrShadowRoot[] = [document]
+    for (let i = 0; i < roots.length; i++)
+      for (const el of (roots[i] as Document | ShadowRoot).querySelectorAll('*'))
+        if (el.shadowRoot) roots.push(el.shadowRoot)
+    return roots
+      .flatMap((r) => r.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)
+  })
+}
+
+/** Once the page has handled what is already under way: one task, then one frame. */
+export async function pageTurned(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0)))
+}

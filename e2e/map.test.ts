@@ -2,6 +2,7 @@ import { serveCatalogue } from './catalogue.ts'
 import { expect, test, type Page } from '@playwright/test'
 import { front, rememberLanguage } from './helpers.ts'
 import { firstWith, products } from './content.ts'
+import { ICON_TABLE } from '../src/catalogue/iconTable.ts'
 
 const positioned = (p: (typeof products)[number]) =>
   typeof p.Y_Easting_Longtitube === 'number' && p.Y_Easting_Longtitube !== 0
@@ -97,27 +98,6 @@ for (const lang of ['en', 'gr'] as const) {
     expect(errors).toEqual([])
   })
 
-  test(`with the network off the map still draws its streets and the marker (${lang})`, async ({ page, context }) => {
-    await rememberLanguage(page, lang)
-    await page.goto(`/app/product_detail/detail/${tavern.id}`)
-    await openMap(page, tavern.id)
-    await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
-    await mapScreen(page).locator('.back-button').click()
-    await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${tavern.id}$`))
-
-    // A second visit in airplane mode builds a new map from what the app carries.
-    await context.setOffline(true)
-    const failed: string[] = []
-    // The browser's own favicon requests are not the app's.
-    page.on('requestfailed', (r) => !/\/(favicon|icons\/)/.test(r.url()) && failed.push(r.url()))
-    await openMap(page, tavern.id)
-    await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
-    await expect(mapScreen(page).locator('.leaflet-marker-icon')).toBeVisible()
-    await streetsDrawn(page)
-    await expect(mapScreen(page).locator('.leaflet-tile')).toHaveCount(0)
-    expect(failed).toEqual([])
-  })
-
   test(`an id that names no product: header, back and the "not found" line (${lang})`, async ({ page }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
@@ -131,6 +111,95 @@ for (const lang of ['en', 'gr'] as const) {
     expect(errors).toEqual([])
   })
 }
+
+test.describe('with the offline copy in control', () => {
+  test.use({ serviceWorkers: 'allow' })
+
+  /** The guide as a user has it after the first visit: the offline copy installed, and the page run by it. */
+  async function underOfflineCopy(page: Page, path: string) {
+    await page.goto(path)
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+      undefined,
+      { timeout: 60_000 },
+    )
+  }
+
+  async function controlled(page: Page) {
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+  }
+
+  for (const lang of ['en', 'gr'] as const)
+    test(`with the network off the map still draws its streets and the marker (${lang})`, async ({ page, context }) => {
+      await rememberLanguage(page, lang)
+      await underOfflineCopy(page, `/app/product_detail/detail/${tavern.id}`)
+      await openMap(page, tavern.id)
+      await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
+      await mapScreen(page).locator('.back-button').click()
+      await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${tavern.id}$`))
+
+      // Opened again in airplane mode: a new page, whose files all come from the offline copy.
+      await context.setOffline(true)
+      await page.reload()
+      await controlled(page)
+      const failed: string[] = []
+      const pictures: string[] = []
+      // The browser's own favicon requests are not the app's.
+      page.on('requestfailed', (r) => !/\/(favicon|icons\/)/.test(r.url()) && failed.push(r.url()))
+      page.on('response', (r) => r.url().includes('/img/maps/') && pictures.push(`${r.url()} ${r.fromServiceWorker()}`))
+      await openMap(page, tavern.id)
+      const marker = mapScreen(page).locator('.leaflet-marker-icon')
+      await expect(marker).toHaveCount(1)
+      await expect(marker).toBeVisible()
+      await expect(marker).toHaveAttribute('src', /\/img\/maps\/Food\.png$/)
+      expect(await marker.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+      await streetsDrawn(page)
+      await expect(mapScreen(page).locator('.leaflet-tile')).toHaveCount(0)
+      expect(failed).toEqual([])
+      expect(pictures).toEqual([expect.stringMatching(/\/img\/maps\/Food\.png true$/)])
+    })
+
+  test('every marker picture, and the pin, is in the offline copy', async ({ page, context }) => {
+    await underOfflineCopy(page, `/app/map/detail/${tavern.id}`)
+    await context.setOffline(true)
+    await page.reload()
+    await controlled(page)
+    const pin = await page.evaluate(async () => {
+      const names = (await caches.keys()).filter((k) => k.includes('precache'))
+      const kept = await Promise.all(names.map(async (n) => (await (await caches.open(n)).keys()).map((r) => r.url)))
+      return kept.flat().filter((u) => /\/assets\/pin-[^/]+\.svg/.test(u))
+    })
+    expect(pin).toHaveLength(1)
+    const urls = [...new Set(ICON_TABLE.map((i) => `/${i.img}`)), new URL(pin[0]).pathname]
+    const broken = await page.evaluate(
+      (all) =>
+        Promise.all(
+          all.map(
+            (u) =>
+              new Promise<string | null>((resolve) => {
+                const img = new Image()
+                img.onload = () => resolve(img.naturalWidth > 0 ? null : u)
+                img.onerror = () => resolve(u)
+                img.src = u
+              }),
+          ),
+        ),
+      urls,
+    )
+    expect(broken.filter(Boolean)).toEqual([])
+  })
+})
+
+test('a marker picture that cannot come gives way to the pin: never a broken image', async ({ page }) => {
+  await page.route('**/img/maps/Food.png', (r) => r.abort('internetdisconnected'))
+  await page.goto(`/app/map/detail/${tavern.id}`)
+  const marker = mapScreen(page).locator('.leaflet-marker-icon')
+  await expect(marker).toBeVisible()
+  await expect(marker).toHaveAttribute('src', /\/assets\/pin-[^/]+\.svg$/)
+  expect(await marker.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  const { tip, centre } = await markerAgainstCentre(page)
+  expect(Math.hypot(tip[0] - centre[0], tip[1] - centre[1])).toBeLessThanOrEqual(1)
+})
 
 /** Visible street names, each with the room its piece of street gives it, and their boxes. */
 async function streetNames(page: Page) {
@@ -157,9 +226,13 @@ async function streetNames(page: Page) {
 
 async function zoomBy(page: Page, steps: number) {
   const button = mapScreen(page).locator(steps > 0 ? '.leaflet-control-zoom-in' : '.leaflet-control-zoom-out')
+  // The scale bar is redrawn once a zoom has ended, with another length or width at each level.
+  const scale = mapScreen(page).locator('.leaflet-control-scale-line')
+  const reading = () => scale.evaluate((el) => `${el.textContent} ${(el as HTMLElement).style.width}`)
   for (let i = 0; i < Math.abs(steps); i++) {
+    const before = await reading()
     await button.click()
-    await page.waitForTimeout(400)
+    await expect.poll(reading).not.toBe(before)
   }
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { serveCatalogue } from './catalogue.ts'
-import { rememberLanguage } from './helpers.ts'
+import { animationsDone, rememberLanguage } from './helpers.ts'
 import { firstWith, menuRows, menus } from './content.ts'
 
 // The product with the most menu pages.
@@ -117,9 +117,10 @@ test('a zoomed-in page pans on a downward swipe instead of closing; the close bu
   const zoomed = () => slide.locator('.swiper-zoom-container').evaluate((e) => getComputedStyle(e).transform)
   const panBefore = await zoomed()
   await swipe(page, { x: 200, y: 250 }, { x: 205, y: 600 })
-  await page.waitForTimeout(300)
+  // The swipe's outcome has played out: a pan, or a closing sheet.
+  await animationsDone(page)
   await expect(viewer(page)).toBeVisible()
-  expect(await zoomed()).not.toEqual(panBefore)
+  await expect.poll(zoomed).not.toEqual(panBefore)
 
   await viewer(page).getByRole('button', { name: 'Close' }).click()
   await expect(viewer(page)).toBeHidden()
@@ -157,7 +158,8 @@ test('Menus set with no menu rows: an empty dark sheet that still closes on a do
   await page.locator('.product-screen [data-action="menu"]').click()
   await expect(viewer(page)).toBeVisible()
   await expect(viewer(page).locator('.menu-slide')).toHaveCount(0)
-  await page.waitForTimeout(300)
+  // The sheet has risen before the finger comes.
+  await animationsDone(page)
   await swipe(page, { x: 200, y: 250 }, { x: 205, y: 600 })
   await expect(viewer(page)).toBeHidden()
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { rememberLanguage } from './helpers.ts'
+import { pageTurned, rememberLanguage } from './helpers.ts'
 import { firstWith } from './content.ts'
 
 const CAPTIONS = {
@@ -175,6 +175,7 @@ test('share hands the English share text, name and website to the sheet; closing
   await page.evaluate(() => ((window as unknown as { outcome: string }).outcome = 'closed'))
   await share.click()
   await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(2)
-  await page.waitForTimeout(300)
+  // The sheet's answer has been handled, and any alert would stand by now.
+  await pageTurned(page)
   await expect(page.getByRole('alertdialog')).toHaveCount(0)
 })

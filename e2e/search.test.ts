@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { front, openHome, openSideMenu, rememberLanguage } from './helpers.ts'
+import { animationsDone, front, openHome, openSideMenu, rememberLanguage } from './helpers.ts'
 import { products } from './content.ts'
 import type { Product } from '../src/catalogue/types.ts'
 
@@ -33,16 +33,22 @@ async function scrollToEnd(page: Page, expected: number) {
     w.counting = true
   })
   const before = await asked()
-  const box = (await screen(page).locator('ion-content').boundingBox())!
+  // The wheel comes once the screen stands still, the list has room to scroll and the
+  // trigger is not still busy with the last batch.
+  await page.waitForFunction(() => performance.getEntriesByName('search:entered').length > 0)
+  await animationsDone(page)
+  await expect(screen(page).locator('ion-infinite-scroll.infinite-scroll-loading')).toHaveCount(0)
+  const content = screen(page).locator('ion-content')
+  const roomBelow = () =>
+    content.evaluate(async (el) => {
+      const s = await (el as HTMLIonContentElement).getScrollElement()
+      return s.scrollHeight - s.clientHeight - s.scrollTop
+    })
+  await expect.poll(roomBelow).toBeGreaterThan(0)
+  const box = (await content.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  // A wheel that lands before the list is laid out scrolls nothing: then it is tried again.
-  for (let i = 0; i < 5 && (await asked()) === before; i++) {
-    await page.mouse.wheel(0, 4000)
-    await expect
-      .poll(asked, { timeout: 1500 })
-      .toBeGreaterThan(before)
-      .catch(() => undefined)
-  }
+  await page.mouse.wheel(0, 4000)
+  await expect.poll(asked).toBe(before + 1)
   await expect(cards(page)).toHaveCount(expected)
 }
 

@@ -8,21 +8,57 @@ const leftOf = (page: Page, selector: string) =>
     .first()
     .evaluate((el) => Math.round(el.getBoundingClientRect().left))
 
+/**
+ * Both screens' left edges half-way through the slide that is starting: the slide is held
+ * at its middle for the reading, in one frame, then runs on. A busy machine may show few
+ * frames of a slide; its middle is always there.
+ */
+function halfWay(page: Page, moving: string, other: string) {
+  return page.evaluate(
+    ([a, b]) =>
+      new Promise<[number, number]>((resolve) => {
+        const left = (s: string) => Math.round(document.querySelector(s)!.getBoundingClientRect().left)
+        const look = () => {
+          const el = document.querySelector(a)
+          const slide = el?.getAnimations().some((x) => x.playState === 'running')
+          if (!slide) return void requestAnimationFrame(look)
+          const all = document
+            .getAnimations()
+            .filter((x) => x.playState === 'running' && Number.isFinite(x.effect?.getComputedTiming().endTime))
+          for (const x of all) {
+            x.pause()
+            x.currentTime = Number(x.effect!.getComputedTiming().endTime) / 2
+          }
+          const at: [number, number] = [left(a), left(b)]
+          for (const x of all) x.play()
+          resolve(at)
+        }
+        look()
+      }),
+    [moving, other],
+  )
+}
+
 test('a new screen slides in from the right over the one it leaves; back slides it away to the right', async ({
   page,
 }) => {
   await openHome(page)
   const width = page.viewportSize()!.width
+  const forth = halfWay(page, '.category-screen', '.home')
   await page.locator('[data-tile="cate-2"]').click()
-  await expect.poll(() => leftOf(page, '.category-screen'), { intervals: [16] }).toBeLessThan(width)
-  expect(await leftOf(page, '.category-screen')).toBeGreaterThan(0)
-  expect(await leftOf(page, '.home')).toBeLessThan(0)
+  const [entering, left] = await forth
+  expect(entering).toBeGreaterThan(0)
+  expect(entering).toBeLessThan(width)
+  expect(left).toBeLessThan(0)
   await expect.poll(() => leftOf(page, '.category-screen')).toBe(0)
   await expect(page.locator('.category-screen .row').first()).toBeVisible()
 
+  const back = halfWay(page, '.category-screen', '.home')
   await page.locator('.category-screen .back-button').click()
-  await expect.poll(() => leftOf(page, '.category-screen'), { intervals: [16] }).toBeGreaterThan(0)
-  expect(await leftOf(page, '.home')).toBeLessThanOrEqual(0)
+  const [leaving, shown] = await back
+  expect(leaving).toBeGreaterThan(0)
+  expect(leaving).toBeLessThan(width)
+  expect(shown).toBeLessThanOrEqual(0)
   await expect(page.locator('[data-tile]')).toHaveCount(10)
   await expect.poll(() => leftOf(page, '.home')).toBe(0)
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { computed, shallowRef } from 'vue'
 import { Favourites, FAVOURITES_KEY } from './Favourites.ts'
 import { MemoryStore, type KeyValueStore } from '../platform/KeyValueStore.ts'
 import type { Product } from '../catalogue/types.ts'
@@ -161,16 +162,26 @@ describe('Favourites, against its edge cases', () => {
     },
   ])('$name', ({ run }) => run())
 
-  it('counts every change, so that views can follow the list and the marks', () => {
-    const { store, cat } = app()
-    const seen = [store.version]
+  it('a view that reads the list or a mark follows every change, and only a change', () => {
+    const counter = shallowRef(0)
+    const store = new Favourites(new MemoryStore(), counter)
+    const cat = catalogue()
+    const marked = computed(() => store.isMarked(cat[0]))
+    const count = computed(() => store.get().length)
+    const seen = () => [marked.value, count.value, counter.value]
+    const steps = [seen()]
     store.add(cat[0])
-    seen.push(store.version)
+    steps.push(seen())
     store.get(5851)
     store.get()
-    seen.push(store.version)
-    store.remove(cat[1])
-    seen.push(store.version)
-    expect(seen).toEqual([0, 1, 1, 2])
+    steps.push(seen())
+    store.remove(cat[0])
+    steps.push(seen())
+    expect(steps).toEqual([
+      [false, 0, 0],
+      [true, 1, 1],
+      [true, 1, 1],
+      [false, 0, 2],
+    ])
   })
 })

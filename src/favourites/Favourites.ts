@@ -5,7 +5,8 @@ import { readList, writeList } from './storedForm.ts'
 
 export const FAVOURITES_KEY = 'favourites'
 
-/** A counter the store bumps on every change; a Vue ref makes the list observable. */
+/** A counter the store bumps on every change and reads on every look-up; a Vue ref makes
+ * the list and the marks observable. */
 export interface ChangeCounter {
   value: number
 }
@@ -13,10 +14,11 @@ export interface ChangeCounter {
 export interface FavouritesStore {
   add(product: Product): Product
   remove(product: Product): Product
+  /** The list itself; reading it makes a view follow later changes. */
   get(): Product[]
   get(id: unknown): Product | null
-  /** Changes so far; reading it makes a view follow the list and the marks it sets. */
-  readonly version: number
+  /** The record's favourite mark, read live: a view that shows it follows every change. */
+  isMarked(product: Product): boolean
 }
 
 /**
@@ -39,10 +41,6 @@ export class Favourites implements FavouritesStore {
     this.list = readList(text)
   }
 
-  get version(): number {
-    return this.changes.value
-  }
-
   add(product: Product): Product {
     this.list.push(product)
     product.addedToFavourites = true
@@ -61,10 +59,16 @@ export class Favourites implements FavouritesStore {
   get(): Product[]
   get(id: unknown): Product | null
   get(...args: [] | [unknown]): Product[] | Product | null {
+    void this.changes.value
     if (args.length === 0) return this.list
     const n = readId(args[0])
     if (n === null) return null
     return this.list.find((entry) => entry.id === n) ?? null
+  }
+
+  isMarked(product: Product): boolean {
+    void this.changes.value
+    return product.addedToFavourites === true
   }
 
   private write(): void {

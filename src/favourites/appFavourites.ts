@@ -7,8 +7,8 @@ let store: Favourites | null = null
 
 /** The app's one favourites store, loaded the first time a screen asks for it. */
 export function appFavourites(): Favourites {
-  // A ref as the change counter: views that read `version` redraw on every change,
-  // while the records themselves stay plain objects.
+  // A ref as the change counter: views that read the list or a mark redraw on every
+  // change, while the records themselves stay plain objects.
   if (!store) {
     store = new Favourites(appStore(), shallowRef(0))
     // Entries read from storage get their stored texts made while the phone is idle, so

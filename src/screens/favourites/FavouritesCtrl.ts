@@ -25,12 +25,11 @@ export class FavouritesCtrl {
     this.favourites = deps.favourites.get()
   }
 
-  /** The rows to draw now; reading the store's change count makes a view follow it. */
+  /** The rows to draw now; reading the store's list makes a view follow it. */
   get rows(): FavouriteRow[] {
-    void this.deps.favourites.version
     if (!this.layout) return []
     const seen = new Map<Product, number>()
-    return this.favourites.map((entry) => {
+    return this.deps.favourites.get().map((entry) => {
       const n = seen.get(entry) ?? 0
       seen.set(entry, n + 1)
       return { key: `${keyOf(entry)}.${n}`, entry, name: this.layout === 'en' ? entry.Name_EN : entry.Name_GR }

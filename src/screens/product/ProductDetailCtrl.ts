@@ -122,10 +122,9 @@ export class ProductDetailCtrl {
     if (p && this.deps.favourites.get(p.id)) p.addedToFavourites = true
   }
 
-  /** The mark, read live: the store's change count makes the view follow it. */
+  /** The mark, read live from the store, so that the view follows it. */
   get isFavourite(): boolean {
-    void this.deps.favourites.version
-    return this.product?.addedToFavourites === true
+    return this.product !== null && this.deps.favourites.isMarked(this.product)
   }
 
   tapHeart(): void {
