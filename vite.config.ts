@@ -20,7 +20,8 @@ const pwa = VitePWA({
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    theme_color: '#1f6f8b',
+    // The light look's bar colour, as the page's own theme-color says (a manifest has no dark one).
+    theme_color: '#ffffff',
     background_color: '#ffffff',
     icons: [
       { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
@@ -31,13 +32,15 @@ const pwa = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
-    globIgnores: ['bench-static.html'],
     // Menu pages and photos are large; the precache must hold every one of them.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: 'index.html',
-    // A new version waits until the guide is next opened: nothing is half-updated.
+    // The first worker takes charge of the open page once every file is kept, so the
+    // first visit works offline without a reload. A later one waits until the visitor
+    // accepts the reload it offers (a SKIP_WAITING message) or the guide is next opened:
+    // a page never runs on another version's files.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
   },
 })

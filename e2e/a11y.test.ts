@@ -44,6 +44,8 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
     open: async (page: Page, lan: string) => {
       await page.goto(`/product/menu/${cate}/${lan}`)
       await expect(page.locator('.category-screen .row').first()).toBeVisible()
+      // The rows' open or closed state comes a moment later.
+      await expect(page.locator('.category-screen .row-state').first()).toBeVisible()
     },
   })),
   ...[6391, 6201, 5851].map((id) => ({
@@ -51,6 +53,7 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
     open: async (page: Page) => {
       await page.goto(`/app/product_detail/detail/${id}`)
       await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+      await expect(page.locator('.product-screen [data-open-status]')).toBeVisible()
     },
   })),
   {
@@ -101,6 +104,14 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await page.goto(`/search//${lan}`)
       await page.locator('.search-screen .search-field input').fill(lan === 'gr' ? 'ταβ' : 'tav')
       await expect(page.locator('.search-screen [data-card]').first()).toBeVisible()
+    },
+  },
+  {
+    name: 'Search with no match',
+    open: async (page: Page, lan: string) => {
+      await page.goto(`/search//${lan}`)
+      await page.locator('.search-screen .search-field input').fill('γεωργιου')
+      await expect(page.locator('.search-screen .did-you-mean')).toBeVisible()
     },
   },
   {
@@ -178,6 +189,8 @@ test.describe('names and touch targets', () => {
     const close = page.locator('ion-modal.show-modal').getByRole('button', { name: 'Κλείσιμο' })
     await expect(close).toBeVisible()
     await expect(page.getByRole('dialog', { name: 'Σχετικά με το Νάλο' })).toBeVisible()
+    // Measured once the sheet has finished rising: mid-way it is still scaled.
+    await animationsDone(page)
     const box = (await close.boundingBox())!
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
   })

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import {
   fillLater,
   fullCatalogue,
@@ -16,6 +16,15 @@ export async function serveCatalogue(page: Page, edit: (tables: Catalogue) => vo
   let lean: LeanCatalogue | undefined
   let edited: Catalogue | undefined
   await page.route(FILES, async (route) => {
+    try {
+      await serve(route)
+    } catch (error) {
+      // The descriptions come in idle time, and may still be on their way when a test ends.
+      if (page.isClosed() || /Test ended|disposed|closed/.test(String(error))) return
+      throw error
+    }
+  })
+  async function serve(route: Route) {
     const response = await route.fetch()
     const body = await response.json()
     const which = FILES.exec(route.request().url())![1]
@@ -26,7 +35,7 @@ export async function serveCatalogue(page: Page, edit: (tables: Catalogue) => vo
     // The descriptions are asked for once the catalogue is in.
     const tables = (edited ??= editedTables(lean!, body as LaterTexts))
     await route.fulfill({ response, body: JSON.stringify(laterTexts(tables)) })
-  })
+  }
   function editedTables(from: LeanCatalogue, later: LaterTexts | null): Catalogue {
     const tables = fullCatalogue(from)
     if (later) fillLater(tables.products, later)

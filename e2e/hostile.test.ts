@@ -27,7 +27,8 @@ for (const lang of ['en', 'gr'] as const) {
     const screen = page.locator('.category-screen')
     await expect(screen.locator('ion-segment-button').first()).toHaveText(SUB)
     const row = screen.locator(`[data-product="${victim.id}"]`)
-    await expect(row).toHaveText(NAME)
+    // The name, and under it the area: the row's second line.
+    await expect(row.locator('.row-name')).toHaveText(NAME)
     await expect(row.locator('img[src="x"]')).toHaveCount(0)
     await row.click()
     await expect(page.locator('.product-screen ion-title')).toHaveText(NAME)

@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { openHome, rememberLanguage } from './helpers.ts'
+import { openHome, openSideMenu, rememberLanguage } from './helpers.ts'
 
 for (const [lang, message, retry] of [
   ['en', 'This screen could not be opened. Check the connection and try again.', 'Try again'],
@@ -19,5 +19,30 @@ for (const [lang, message, retry] of [
     await alert.getByRole('button', { name: retry }).click()
     await expect(page).toHaveURL(new RegExp(`/product/menu/3/${lang}$`))
     await expect(page.locator('.category-screen .row').first()).toBeVisible()
+  })
+}
+
+// Whatever of a screen does not arrive, the same notice: its script, its stylesheet, the
+// catalogue it needs. The Search screen is not fetched ahead, so the tap is the first ask.
+for (const [kind, pattern] of [
+  ['script', /\/assets\/SearchScreen-[^/]*\.js$/],
+  ['stylesheet', /\/assets\/SearchScreen-[^/]*\.css$/],
+  ['data', /\/assets\/catalogue-[^/]*\.json$/],
+] as const) {
+  test(`a screen whose ${kind} cannot be loaded says so and opens on a retry`, async ({ page }) => {
+    await page.route(pattern, (route) => route.abort('internetdisconnected'))
+    await openHome(page)
+    await openSideMenu(page)
+    await page.locator('[data-menu="SEARCH"]').click()
+    const alert = page.locator('ion-alert.load-failure')
+    await expect(alert).toBeVisible()
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'This screen could not be opened. Check the connection and try again.',
+    )
+    await expect(page.locator('.search-screen')).toHaveCount(0)
+    await page.unroute(pattern)
+    await alert.getByRole('button', { name: 'Try again' }).click()
+    await expect(page).toHaveURL(/\/search\/\/en$/)
+    await expect(page.locator('.search-screen [data-card]').first()).toBeVisible()
   })
 }

@@ -8,7 +8,13 @@ import { isUnsafeAddress, routerOptions, routes } from './router.ts'
 import { HOME_PATH, type Navigator } from './navigation/paths.ts'
 import { NAV } from './navigation/inject.ts'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
-import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore.ts'
+import {
+  browserPreferences,
+  MemoryStore,
+  PreferencesStore,
+  type KeyValueStore,
+  type PreferencesApi,
+} from './platform/KeyValueStore.ts'
 import { setStore } from './platform/store.ts'
 import { onPlatformReady } from './platform/device.ts'
 import { isLoadFailure, reportLoadFailure } from './platform/loadFailure.ts'
@@ -16,6 +22,8 @@ import { OWN } from './language/ownTexts.ts'
 import { spoken } from './language/spoken.ts'
 import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline.ts'
 import { startBackKey } from './platform/backKey.ts'
+import { offerReload } from './platform/updateNotice.ts'
+import { capacitorPause, whenLeaving } from './platform/lifecycle.ts'
 import { slideTransition } from './screens/shell/slideTransition.ts'
 
 import '@ionic/vue/css/core.css'
@@ -35,8 +43,13 @@ function rememberForFirstPaint(code: string): void {
 
 async function openStore(): Promise<KeyValueStore> {
   try {
-    const prefs = Capacitor.isNativePlatform() ? Preferences : browserPreferences
-    return await PreferencesStore.open(prefs, ['language', 'favourites'])
+    const native = Capacitor.isNativePlatform()
+    // Wrapped: a plugin proxy answers every property, `watch` included.
+    const phone: PreferencesApi = { get: (o) => Preferences.get(o), set: (o) => Preferences.set(o) }
+    const store = await PreferencesStore.open(native ? phone : browserPreferences, ['language', 'favourites'])
+    // A refused write is tried again as the app goes out of sight.
+    whenLeaving(() => store.retryNow(), { document, window, onPause: native ? capacitorPause : undefined })
+    return store
   } catch {
     return new MemoryStore()
   }
@@ -97,10 +110,16 @@ async function start(): Promise<void> {
     .use(IonicVue, { mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true, navAnimation: slideTransition })
     .use(router)
   app.provide(NAV, nav)
-  document.addEventListener('ionViewDidEnter', () => document.documentElement.classList.remove('nalo-first'), {
-    once: true,
-    capture: true,
-  })
+  document.addEventListener(
+    'ionViewDidEnter',
+    () => {
+      document.documentElement.classList.remove('nalo-first')
+    },
+    {
+      once: true,
+      capture: true,
+    },
+  )
   // Once Home is shown, the catalogue comes in idle time: the first tap on a tile does
   // not wait for it.
   // The Category and Product screens, the likeliest next steps, come the same way.
@@ -115,7 +134,18 @@ async function start(): Promise<void> {
     native: Capacitor.isNativePlatform(),
     serviceWorker: navigator.serviceWorker,
     whenIdle: afterFirstScreen,
+    onUpdate: (accept) =>
+      void offerReload(
+        { message: spoken(OWN.updateReady), reload: spoken(OWN.updateReload), later: spoken(OWN.updateLater) },
+        accept,
+      ).catch(() => {
+        // No notice without its code; the new version comes at the next opening.
+      }),
+    reload: () => window.location.reload(),
   })
+  // The photo drawn ahead for a Product address gives way once the screen has drawn its own.
+  const dropFirstPhoto = () => document.getElementById('nalo-product-first')?.remove()
+  void router.isReady().then(() => requestAnimationFrame(() => requestAnimationFrame(dropFirstPhoto)), dropFirstPhoto)
   // Mounting while the first route resolves lets the two overlap.
   app.mount('#app')
   performance.mark('nalo:mounted')

@@ -2,16 +2,18 @@ import type { RouteRecordRaw } from 'vue-router'
 import ShellScreen from './screens/shell/ShellScreen.vue'
 import HomeScreen from './screens/home/HomeScreen.vue'
 import { HOME_PATH } from './navigation/paths.ts'
+import { markLoadFailures } from './platform/loadFailure.ts'
 
 // Screens that show products are entered once the catalogue's tables are in; the Product
-// screen once the descriptions are in as well.
-const withCatalogue =
-  <T>(load: () => Promise<T>, descriptions = false) =>
-  () =>
+// screen once the descriptions are in as well. A screen whose code, stylesheet or tables do
+// not arrive fails as a marked load failure.
+const withCatalogue = <T>(load: () => Promise<T>, descriptions = false) =>
+  markLoadFailures(() =>
     Promise.all([
       load(),
       import('./catalogue/content.ts').then((m) => (descriptions ? m.descriptionsReady() : m.catalogueReady())),
-    ]).then(([screen]) => screen)
+    ]).then(([screen]) => screen),
+  )
 
 // A parameter segment takes whatever stands in its place, which may be nothing:
 // "/search//en" must match with an empty searchId.

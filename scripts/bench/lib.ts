@@ -1,6 +1,6 @@
 // Shared by the benchmark's sections: the served build, cold phone pages, medians.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
-import { readFileSync, writeFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { devices, type Browser, type Page } from '@playwright/test'
@@ -38,8 +38,11 @@ export const kb = (x: number) => `${(x / 1024).toFixed(1)} KB`
 export function build(): void {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
   if (r.status !== 0) throw new Error('build failed')
-  writeFileSync(join(root, 'dist', 'bench-static.html'), staticHomePage())
 }
+
+// The bench's own static Home, served by the bench itself at an address of the app's
+// origin: nothing made for the bench is written into dist/, so nothing of it ships.
+const STATIC_HOME = '/bench-static.html'
 
 export async function serve(): Promise<ChildProcess> {
   // A process group of its own, so that stopping it also stops the server npx started.
@@ -68,6 +71,10 @@ export async function coldPage(
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: options.serviceWorkers ?? 'block' })
   // tsx keeps function names with a helper that page-side functions must find.
   await context.addInitScript('window.__name = (f) => f')
+  const staticHome = staticHomePage()
+  await context.route(`${BASE}${STATIC_HOME}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: staticHome }),
+  )
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })

@@ -5,11 +5,13 @@
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Plugin } from 'vite'
+import type { IndexHtmlTransformContext, Plugin } from 'vite'
+import type { OutputBundle, OutputChunk } from 'rolldown'
 import { Cates } from '../../src/catalogue/Cates.ts'
 import { en } from '../../src/language/en.ts'
 import { gr } from '../../src/language/gr.ts'
 import { tileFaces } from '../../src/screens/home/tiles.ts'
+import { startFrom } from '../../src/catalogue/startFrom.ts'
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
@@ -40,7 +42,89 @@ export function homeMarkup(base: string): string {
 const PAGE_CSS = `#nalo-home{position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:var(--ion-background-color);color:var(--ion-text-color);font-family:var(--ion-font-family)}
 #nalo-home button{font-family:inherit}
 #nalo-home .pre-label{position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap}
+#nalo-product-first{position:fixed;left:0;right:0;top:calc(50px + env(safe-area-inset-top,0px));height:250px;overflow:hidden;background:#eef2f5;pointer-events:none}
+#nalo-product-first img{display:block;width:100%;height:100%;object-fit:cover;object-position:left bottom}
+@media (orientation:landscape) and (max-height:540px){#nalo-product-first{height:50vh}#nalo-product-first img{width:auto;aspect-ratio:1200/750}}
 html.nalo-deep #nalo-home,html:not([lang=el]) #nalo-home [lang=el],html[lang=el] #nalo-home [lang=en]{display:none}`
+
+/**
+ * For a Product address opened directly: the screen's code, its stylesheets, the
+ * catalogue and the first photo the address will show are asked for at once, while the
+ * app's own code is still arriving, instead of one after the other. The photo is drawn
+ * where the screen will show it as soon as it arrives; the screen takes its place.
+ */
+export function productPreloadScript(
+  base: string,
+  files: { scripts: string[]; styles: string[]; data: string[] },
+  photos: Record<number, string>,
+): string {
+  // Most first photos follow one pattern; only the others are listed by name.
+  const usual: number[] = []
+  const other: Record<number, string> = {}
+  for (const [id, path] of Object.entries(photos)) {
+    if (path === `img/${id}/${id}-01.jpg`) usual.push(Number(id))
+    else other[Number(id)] = path
+  }
+  const J = JSON.stringify
+  return `(function(){var m=/^${escapeRe(base)}app\\/product_detail\\/detail\\/(\\d+)$/.exec(location.pathname);if(!m)return;var h=document.head,add=function(rel,href,as,extra){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;if(extra)extra(l);h.appendChild(l)};var id=+m[1],u=${J(usual)},o=${J(other)},p=o[id]||(u.indexOf(id)>=0?'img/'+id+'/'+id+'-01.jpg':'');if(p){add('preload',${J(base)}+p,'image',function(l){l.fetchPriority='high'});var f=document.getElementById('nalo-product-first'),i=document.createElement('img');i.alt='';i.fetchPriority='high';i.src=${J(base)}+p;f.appendChild(i);f.hidden=false}${J(files.scripts)}.forEach(function(f){add('modulepreload',f)});${J(files.styles)}.forEach(function(f){add('preload',f,'style')});${J(files.data)}.forEach(function(f){add('preload',f,'fetch',function(l){l.crossOrigin='anonymous'})})})()`
+}
+
+const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
+
+/** The Product screen's chunk and every chunk and stylesheet it needs, but the entry's. */
+function productFiles(base: string, bundle: OutputBundle): { scripts: string[]; styles: string[]; data: string[] } {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const screen = chunks.find((c) => c.facadeModuleId?.endsWith('/screens/product/ProductScreen.vue'))
+  const entry = chunks.find((c) => c.isEntry)
+  if (!screen || !entry) return { scripts: [], styles: [], data: [] }
+  // What the page loads anyway: the entry and everything it imports statically.
+  const inEntry = new Set<string>()
+  const take = (name: string) => {
+    const c = bundle[name]
+    if (inEntry.has(name) || !c || c.type !== 'chunk') return
+    inEntry.add(name)
+    c.imports.forEach(take)
+  }
+  take(entry.fileName)
+  const entryCss = new Set(
+    [...inEntry].flatMap((n) => [
+      ...((bundle[n] as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []),
+    ]),
+  )
+  const seen = new Set<string>()
+  const styles = new Set<string>()
+  const visit = (name: string) => {
+    if (seen.has(name) || inEntry.has(name)) return
+    seen.add(name)
+    const c = bundle[name] as OutputChunk | undefined
+    if (!c || c.type !== 'chunk') return
+    for (const css of (c as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ??
+      [])
+      styles.add(css)
+    c.imports.forEach(visit)
+  }
+  visit(screen.fileName)
+  const data = Object.keys(bundle).filter((f) => /^assets\/catalogue-[^/]+\.json$/.test(f))
+  const url = (f: string) => base + f
+  return {
+    scripts: [...seen].map(url),
+    styles: [...styles].filter((f) => !entryCss.has(f)).map(url),
+    data: data.map(url),
+  }
+}
+
+/** The first photo the Product screen shows for each product that has one. */
+function firstPhotos(root: string): Record<number, string> {
+  const rows = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as { proId: number; img: string }[]
+  const byProduct = new Map<number, string[]>()
+  for (const r of rows) byProduct.set(r.proId, [...(byProduct.get(r.proId) ?? []), r.img])
+  const out: Record<number, string> = {}
+  for (const [id, imgs] of byProduct) {
+    const shown = startFrom(imgs, 1)
+    if (shown.length) out[id] = shown[0]
+  }
+  return out
+}
 
 export function homePlugin(root: string): Plugin {
   let base = '/'
@@ -49,15 +133,34 @@ export function homePlugin(root: string): Plugin {
     configResolved(config) {
       base = config.base
     },
-    transformIndexHtml(html) {
-      const read = (...path: string[]) =>
-        readFileSync(join(root, 'src', ...path), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '')
-      const css = `${read('theme', 'variables.css')}\n${read('screens', 'home', 'home.css')}`
-      const hash = createHash('sha256').update(BOOT_SCRIPT).digest('base64')
-      return html
-        .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
-        .replace('</head>', `<style>${PAGE_CSS}\n${css}</style>\n<script>${BOOT_SCRIPT}</script>\n</head>`)
-        .replace('<div id="app"></div>', `${homeMarkup(base)}<div id="app"></div>`)
+    transformIndexHtml: {
+      order: 'post',
+      handler(html: string, ctx: IndexHtmlTransformContext) {
+        const read = (...path: string[]) =>
+          readFileSync(join(root, 'src', ...path), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '')
+        const css = `${read('theme', 'variables.css')}\n${read('screens', 'home', 'home.css')}`
+        // Home's first tile is its largest picture: asked for before the page is laid out.
+        const first = tileFaces(Cates.all())[0]
+        const homePreload = `(function(){if(!/^\\/(app\\/?(category)?)?$/.test(location.pathname))return;var l=document.createElement('link');l.rel='preload';l.as='image';l.href=${JSON.stringify(base + first.img)};l.fetchPriority='high';document.head.appendChild(l)})()`
+        const scripts = [BOOT_SCRIPT, homePreload]
+        // Runs in the body, right after the place it draws the photo in: nothing waits for it.
+        const product = ctx.bundle ? productPreloadScript(base, productFiles(base, ctx.bundle), firstPhotos(root)) : ''
+        if (product) scripts.push(product)
+        const hashes = scripts.map((s) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`).join(' ')
+        return html
+          .replace("script-src 'self'", `script-src 'self' ${hashes}`)
+          .replace(
+            '</head>',
+            `<style>${PAGE_CSS}\n${css}</style>\n<script>${BOOT_SCRIPT}</script>\n<script>${homePreload}</script>\n</head>`,
+          )
+          .replace(
+            '<div id="app"></div>',
+            `${homeMarkup(base)}<div id="app"></div>` +
+              (product
+                ? `<div id="nalo-product-first" aria-hidden="true" hidden></div><script>${product}</script>`
+                : ''),
+          )
+      },
     },
   }
 }

@@ -162,6 +162,20 @@ function writeTable(name: string, rows: unknown[]): void {
   writeFileSync(join(root, 'data', name), text)
 }
 
+interface HoursFile { timeZone: string; hours: Record<string, string> }
+
+// The structured opening hours ship as they are authored, in id order.
+function writeHours(products: Authored[]): void {
+  const file = readJson<HoursFile>(join(contentDir, 'hours.json'))
+  const ids = new Set(products.map((p) => p.id))
+  const hours: Record<string, string> = {}
+  for (const key of Object.keys(file.hours).sort((a, b) => Number(a) - Number(b))) {
+    if (!ids.has(Number(key))) fail(`hours.json: no product ${key}`)
+    hours[key] = file.hours[key]
+  }
+  writeFileSync(join(root, 'data', 'hours.json'), JSON.stringify({ timeZone: file.timeZone, hours }, null, 1) + '\n')
+}
+
 function main(): void {
   const subcats = readJson<Record<string, string>>(join(contentDir, 'subcategories.json'))
   const authored = loadAuthored()
@@ -172,6 +186,7 @@ function main(): void {
   writeTable('products.json', records)
   writeTable('pictures.json', pictures)
   writeTable('menus.json', menus)
+  writeHours(products)
   console.log(`content:build: ${records.length} products, ${pictures.length} photo rows, ${menus.length} menu rows`)
 }
 

@@ -4,7 +4,10 @@ import { join } from 'node:path'
 import { historyEn, historyGr } from '../../src/language/history.ts'
 import { menuProblems, styleProblems } from './texts.ts'
 import { validateContent } from './validate.ts'
+import { hoursProblems, type HoursTable } from './hours.ts'
 import { pictureProblems } from '../pictures/checks.ts'
+import { claimProblems, planProblems, type World } from '../map/claims.ts'
+import { loadPlan } from '../map/plan.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 
@@ -28,6 +31,21 @@ const menus = readdirSync(menuDir).filter((f) => f.endsWith('.json')).flatMap((f
   const id = Number.parseInt(f, 10)
   return menuProblems(id, JSON.parse(readFileSync(join(menuDir, f), 'utf8')), byId.get(id))
 })
+function hoursCheck(): string[] {
+  const hours = table('hours.json')
+  if (typeof hours === 'string') return [`hours.json ${hours}`]
+  return Array.isArray(products) ? hoursProblems(products, hours as HoursTable) : []
+}
+// The plan of the village, the shipped map and the words about both agree.
+const mapData = table('map.json')
+const mapWorld =
+  Array.isArray(products) && mapData && typeof mapData === 'object'
+    ? ({ map: mapData, plan: loadPlan(), products } as World)
+    : null
+const mapProblems = mapWorld
+  ? [...planProblems(mapWorld), ...claimProblems(mapWorld, Object.values(historyEn))]
+  : ['map: data/map.json or data/products.json is unreadable']
+
 const problems = [
   ...validateContent({
     products,
@@ -37,6 +55,8 @@ const problems = [
   }),
   ...history,
   ...menus,
+  ...hoursCheck(),
+  ...mapProblems,
   ...(await pictureProblems(root)),
 ]
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { buildMap, isSquareName, positionOf, type MapSource } from './build.ts'
 import { nearestOnLine, pointInRing, type XY } from './geometry.ts'
+import { loadPlan } from './plan.ts'
 import type { Flat, NaloMapData } from '../../src/screens/map/naloMap.ts'
 import { makeProduct } from '../../src/screens/testing/fixtures.ts'
 
@@ -57,10 +58,11 @@ const place = (
   })
 
 describe('the village map', () => {
-  const map = buildMap(shipped)
+  const plan = loadPlan()
+  const map = buildMap(shipped, plan)
 
-  it('is what `npm run map` makes from the shipped catalogue, and small', () => {
-    expect(buildMap(shipped)).toEqual(map)
+  it('is what `npm run map` makes from the shipped catalogue and plan, and small', () => {
+    expect(buildMap(shipped, plan)).toEqual(map)
     expect(JSON.parse(readFileSync(mapFile, 'utf8'))).toEqual(map)
     expect(statSync(mapFile).size).toBeLessThanOrEqual(400 * 1024)
   })
@@ -82,7 +84,7 @@ describe('the village map', () => {
         `${p.id} in a lake`,
       ).toBe(false)
       if (p.Category !== 'Beaches') continue
-      const strip = sand.find((ring) => pointInRing(at, ring))
+      const strip = [...sand, ...map.pebbles.map(points)].find((ring) => pointInRing(at, ring))
       expect(strip, `${p.id} not on sand`).toBeDefined()
       expect(Math.min(...strip!.map((q) => nearestOnLine(q, waterline).d))).toBeLessThan(5)
     }

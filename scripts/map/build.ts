@@ -20,6 +20,8 @@ import {
   unit,
   type XY,
 } from './geometry.ts'
+import { plannedCoast, type Coast } from './planned.ts'
+import type { LandmarkKind, LatLngPoint, VillagePlan } from './plan.ts'
 
 /** The fields of a product that the map reads. */
 export interface MapSource {
@@ -32,6 +34,8 @@ export interface MapSource {
   Address_GR: string
   Area_EN: string
   Area_GR: string
+  Name_EN?: string
+  Name_GR?: string
 }
 
 const SHORE = new Set(['Beaches', 'Kitesurfing'])
@@ -130,7 +134,142 @@ interface Line {
   group: number
 }
 
-export function buildMap(products: readonly MapSource[]): NaloMapData {
+type Street = { name: NamedPlace; kind: MapStreet['kind']; stops: XY[]; line: XY[] }
+type Square = { name: NamedPlace; ring: XY[]; at: XY }
+type Frame = { w: number; s: number; e: number; n: number }
+
+/**
+ * The village map from the catalogue, and from the plan of the village where there is one:
+ * its coast, beaches, fishing shelter, river, dams, squares, landmarks and footpaths.
+ */
+export function buildMap(products: readonly MapSource[], plan?: VillagePlan): NaloMapData {
+  const { origin, scale, places } = placeAll(products)
+  const at = ([lat, lng]: LatLngPoint): XY => [(lng - origin[1]) * scale[1], (lat - origin[0]) * scale[0]]
+  const random = rng(0x4e414c4f)
+  const { streets, squares } = streetsAndSquares(places, plan)
+  extendEnds(streets)
+  if (plan) meetQuay(streets, plan.harbour.street, plan.harbour.quay.map(at))
+  const streetLines = streets.map((s) => smoothThrough(s.line, 9))
+  const { network, lanes } = joinNetwork(streetLines, squares, random)
+  const tracks = footpaths(places, network, random)
+  if (plan) tracks.push(...plan.footpaths.map((f) => smoothThrough(f.line.map(at), 10)))
+  const lakes = plan
+    ? [...plan.dams.map((d) => d.reservoir), ...plan.reservoirs.map((r) => r.ring)].map((ring) =>
+        smoothThrough([...ring, ring[0]].map(at), 12).slice(0, -1),
+      )
+    : reservoirs(places, network, tracks, random)
+  const { frame, reach } = frameOf(places)
+  const shore = places.filter((pl) => SHORE.has(pl.p.Category)).map((pl) => pl.xy)
+  const inland = [
+    ...places.filter((pl) => !SHORE.has(pl.p.Category)).map((pl) => pl.xy),
+    ...network.flatMap((l) => densify(l, 25)),
+  ]
+  const beachAt = new Map(places.map((pl) => [pl.p.id, pl.xy]))
+  const coast = plan
+    ? plannedCoast(plan, at, beachAt).coast
+    : shore.length
+      ? coastline(shore, inland, reach, random)
+      : null
+  const river = plan ? smoothThrough(plan.river.course.map(at), 12) : null
+  const roadGrid = new PointGrid(30)
+  for (const l of network) roadGrid.addLine(l, 4)
+  // Nothing is built on the river's banks, the dam's wall or the quay.
+  const waterGrid = new PointGrid(30)
+  if (plan && river) {
+    waterGrid.addLine(river, 4)
+    for (const d of plan.dams) waterGrid.addLine(d.wall.map(at), 4)
+    for (const r of plan.reservoirs) waterGrid.addLine(r.channel.map(at), 4)
+  }
+  const inLake = (q: XY) => lakes.some((ring) => pointInRing(q, ring)) || waterGrid.near(q, 9)
+  const beachSand = coast ? [...coast.sand, ...(coast.pebbles ?? [])] : []
+  const buildings = houses(
+    streets,
+    streetLines,
+    squares,
+    [...shore, ...beachSand.flat()],
+    roadGrid,
+    coast,
+    inLake,
+    random,
+  )
+  const fields = fieldsOf(places, streetLines, squares, frame, reach, roadGrid, coast, inLake, random)
+  const named = (en: string, gr: string, p: XY) => ({ en, gr, at: [dm(p[0]), dm(p[1])] as [number, number] })
+  const centreOf = (ring: XY[]) =>
+    mul(
+      ring.reduce((s, q) => add(s, q), [0, 0] as XY),
+      1 / ring.length,
+    )
+  const product = (id: number) => products.find((p) => p.id === id)
+  return {
+    origin,
+    scale,
+    bounds: [dm(reach.w), dm(reach.s), dm(reach.e), dm(reach.n)],
+    sea: coast ? [flat(coast.sea)] : [],
+    pebbles: coast?.pebbles?.map(flat) ?? [],
+    rivers: plan && river ? [{ en: plan.river.en, gr: plan.river.gr, line: flat(simplify(river, 1)) }] : [],
+    channels: plan ? plan.reservoirs.map((r) => flat(r.channel.map(at))) : [],
+    walls: plan ? plan.dams.map((d) => flat(smoothThrough(d.wall.map(at), 8))) : [],
+    quays: plan ? [flat(plan.harbour.quay.map(at))] : [],
+    breakwaters: plan ? plan.harbour.breakwaters.map((b) => flat(b.map(at))) : [],
+    names: plan
+      ? [
+          ...plan.beaches.map((b) => {
+            const mid = mul(add(at(b.from), at(b.to)), 0.5)
+            return {
+              // On the water just off the sand: the shore behind is busy with roads.
+              ...named(b.en, b.gr, add(mid, mul(unit(perp(sub(at(b.to), at(b.from)))), -90))),
+              kind: 'sea' as const,
+            }
+          }),
+          {
+            ...named(plan.harbour.en, plan.harbour.gr, add(centreOf(plan.harbour.quay.map(at)), [10, -60])),
+            kind: 'sea' as const,
+          },
+          ...plan.dams.flatMap((d) => {
+            const p = product(d.product)
+            return p
+              ? [{ ...named(p.Name_EN ?? '', p.Name_GR ?? '', centreOf(d.reservoir.map(at))), kind: 'lake' as const }]
+              : []
+          }),
+          ...plan.reservoirs.flatMap((r) => {
+            const p = product(r.product)
+            return p
+              ? [{ ...named(p.Name_EN ?? '', p.Name_GR ?? '', centreOf(r.ring.map(at))), kind: 'lake' as const }]
+              : []
+          }),
+          ...riverNames(plan, at).map((p) => ({ ...named(plan.river.en, plan.river.gr, p), kind: 'river' as const })),
+        ]
+      : [],
+    landmarks: plan
+      ? plan.landmarks.flatMap((l) => {
+          const pl = places.find((q) => q.p.id === l.product)
+          return pl ? [{ ...named(pl.p.Name_EN ?? '', pl.p.Name_GR ?? '', pl.xy), kind: l.kind as LandmarkKind }] : []
+        })
+      : [],
+    waterLines: coast ? coast.lines.map((l) => flat(simplify(l, 1.5))) : [],
+    sand: coast ? coast.sand.map(flat) : [],
+    lakes: lakes.map(flat),
+    fields: fields.map((rings) => rings.map(flat)) as NaloMapData['fields'],
+    buildings,
+    squares: squares.map((sq): MapSquare => ({ ...sq.name, ring: flat(sq.ring), at: [dm(sq.at[0]), dm(sq.at[1])] })),
+    streets: streets.map((s, i): MapStreet => ({
+      ...s.name,
+      kind: s.kind,
+      line: flat(keepStops(streetLines[i], s.stops, 0.8)),
+      label: labelLine(streetLines[i]).map(flat),
+    })),
+    lanes: lanes.map((l) => flat(simplify(l, 0.8))),
+    tracks: tracks.map((l) => flat(simplify(l, 0.8))),
+    areas: districts(places),
+  }
+}
+
+/** The frame's origin and scale, and every positioned place in it. */
+function placeAll(products: readonly MapSource[]): {
+  origin: [number, number]
+  scale: [number, number]
+  places: Place[]
+} {
   const positioned = products.filter((p) => positionOf(p))
   if (positioned.length === 0) throw new Error('no product has a position')
   const lats = positioned.map((p) => positionOf(p)![0])
@@ -144,9 +283,11 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
   // Everything is drawn at whole decimetres; places are rounded the same way so they stay on their streets.
   const snap = (p: XY): XY => [Math.round(p[0] * 10) / 10, Math.round(p[1] * 10) / 10]
   const places: Place[] = positioned.map((p) => ({ p, xy: snap(toXY(...positionOf(p)!)) }))
-  const random = rng(0x4e414c4f)
+  return { origin, scale, places }
+}
 
-  // Streets and squares, by the English name of the address.
+/** Streets and squares, by the English name of the address. */
+function streetsAndSquares(places: Place[], plan?: VillagePlan): { streets: Street[]; squares: Square[] } {
   const byStreet = new Map<string, Place[]>()
   for (const pl of places) {
     const name = pl.p.Address_EN.trim()
@@ -175,8 +316,35 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       line: stops,
     })
   }
+  // Squares the plan names where no address does.
+  for (const sq of plan?.squares ?? []) {
+    const pl = places.find((q) => q.p.id === sq.product)
+    if (pl && !squares.some((o) => o.name.en === sq.en))
+      squares.push({ name: { en: sq.en, gr: sq.gr }, ...squareShape([pl.xy]) })
+  }
+  return { streets, squares }
+}
 
-  // Ends: a short street runs on past its last place, or reaches the nearest other street.
+/** The harbour street's end nearest the quay runs on to meet it. */
+function meetQuay(streets: Street[], name: string, quay: XY[]): void {
+  const s = streets.find((o) => o.name.en === name)
+  if (!s) return
+  const [first, last] = [s.line[0], s.line[s.line.length - 1]]
+  const toFirst = nearestOnLine(first, quay)
+  const toLast = nearestOnLine(last, quay)
+  if (toFirst.d <= toLast.d) s.line = [toFirst.point, ...s.line.slice(s.line.length > 2 ? 1 : 0)]
+  else s.line = [...s.line.slice(0, s.line.length > 2 ? -1 : undefined), toLast.point]
+}
+
+/** Two spots for the river's name, where it runs past the village. */
+function riverNames(plan: VillagePlan, at: (p: LatLngPoint) => XY): XY[] {
+  const course = plan.river.course.map(at)
+  const spots = [Math.floor(course.length * 0.45), Math.floor(course.length * 0.75)]
+  return spots.map((i) => add(mul(add(course[i], course[i + 1]), 0.5), [-28, 0]))
+}
+
+/** Ends: a short street runs on past its last place, or reaches the nearest other street. */
+function extendEnds(streets: Street[]): void {
   const JOIN = 160
   for (const s of streets) {
     let line = s.stops.slice()
@@ -205,12 +373,13 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
     }
     s.line = line
   }
-  const streetLines = streets.map((s) => smoothThrough(s.line, 9))
+}
 
-  // Join everything into one network: the closest pair between parts, until one part is left.
+/** Joins everything into one network: the closest pair between parts, until one part is left. */
+function joinNetwork(streetLines: XY[][], squares: Square[], random: () => number): { network: XY[][]; lanes: XY[][] } {
   const parts: Line[] = [
     ...streetLines.map((points, i) => ({ points, group: i })),
-    ...squares.map((sq, i) => ({ points: [...sq.ring, sq.ring[0]], group: streets.length + i })),
+    ...squares.map((sq, i) => ({ points: [...sq.ring, sq.ring[0]], group: streetLines.length + i })),
   ]
   const groupOf = parts.map((_, i) => i)
   const find = (i: number): number => (groupOf[i] === i ? i : (groupOf[i] = find(groupOf[i])))
@@ -232,8 +401,11 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
     lanes.push(bentRoad(best.a, best.b, random))
   }
   const network: XY[][] = [...streetLines, ...lanes, ...squares.map((s) => [...s.ring, s.ring[0]])]
+  return { network, lanes }
+}
 
-  // Footpaths out to places with a position but no street.
+/** Footpaths out to places with a position but no street. */
+function footpaths(places: Place[], network: XY[][], random: () => number): XY[][] {
   const tracks: XY[][] = []
   for (const pl of places) {
     if (pl.p.Address_EN.trim()) continue
@@ -244,9 +416,14 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
     }
     if (best.d > 20 && best.d < Infinity) tracks.push(bentRoad(pl.xy, best.point, random))
   }
+  return tracks
+}
 
-  // Reservoirs: a lake behind each dam, on the side away from its road, clear of every
-  // other place and road.
+/**
+ * Reservoirs: a lake behind each dam, on the side away from its road, clear of every
+ * other place and road.
+ */
+function reservoirs(places: Place[], network: XY[][], tracks: XY[][], random: () => number): XY[][] {
   const lakes: XY[][] = []
   const dry = [...places.map((pl) => pl.xy), ...[...network, ...tracks].flatMap((l) => densify(l, 10))]
   for (const pl of places.filter((pl) => pl.p.Category === 'Lake_Dams').sort((a, b) => a.p.id - b.p.id)) {
@@ -270,28 +447,33 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       break
     }
   }
-  const inLake = (q: XY) => lakes.some((ring) => pointInRing(q, ring))
+  return lakes
+}
 
-  // The frame: every place, with a margin of country around it.
+/** The frame: every place, with a margin of country around it; and how far the map may be moved. */
+function frameOf(places: Place[]): { frame: Frame; reach: Frame } {
   const xs = places.map((p) => p.xy[0])
   const ys = places.map((p) => p.xy[1])
   const M = 900
   const frame = { w: Math.min(...xs) - M, s: Math.min(...ys) - M, e: Math.max(...xs) + M, n: Math.max(...ys) + M }
-  // How far the map may be moved: far enough that a tall phone can centre any place at
-  // street level. Past the fields the country is plain.
-  const R = 2600
+  // How far the map may be moved: far enough that a tall phone (or one turned on its side)
+  // can centre any place at the least zoom, where it sees some 7 km either way.
+  const R = 7600 - M
   const reach = { w: frame.w - R, s: frame.s - R, e: frame.e + R, n: frame.n + R }
+  return { frame, reach }
+}
 
-  const shore = places.filter((pl) => SHORE.has(pl.p.Category)).map((pl) => pl.xy)
-  const inland = [
-    ...places.filter((pl) => !SHORE.has(pl.p.Category)).map((pl) => pl.xy),
-    ...network.flatMap((l) => densify(l, 25)),
-  ]
-  const coast = shore.length ? coastline(shore, inland, reach, random) : null
-
-  // Houses along the named streets, off the roadway, clear of each other and of the water.
-  const roadGrid = new PointGrid(30)
-  for (const l of network) roadGrid.addLine(l, 4)
+/** Houses along the named streets, off the roadway, clear of each other and of the water. */
+function houses(
+  streets: Street[],
+  streetLines: XY[][],
+  squares: Square[],
+  shore: XY[],
+  roadGrid: PointGrid,
+  coast: Coast | null,
+  inLake: (q: XY) => boolean,
+  random: () => number,
+): number[] {
   const houseGrid = new PointGrid(30)
   const shoreGrid = new PointGrid(60)
   for (const b of shore) shoreGrid.add(b)
@@ -330,17 +512,50 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       }
     }
   })
+  return buildings
+}
 
-  // Fields: a patchwork in the open country, away from the village.
+/** Fields: a patchwork in the open country, away from the village. */
+function fieldsOf(
+  places: Place[],
+  streetLines: XY[][],
+  squares: Square[],
+  frame: Frame,
+  reach: Frame,
+  roadGrid: PointGrid,
+  coast: Coast | null,
+  inLake: (q: XY) => boolean,
+  random: () => number,
+): [XY[][], XY[][], XY[][]] {
+  const fields = patchwork(places, streetLines, squares, frame, null, 1, roadGrid, coast, inLake, random)
+  // Out to the map's edge in larger, plainer fields, so that the country never stops.
+  const near: Frame = { w: frame.w - 600, s: frame.s - 600, e: frame.e + 600, n: frame.n + 600 }
+  const far = patchwork(places, streetLines, squares, reach, near, 2, roadGrid, coast, inLake, random)
+  return fields.map((list, k) => [...list, ...far[k]]) as [XY[][], XY[][], XY[][]]
+}
+
+/** Fields on a jittered grid inside `frame` (and outside `hole`), `size` times the usual. */
+function patchwork(
+  places: Place[],
+  streetLines: XY[][],
+  squares: Square[],
+  frame: Frame,
+  hole: Frame | null,
+  size: number,
+  roadGrid: PointGrid,
+  coast: Coast | null,
+  inLake: (q: XY) => boolean,
+  random: () => number,
+): [XY[][], XY[][], XY[][]] {
   const village = new PointGrid(60)
   for (const l of [...streetLines, ...squares.map((s) => s.ring)]) village.addLine(l, 10)
   for (const pl of places) village.add(pl.xy)
   const fields: [XY[][], XY[][], XY[][]] = [[], [], []]
   const [axis] = coast ? [coast.along] : [[1, 0] as XY]
   const across = perp(axis)
-  const CW = 250
-  const CH = 165
-  const span = Math.hypot(frame.e - frame.w, frame.n - frame.s) / 2 + CW + 600
+  const CW = 250 * size
+  const CH = 165 * size
+  const span = Math.hypot(frame.e - frame.w, frame.n - frame.s) / 2 + CW + (hole ? 0 : 600)
   const mid: XY = [(frame.w + frame.e) / 2, (frame.s + frame.n) / 2]
   const nu = Math.ceil(span / CW)
   const nv = Math.ceil(span / CH)
@@ -349,7 +564,8 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
     const k = `${i},${j}`
     let p = node.get(k)
     if (!p) {
-      p = add(mid, add(mul(axis, i * CW + (random() - 0.5) * 110), mul(across, j * CH + (random() - 0.5) * 70)))
+      const jitter: XY = [(random() - 0.5) * 110 * size, (random() - 0.5) * 70 * size]
+      p = add(mid, add(mul(axis, i * CW + jitter[0]), mul(across, j * CH + jitter[1])))
       node.set(k, p)
     }
     return p
@@ -364,7 +580,9 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
         0.25,
       )
       // A little past the frame, so that the country does not stop at its edge.
-      if (c[0] < frame.w - 600 || c[0] > frame.e + 600 || c[1] < frame.s - 600 || c[1] > frame.n + 600) continue
+      const pad = hole ? 0 : 600
+      if (c[0] < frame.w - pad || c[0] > frame.e + pad || c[1] < frame.s - pad || c[1] > frame.n + pad) continue
+      if (hole && quad.some((q) => q[0] > hole.w && q[0] < hole.e && q[1] > hole.s && q[1] < hole.n)) continue
       if (roll < 0.3) continue
       if (coast && quad.some((q) => coast.seaward(q) > -40)) continue
       if (village.near(c, 150) || quad.some((q) => village.near(q, 60))) continue
@@ -372,8 +590,11 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       // A hedge's width between neighbours.
       fields[kind].push(quad.map((q) => add(q, mul(unit(sub(c, q)), 4))))
     }
+  return fields
+}
 
-  // District names, where their places stand.
+/** District names, where their places stand. */
+function districts(places: Place[]): NaloMapData['areas'] {
   const byArea = new Map<string, Place[]>()
   for (const pl of places) {
     const a = pl.p.Area_EN.trim()
@@ -394,28 +615,7 @@ export function buildMap(products: readonly MapSource[]): NaloMapData {
       at: [dm(c[0]), dm(c[1])] as [number, number],
     }
   })
-
-  return {
-    origin,
-    scale,
-    bounds: [dm(reach.w), dm(reach.s), dm(reach.e), dm(reach.n)],
-    sea: coast ? [flat(coast.sea)] : [],
-    waterLines: coast ? coast.lines.map((l) => flat(simplify(l, 1.5))) : [],
-    sand: coast ? coast.sand.map(flat) : [],
-    lakes: lakes.map(flat),
-    fields: fields.map((rings) => rings.map(flat)) as NaloMapData['fields'],
-    buildings,
-    squares: squares.map((sq): MapSquare => ({ ...sq.name, ring: flat(sq.ring), at: [dm(sq.at[0]), dm(sq.at[1])] })),
-    streets: streets.map((s, i): MapStreet => ({
-      ...s.name,
-      kind: s.kind,
-      line: flat(keepStops(streetLines[i], s.stops, 0.8)),
-      label: labelLine(streetLines[i]).map(flat),
-    })),
-    lanes: lanes.map((l) => flat(simplify(l, 0.8))),
-    tracks: tracks.map((l) => flat(simplify(l, 0.8))),
-    areas,
-  }
+  return areas
 }
 
 function nearest(p: XY, points: XY[]): XY {
@@ -521,15 +721,6 @@ function squareShape(points: XY[]): { ring: XY[]; at: XY } {
   const ring = simplify([...convexHull(around), convexHull(around)[0]], 0.5)
   ring.pop()
   return { ring, at }
-}
-
-interface Coast {
-  along: XY
-  /** How far a point lies beyond the waterline (negative: on land). */
-  seaward(p: XY): number
-  sea: XY[]
-  lines: XY[][]
-  sand: XY[][]
 }
 
 /**

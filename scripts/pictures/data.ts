@@ -3,8 +3,9 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { MenuPage } from './kinds/menus.ts'
+import type { Placed } from './setting.ts'
 
-export interface ProductRow {
+export interface ProductRow extends Placed {
   id: number
   cateId: number
   Category: string

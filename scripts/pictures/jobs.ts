@@ -7,6 +7,8 @@ import { TILES } from './kinds/tiles.ts'
 import { motifFor, type Landscape } from './motifs/index.ts'
 import { GROUP, GROUP_FALLBACK, shift } from './palette.ts'
 import { hash } from './rng.ts'
+import { subjectOf, viewFor } from './recipes.ts'
+import type { PlaceSetting, SettingOf } from './setting.ts'
 import { traitsOf, type Traits } from './traits.ts'
 
 export type Job =
@@ -55,11 +57,19 @@ export type Kind = Job['kind'] | 'svg'
 /** A job, the JPEG quality to encode it at when not the kind's own, and which take of its camera. */
 export type Queued = Job & { quality?: number; take?: number }
 
+export interface Look {
+  motif: string
+  view: Landscape
+  variant?: number
+  accent: string
+  en: string
+  gr: string
+  traits?: Traits
+  setting: PlaceSetting
+}
+
 /** The look of one product: its motif, what is seen behind it, its shade of the group colour, what its description says of it. */
-function lookOf(
-  t: Tables,
-  proId: number,
-): { motif: string; view: Landscape; variant?: number; accent: string; en: string; gr: string; traits?: Traits } {
+export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
   const p = t.products.get(proId)
   if (!p)
     return {
@@ -68,27 +78,32 @@ function lookOf(
       accent: shift(GROUP_FALLBACK, (hash(`a${proId}`) % 21) - 10),
       en: '',
       gr: '',
+      setting: 'street',
     }
+  const setting = settingOf(p)
   // the authored hint, else the name itself ("Old Carob Warehouse", "Sunset Beach Bar")
-  const { motif, view, variant } = motifFor(p.Category, p.cateId, t.hints.get(proId), p.Name_EN)
+  const hint = t.hints.get(proId)
+  const found = motifFor(p.Category, p.cateId, hint, p.Name_EN)
+  const { view, variant } = found
+  // the goods of its own trade and customers ("Ioannides Menswear", "dress rails")
+  const subject = subjectOf(p.Category, `${p.Name_EN} ${hint ?? ''}`, found.motif.name)
   const accent = shift(
     GROUP[p.cateId] ?? GROUP_FALLBACK,
     (hash(`accent:${proId}`) % 25) - 12,
     ((hash(`light:${proId}`) % 9) - 4) / 100,
   )
-  const seaside = motif.landscape === 'beach' || motif.landscape === 'kite'
   const traits = traitsOf(p.Description_EN ?? '')
-  const seen = view ?? traits.view ?? (seaside ? 'beach' : hash(`view:${proId}`) % 3 === 0 ? 'beach' : 'village')
-  return { motif: motif.name, view: seen, variant, accent, en: p.Name_EN, gr: p.Name_GR, traits }
+  const seen = viewFor(setting, view ?? traits.view)
+  return { motif: subject, view: seen, variant, accent, en: p.Name_EN, gr: p.Name_GR, traits, setting }
 }
 
-export function productJobs(t: Tables): Job[] {
+export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
   const jobs: Job[] = []
   const seen = new Set<string>()
   for (const row of t.pictures) {
     if (seen.has(row.img)) continue
     seen.add(row.img)
-    const look = lookOf(t, row.proId)
+    const look = lookOf(t, row.proId, settingOf)
     const name = row.img.split('/').pop() ?? ''
     const numbered = /-(\d+)\.(jpe?g|png)$/i.exec(name)
     if (!numbered && /^\d+\.(jpe?g|png)$/i.test(name)) {
@@ -124,7 +139,7 @@ export function productJobs(t: Tables): Job[] {
   return jobs
 }
 
-export function menuJobs(t: Tables): Job[] {
+export function menuJobs(t: Tables, settingOf: SettingOf): Job[] {
   // page k of a menu file is the k-th distinct picture of that product, in table order
   const order = new Map<number, string[]>()
   for (const row of t.menus) {
@@ -135,7 +150,7 @@ export function menuJobs(t: Tables): Job[] {
   const jobs: Job[] = []
   for (const [proId, srcs] of order) {
     const file = t.menuFile(proId)
-    const look = lookOf(t, proId)
+    const look = lookOf(t, proId, settingOf)
     const p = t.products.get(proId)
     const count = Math.max(srcs.length, file?.pages.length ?? 0)
     srcs.forEach((src, k) => {

@@ -3,7 +3,7 @@
 //   --data DIR     read the tables from there instead of data/
 //   --only KINDS   comma list of: tile,history,svg,marker,thumb,photo,menu
 //   --threads N    number of drawing workers
-//   --budget MB    size all pictures together must stay under (default 18)
+//   --budget MB    size all pictures together must stay under (default 19.5 million bytes, under the 20 the check allows)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { loadTables } from './data.ts'
@@ -13,7 +13,12 @@ import { ACCESS_SVG } from './kinds/access.ts'
 import { GR_SVG, UK_SVG } from './kinds/flags.ts'
 import { writeAppIcons } from './kinds/appIcon.ts'
 import { runPool, type Done } from './pool.ts'
+import { templateOf } from './kinds/photos.ts'
+import { MOTIFS } from './motifs/index.ts'
+import { showsSea, type Recipe } from './recipes.ts'
 import { QUALITY } from './render.ts'
+import { loadSettings, type SettingOf } from './setting.ts'
+import type { Tables } from './data.ts'
 
 const root = resolve(import.meta.dirname, '..', '..')
 
@@ -36,8 +41,8 @@ function writeSvgs(outDir: string): Done[] {
   })
 }
 
-/** All pictures together stay under 18 MB. */
-const BUDGET = Number(arg('budget') ?? 18) * 1024 * 1024
+/** All pictures together stay under 19.5 MB (million bytes), a margin under the check's 20. */
+const BUDGET = Number(arg('budget') ?? 19.5) * 1e6
 const total = (done: Done[]): number => done.reduce((s, d) => s + d.bytes, 0)
 
 function summary(done: Done[], seconds: number): void {
@@ -56,9 +61,9 @@ function summary(done: Done[], seconds: number): void {
     )
   }
   console.log(
-    `pictures: ${'total'.padEnd(8)} ${String(count).padStart(8)} ${String(bytes).padStart(12)}   (${(bytes / 1024 / 1024).toFixed(2)} MB in ${seconds.toFixed(1)} s)`,
+    `pictures: ${'total'.padEnd(8)} ${String(count).padStart(8)} ${String(bytes).padStart(12)}   (${(bytes / 1e6).toFixed(2)} MB in ${seconds.toFixed(1)} s)`,
   )
-  if (bytes > BUDGET) console.warn(`pictures: WARNING: over the ${BUDGET / 1048576} MB budget`)
+  if (bytes > BUDGET) console.warn(`pictures: WARNING: over the ${BUDGET / 1e6} MB budget`)
 }
 
 /**
@@ -71,7 +76,7 @@ async function separate(jobs: Queued[], done: Done[], outDir: string, threads?: 
   const rows = jobs
     .filter((j) => j.kind === 'thumb' || j.kind === 'photo')
     .map((j) => ({ proId: Number((j as { productSeed: string }).productSeed), img: j.path }))
-  for (let round = 0; round < 8; round++) {
+  for (let round = 0; round < 16; round++) {
     const list = await hashPictures(outDir, rows)
     const again = new Set<string>()
     for (const kind of ['thumb', 'photo'] as const) {
@@ -92,6 +97,32 @@ async function separate(jobs: Queued[], done: Done[], outDir: string, threads?: 
   }
 }
 
+/** Each product's recipe: its setting, what its pictures show, and the templates they are drawn from. */
+function recipes(tables: Tables, jobs: Job[], settingOf: SettingOf): Recipe[] {
+  const by = new Map<number, Recipe>()
+  for (const j of jobs) {
+    if (j.kind !== 'thumb' && j.kind !== 'photo') continue
+    const id = Number(j.productSeed)
+    const p = tables.products.get(id)
+    if (!p) continue
+    const r = by.get(id) ?? {
+      id,
+      category: p.Category,
+      setting: settingOf(p),
+      subject: j.motif,
+      view: j.view,
+      templates: [],
+      sea: false,
+    }
+    const t = templateOf({ ...j, nn: j.kind === 'thumb' ? 1 : j.nn, motif: MOTIFS[j.motif] })
+    if (!r.templates.includes(t)) r.templates.push(t)
+    by.set(id, r)
+  }
+  return [...by.values()]
+    .map((r) => ({ ...r, templates: r.templates.sort(), sea: showsSea(r.view, r.templates) }))
+    .sort((a, b) => a.id - b.id)
+}
+
 async function main(): Promise<void> {
   const started = performance.now()
   const outDir = resolve(arg('out') ?? join(root, 'public'))
@@ -99,7 +130,14 @@ async function main(): Promise<void> {
   const only = arg('only')?.split(',')
   const want = (k: Kind): boolean => !only || only.includes(k)
   const tables = loadTables(dataDir, join(root, 'content'))
-  let jobs: Queued[] = [...fixedJobs(), ...productJobs(tables), ...menuJobs(tables)].filter((j) => want(j.kind))
+  const settingOf = loadSettings(root)
+  const all = [...fixedJobs(), ...productJobs(tables, settingOf), ...menuJobs(tables, settingOf)]
+  // the manifest goes with the tables, or beside pictures drawn elsewhere
+  const manifest = join(arg('out') ? outDir : dataDir, 'pictureRecipes.json')
+  mkdirSync(dirname(manifest), { recursive: true })
+  const lines = recipes(tables, all, settingOf).map((r) => JSON.stringify(r))
+  writeFileSync(manifest, `{"recipes": [\n${lines.join(',\n')}\n]}\n`)
+  let jobs: Queued[] = all.filter((j) => want(j.kind))
   // the heaviest first, so no worker is left with a long tail
   const weight: Record<Job['kind'], number> = { menu: 0, photo: 1, history: 2, tile: 3, thumb: 4, marker: 5 }
   jobs = jobs.sort((a, b) => weight[a.kind] - weight[b.kind])
@@ -107,21 +145,21 @@ async function main(): Promise<void> {
   if (want('svg')) for (const icon of await writeAppIcons(outDir)) done.push({ ...icon, kind: 'svg' as never })
   const threads = arg('threads') ? Number(arg('threads')) : undefined
   done.push(...(await runPool(jobs, outDir, threads)))
-  await separate(jobs, done, outDir, threads)
   // over the budget: draw the photos and menu pages again a little more compressed
   let step = 0
   while (total(done) > BUDGET && step < 4) {
     step++
-    const quality = { photo: QUALITY.photo - 5 * step, menu: QUALITY.menu - 4 * step }
+    const quality = { photo: QUALITY.photo - 2 * step, menu: QUALITY.menu - 2 * step }
     console.log(
-      `pictures: ${(total(done) / 1048576).toFixed(1)} MB is over the budget; photos at quality ${quality.photo}, menu pages at ${quality.menu}`,
+      `pictures: ${(total(done) / 1e6).toFixed(1)} MB is over the budget; photos at quality ${quality.photo}, menu pages at ${quality.menu}`,
     )
-    const again = jobs
-      .filter((j) => j.kind === 'photo' || j.kind === 'menu')
-      .map((j) => ({ ...j, quality: quality[j.kind as 'photo' | 'menu'] }))
+    const again = jobs.filter((j) => j.kind === 'photo' || j.kind === 'menu')
+    for (const j of again) j.quality = quality[j.kind as 'photo' | 'menu']
     const redone = new Map((await runPool(again, outDir, threads)).map((d) => [d.path, d]))
     for (let i = 0; i < done.length; i++) done[i] = redone.get(done[i].path) ?? done[i]
   }
+  // last, as encoded: retakes keep their job's quality
+  await separate(jobs, done, outDir, threads)
   summary(done, (performance.now() - started) / 1000)
 }
 

@@ -11,8 +11,11 @@ import { MOTIFS } from './motifs/index.ts'
 import type { Canvas } from '@napi-rs/canvas'
 import sharp, { type JpegOptions } from 'sharp'
 
-/** JPEG quality by kind: flat illustrations stay clean at these. */
-export const QUALITY = { tile: 76, history: 78, thumb: 74, photo: 60, menu: 60 } as const
+/**
+ * JPEG quality by kind: flat illustrations stay clean at these. Menu pages, drawn at
+ * 1600 px for the viewer's zoom, weigh half the set: their type stays crisp at 40.
+ */
+export const QUALITY = { tile: 76, history: 78, thumb: 72, photo: 38, menu: 40 } as const
 
 function draw(job: Queued): Canvas {
   switch (job.kind) {

@@ -1,9 +1,12 @@
 // Model-based test: random runs of the app against a plain array, over the real
-// storage adapter on a device whose writes fail or land late, with restarts between.
+// storage adapter on a device whose writes fail or land late, with hides, pauses, time
+// passing and restarts between.
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { Favourites } from './Favourites.ts'
 import { PreferencesStore, type PreferencesApi } from '../platform/KeyValueStore.ts'
+import { whenLeaving, type LeavingSources } from '../platform/lifecycle.ts'
+import { writeList } from './storedForm.ts'
 import { makeProduct } from '../screens/testing/fixtures.ts'
 import type { Product } from '../catalogue/types.ts'
 
@@ -30,13 +33,15 @@ const shapeOf = (p: Product): Shape => ({ id: p.id, name: p.Name_EN, mark: p.add
 class Device implements PreferencesApi {
   saved = new Map<string, string>()
   inFlight: { key: string; value: string; fail: boolean; done: () => void; failed: (e: Error) => void }[] = []
-  /** Outcomes of the coming writes, in the order the app makes them. */
+  /** Outcomes of the coming write attempts, retries included, in the order the app makes them. */
   outcomes: boolean[] = []
+  /** Refuses every write until the app is killed (a full disk, say). */
+  refusing = false
   async get({ key }: { key: string }) {
     return { value: this.saved.get(key) ?? null }
   }
   set({ key, value }: { key: string; value: string }): Promise<void> {
-    const fail = this.outcomes.shift() ?? false
+    const fail = (this.outcomes.shift() ?? false) || this.refusing
     return new Promise((done, failed) => this.inFlight.push({ key, value, fail, done, failed }))
   }
   /** Lets one write in flight finish; any one, not necessarily the oldest. */
@@ -52,7 +57,58 @@ class Device implements PreferencesApi {
   }
 }
 
+/** The retry timers, run when the test lets time pass. */
+class Clock {
+  now = 0
+  due: { at: number; fn: () => void }[] = []
+  once = (ms: number, fn: () => void) => void this.due.push({ at: this.now + ms, fn })
+  pass(ms: number) {
+    this.now += ms
+    const ready = this.due.filter((t) => t.at <= this.now)
+    this.due = this.due.filter((t) => t.at > this.now)
+    for (const t of ready) t.fn()
+  }
+}
+
+/** The page and the phone as the store's leaving hook sees them. */
+class Lifecycle {
+  visibilityState: DocumentVisibilityState = 'visible'
+  private listeners = new Map<string, (() => void)[]>()
+  private pauses: (() => void)[] = []
+  readonly document = {
+    addEventListener: (type: string, fn: () => void) => this.on(type, fn),
+    get visibilityState() {
+      return lifecycle.visibilityState
+    },
+  } as unknown as LeavingSources['document']
+  readonly window = { addEventListener: (type: string, fn: () => void) => this.on(type, fn) } as unknown as Window
+  onPause = async (fn: () => void) => this.pauses.push(fn)
+  private on(type: string, fn: () => void) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), fn])
+  }
+  fire(type: string) {
+    for (const fn of this.listeners.get(type) ?? []) fn()
+  }
+  hide() {
+    this.visibilityState = 'hidden'
+    this.fire('visibilitychange')
+    this.visibilityState = 'visible'
+  }
+  pause() {
+    for (const fn of this.pauses) fn()
+  }
+}
+let lifecycle: Lifecycle
+
 const settle = () => new Promise<void>((r) => setImmediate(r))
+
+/** The app as started on a device: the store over the storage adapter, with its leaving hook. */
+async function launch(device: Device, clock: Clock) {
+  lifecycle = new Lifecycle()
+  const storage = await PreferencesStore.open(device, ['favourites'], clock)
+  whenLeaving(() => storage.retryNow(), lifecycle)
+  return { storage, store: new Favourites(storage) }
+}
 
 type Op =
   | { kind: 'add'; product: number; fails: boolean }
@@ -61,6 +117,10 @@ type Op =
   | { kind: 'open'; product: number }
   | { kind: 'get'; id: number }
   | { kind: 'land'; pick: number }
+  | { kind: 'hide' }
+  | { kind: 'pause' }
+  | { kind: 'time'; ms: number }
+  | { kind: 'refuse' }
   | { kind: 'restart' }
   | { kind: 'kill' }
 
@@ -78,6 +138,10 @@ const op: fc.Arbitrary<Op> = fc.oneof(
     arbitrary: fc.record({ kind: fc.constant('get' as const), id: fc.constantFrom(...SEEDS.map((s) => s.id), 1) }),
   },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('land' as const), pick: fc.nat(4) }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('hide' as const) }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('pause' as const) }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('time' as const), ms: fc.nat(70_000) }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'refuse' as const }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('restart' as const) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('kill' as const) }) },
 )
@@ -85,25 +149,27 @@ const op: fc.Arbitrary<Op> = fc.oneof(
 interface Tally {
   runs: number
   restarts: number
-  lost: number
+  /** Entries a stored text held that did not load back, or loaded changed. */
   corrupted: number
   failedWrites: number
-  /** Entries in memory at a restart that no completed write had stored (their writes failed or never landed). */
-  neverStored: number
+  /** Entries in memory at a clean end that did not load back, though the device took writes. */
+  lost: number
+  /** The same, where the device refused every write until the app ended: nothing can save those. */
+  unsavable: number
+  /** Entries whose write was still under way when the app was killed. */
+  killedUnderWay: number
 }
 
 async function runOnce(ops: Op[], tally: Tally): Promise<void> {
   const device = new Device()
+  const clock = new Clock()
   // The model: plain records shared the way the store shares its own.
   let cat = catalogue()
   let modelCat: Shape[] = cat.map(shapeOf)
   let model: Shape[] = []
-  // Each write of this run: the model as it was written, and whether the device fails it.
-  let writes: { snapshot: Shape[]; fails: boolean }[] = []
-  // How many of them the device has finished; what a finished write left on the device.
-  let finished = 0
-  let onDevice: Shape[] = []
-  let store = new Favourites(await PreferencesStore.open(device, ['favourites']))
+  // The list each stored text stands for, so the test knows what the device holds.
+  const meant = new Map<string, Shape[]>([['[]', []]])
+  let { storage, store } = await launch(device, clock)
 
   const check = () => {
     const list = store.get()
@@ -118,43 +184,52 @@ async function runOnce(ops: Op[], tally: Tally): Promise<void> {
   }
 
   const wrote = (fails: boolean) => {
-    writes.push({ snapshot: model.map((s) => ({ ...s })), fails })
+    meant.set(
+      writeList(store.get()),
+      model.map((s) => ({ ...s })),
+    )
     if (fails) tally.failedWrites++
   }
 
-  // Writes finish in the order they were made, so the last one that did not fail is on the device.
-  const expectedOnDevice = (): Shape[] => {
-    const landed = writes.slice(0, finished).filter((w) => !w.fails)
-    return landed.length ? landed[landed.length - 1].snapshot : onDevice
-  }
-
   const restart = async (kill: boolean) => {
-    // A clean end lets every write finish; a killed app loses the ones still under way.
-    if (!kill) {
-      await settle()
-      while (device.land(0)) {
-        finished++
+    if (kill) {
+      // A killed app loses the writes still under way.
+      if (storage.pending > 0 || device.inFlight.length > 0) tally.killedUnderWay += model.length
+    } else {
+      // A clean end: the page is left, so refused writes are tried again, and the device
+      // finishes what it was given; time passes while it does.
+      for (let round = 0; round < 8 && (storage.pending > 0 || device.inFlight.length > 0); round++) {
+        lifecycle.fire('pagehide')
+        await settle()
+        while (device.land(0)) await settle()
+        clock.pass(60_000)
         await settle()
       }
     }
-    const expected = expectedOnDevice()
-    tally.neverStored += Math.max(0, model.length - expected.length)
+    const text = device.saved.get('favourites') ?? '[]'
+    const expected = meant.get(text)!
+    const before = model
     device.inFlight = []
     device.outcomes = []
+    const refused = device.refusing
+    device.refusing = false
+    clock.due = []
     cat = catalogue()
     modelCat = cat.map(shapeOf)
-    store = new Favourites(await PreferencesStore.open(device, ['favourites']))
+    ;({ storage, store } = await launch(device, clock))
     const loaded = store.get().map(shapeOf)
     tally.restarts++
-    tally.lost += expected.filter((e, i) => !loaded[i] || loaded[i].id !== e.id).length
-    tally.corrupted += expected.filter(
-      (e, i) => loaded[i]?.id === e.id && JSON.stringify(loaded[i]) !== JSON.stringify(e),
-    ).length
+    tally.corrupted += expected.filter((e, i) => JSON.stringify(loaded[i]) !== JSON.stringify(e)).length
     expect(loaded).toEqual(expected)
+    if (!kill) {
+      const missing = JSON.stringify(before) === JSON.stringify(loaded) ? 0 : Math.max(1, before.length - loaded.length)
+      if (refused) tally.unsavable += missing
+      else tally.lost += missing
+    }
     model = expected.map((s) => ({ ...s }))
-    onDevice = expected
-    writes = []
-    finished = 0
+    meant.clear()
+    meant.set('[]', [])
+    meant.set(text, expected)
   }
 
   for (const o of ops) {
@@ -202,7 +277,19 @@ async function runOnce(ops: Op[], tally: Tally): Promise<void> {
       }
       case 'land':
         // Any write under way may finish now, not only the oldest.
-        if (device.land(o.pick)) finished++
+        device.land(o.pick)
+        break
+      case 'hide':
+        lifecycle.hide()
+        break
+      case 'pause':
+        lifecycle.pause()
+        break
+      case 'time':
+        clock.pass(o.ms)
+        break
+      case 'refuse':
+        device.refusing = true
         break
       case 'restart':
       case 'kill':
@@ -215,14 +302,63 @@ async function runOnce(ops: Op[], tally: Tally): Promise<void> {
   tally.runs++
 }
 
+/** One scripted day: the steps, then a kill; what the next start finds missing. */
+async function lostAfter(steps: ('add' | 'addFails' | 'failNext' | 'refuse' | 'hide' | 'pause' | 'time' | 'land')[]) {
+  const device = new Device()
+  const clock = new Clock()
+  const { store } = await launch(device, clock)
+  const cat = catalogue()
+  let n = 0
+  for (const step of steps) {
+    if (step === 'add' || step === 'addFails') {
+      device.outcomes.push(step === 'addFails')
+      store.add(cat[n++ % cat.length])
+    } else if (step === 'failNext') device.outcomes.push(true)
+    else if (step === 'refuse') device.refusing = true
+    else if (step === 'hide') lifecycle.hide()
+    else if (step === 'pause') lifecycle.pause()
+    else if (step === 'time') clock.pass(30_000)
+    else while (device.land(0)) await settle()
+    await settle()
+  }
+  const after = await launch(device, new Clock())
+  return n - after.store.get().length
+}
+
 describe('Favourites against a plain array model', () => {
-  it(`keeps every entry across random adds, removes, gets and restarts with failing and late writes (${RUNS} runs)`, async () => {
-    const tally: Tally = { runs: 0, restarts: 0, lost: 0, corrupted: 0, failedWrites: 0, neverStored: 0 }
+  it(`keeps every entry across random adds, removes, refused writes, hides, pauses and restarts (${RUNS} runs)`, async () => {
+    const tally: Tally = {
+      runs: 0,
+      restarts: 0,
+      corrupted: 0,
+      failedWrites: 0,
+      lost: 0,
+      unsavable: 0,
+      killedUnderWay: 0,
+    }
     await fc.assert(
       fc.asyncProperty(fc.array(op, { maxLength: 40 }), (ops) => runOnce(ops, tally)),
       { numRuns: RUNS },
     )
     if (process.env.FAV_MODEL_REPORT) console.log(JSON.stringify(tally))
-    expect(tally.lost + tally.corrupted).toBe(0)
+    expect(tally.corrupted).toBe(0)
+    expect(tally.lost).toBe(0)
+    // The runs did meet refused writes and devices that refused everything.
+    expect(tally.failedWrites).toBeGreaterThan(0)
+    expect(tally.unsavable).toBeGreaterThan(0)
   }, 120_000)
+
+  // Each step lands before the next, so that "addFails" is the refused write of that add.
+  it.each([
+    { steps: 'add land add land addFails land hide land', lost: 0 },
+    { steps: 'add land add land addFails land pause land', lost: 0 },
+    { steps: 'add land add land addFails land time land', lost: 0 },
+    { steps: 'addFails land addFails land time land hide land', lost: 0 },
+    // Still refused on the first retry; the next chance lands it.
+    { steps: 'add land addFails land failNext hide land time land', lost: 0 },
+    // The one case nothing can save: the device refuses every write until the app is killed.
+    { steps: 'add land refuse add land hide land pause land time land', lost: 1 },
+  ])('the last write refused, then: $steps, then a kill: $lost lost', async ({ steps, lost }) => {
+    expect(await lostAfter(steps.split(' ') as Parameters<typeof lostAfter>[0])).toBe(lost)
+  })
 })

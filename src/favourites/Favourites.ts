@@ -2,6 +2,7 @@ import type { Product } from '../catalogue/types.ts'
 import { readId } from '../catalogue/readId.ts'
 import type { KeyValueStore } from '../platform/KeyValueStore.ts'
 import { readList, writeList } from './storedForm.ts'
+import { mergeChange } from './merge.ts'
 
 export const FAVOURITES_KEY = 'favourites'
 
@@ -23,7 +24,8 @@ export interface FavouritesStore {
 
 /**
  * The user's favourites: loaded once from storage, then kept in memory, which is the
- * truth for the rest of the run; every change writes the whole list back.
+ * truth for the rest of the run; every change writes the whole list back. A change that
+ * another open copy of the app stores is merged in by `id`.
  */
 export class Favourites implements FavouritesStore {
   private readonly list: Product[]
@@ -39,6 +41,16 @@ export class Favourites implements FavouritesStore {
       // Unreadable storage: start empty and keep working in memory.
     }
     this.list = readList(text)
+    storage.watch?.(FAVOURITES_KEY, (after, before) => this.mergeElsewhere(after, before))
+  }
+
+  private mergeElsewhere(after: string | null, before: string | null): void {
+    const merged = mergeChange(this.list, readList(before), readList(after))
+    for (const e of this.list) if (!merged.includes(e)) e.addedToFavourites = false
+    this.list.splice(0, this.list.length, ...merged)
+    const text = writeList(this.list)
+    if (text === after) this.changes.value++
+    else this.write()
   }
 
   add(product: Product): Product {

@@ -25,7 +25,51 @@ export const OWN = {
   },
   retry: { en: 'Try again', gr: 'Δοκιμάστε ξανά' },
   cancel: { en: 'Cancel', gr: 'Άκυρο' },
+  // Open now, richer rows, search with no match, the marked language
+  openNow: { en: 'Open now', gr: 'Ανοιχτό τώρα' },
+  closedNow: { en: 'Closed', gr: 'Κλειστό' },
+  closesAt: { en: 'closes', gr: 'κλείνει' },
+  opensAt: { en: 'opens', gr: 'ανοίγει' },
+  openAllDay: { en: 'Open 24 hours', gr: 'Ανοιχτό 24 ώρες' },
+  noMatch: { en: 'Nothing matches your search.', gr: 'Δεν βρέθηκε τίποτα για την αναζήτησή σας.' },
+  didYouMean: { en: 'Did you mean…', gr: 'Μήπως εννοείτε…' },
+  // A new version of the guide, waiting
+  updateReady: { en: 'A new version of the guide is ready.', gr: 'Μια νέα έκδοση του οδηγού είναι έτοιμη.' },
+  updateReload: { en: 'Reload', gr: 'Επαναφόρτωση' },
+  updateLater: { en: 'Later', gr: 'Αργότερα' },
+  // The village map: its buttons and what they report.
+  mapShowPlace: { en: 'Show the place', gr: 'Εμφάνιση του σημείου' },
+  mapWhereAmI: { en: 'Where am I', gr: 'Πού είμαι' },
+  mapDirections: { en: 'Directions', gr: 'Οδηγίες διαδρομής' },
+  mapLocating: { en: 'Finding your position…', gr: 'Αναζήτηση της θέσης σας…' },
+  mapHere: { en: 'You are here.', gr: 'Είστε εδώ.' },
+  mapOutside: {
+    en: 'You are outside the map of Nalo, so your position is not shown.',
+    gr: 'Βρίσκεστε έξω από τον χάρτη του Νάλου, γι’ αυτό η θέση σας δεν εμφανίζεται.',
+  },
+  mapDenied: {
+    en: 'The guide may not use your location, so your position is not shown.',
+    gr: 'Ο οδηγός δεν έχει άδεια για την τοποθεσία σας, γι’ αυτό η θέση σας δεν εμφανίζεται.',
+  },
+  mapTimeout: {
+    en: 'Your position could not be found in time. Try again in the open.',
+    gr: 'Η θέση σας δεν βρέθηκε εγκαίρως. Δοκιμάστε ξανά σε ανοιχτό χώρο.',
+  },
+  mapNoFix: {
+    en: 'Your position is not available. Check that location is turned on.',
+    gr: 'Η θέση σας δεν είναι διαθέσιμη. Ελέγξτε ότι η τοποθεσία είναι ενεργή.',
+  },
+  mapNoApp: {
+    en: 'No maps app took the directions.',
+    gr: 'Καμία εφαρμογή χαρτών δεν άνοιξε τη διαδρομή.',
+  },
 } satisfies Record<string, SpokenName>
+
+/** Short weekday names, Sunday first (as `Date.getDay` counts). */
+export const WEEKDAYS = {
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  gr: ['Κυρ', 'Δευ', 'Τρί', 'Τετ', 'Πέμ', 'Παρ', 'Σάβ'],
+}
 
 /** What the accessibility icons say to a screen reader, by icon name. */
 export const ACCESS_NAMES = {

@@ -5,6 +5,11 @@
 export interface KeyValueStore {
   get(key: string): string | null
   set(key: string, value: string): void
+  /**
+   * Calls `fn` with the new text when another copy of the app (a second tab) stored one
+   * under `key`; the store's memory already holds it. Returns a function that stops it.
+   */
+  watch?(key: string, fn: (text: string | null, before: string | null) => void): () => void
 }
 
 /** In-memory store: the test double, and the fallback when storage is unusable. */
@@ -24,21 +29,48 @@ export class MemoryStore implements KeyValueStore {
 export interface PreferencesApi {
   get(options: { key: string }): Promise<{ value: string | null }>
   set(options: { key: string; value: string }): Promise<void>
+  /** Another copy of the app stored a text (a browser's `storage` event); absent on a phone. */
+  watch?(fn: (key: string, text: string | null, before: string | null) => void): void
 }
+
+export interface RetryTimer {
+  /** Runs `fn` once after `ms`. */
+  once(ms: number, fn: () => void): void
+}
+
+// A refused write is tried again after 1 s, then 2 s, 4 s … at most a minute apart.
+const FIRST_RETRY_MS = 1000
+const LAST_RETRY_MS = 60_000
 
 /**
  * Capacitor Preferences behind a synchronous face. Memory is the truth for this run;
- * writes go to the device in order (last one wins), and a failing device store
- * leaves the app working on in memory.
+ * the latest text of each key goes to the device, one write at a time, in order (last one
+ * wins). A refused write is tried again with back-off, at once on the next change, and
+ * when the app is hidden or paused (`retryNow`), until one lands.
  */
 export class PreferencesStore implements KeyValueStore {
   private readonly memory = new MemoryStore()
-  private queue: Promise<void> = Promise.resolve()
+  /** Per key, the latest text not yet on the device. */
+  private readonly unsaved = new Map<string, string>()
+  private readonly watchers = new Map<string, Set<(text: string | null, before: string | null) => void>>()
+  private writing: Promise<void> | null = null
+  private failures = 0
+  private urgent = false
+  private idle: Promise<void> = Promise.resolve()
 
-  private constructor(private readonly prefs: PreferencesApi) {}
+  private constructor(
+    private readonly prefs: PreferencesApi,
+    private readonly timer: RetryTimer,
+  ) {
+    prefs.watch?.((key, text, before) => this.changedElsewhere(key, text, before))
+  }
 
-  static async open(prefs: PreferencesApi, keys: readonly string[]): Promise<PreferencesStore> {
-    const store = new PreferencesStore(prefs)
+  static async open(
+    prefs: PreferencesApi,
+    keys: readonly string[],
+    timer: RetryTimer = { once: (ms, fn) => void setTimeout(fn, ms) },
+  ): Promise<PreferencesStore> {
+    const store = new PreferencesStore(prefs, timer)
     for (const key of keys) {
       try {
         const { value } = await prefs.get({ key })
@@ -56,14 +88,77 @@ export class PreferencesStore implements KeyValueStore {
 
   set(key: string, value: string): void {
     this.memory.set(key, value)
-    this.queue = this.queue.then(() => this.prefs.set({ key, value }).catch(() => undefined))
+    this.unsaved.set(key, value)
+    this.pump()
   }
 
-  /** Resolves once every write made so far has reached the device. */
+  watch(key: string, fn: (text: string | null, before: string | null) => void): () => void {
+    let set = this.watchers.get(key)
+    if (!set) this.watchers.set(key, (set = new Set()))
+    set.add(fn)
+    return () => set.delete(fn)
+  }
+
+  /** Texts that have not reached the device yet. */
+  get pending(): number {
+    return this.unsaved.size
+  }
+
+  /** The app is being hidden, paused or closed: a refused write is tried again now. */
+  retryNow(): void {
+    if (this.writing) this.urgent = true
+    else this.pump()
+  }
+
+  /** Resolves once no write is under way: every text has landed, or the last try failed. */
   flushed(): Promise<void> {
-    return this.queue
+    return this.idle
+  }
+
+  private changedElsewhere(key: string, text: string | null, before: string | null): void {
+    // The other copy's text is what the device holds now; ours, if any, is re-made by the
+    // watcher from the merged list.
+    if (text === null) this.memory.set(key, '')
+    else this.memory.set(key, text)
+    this.unsaved.delete(key)
+    for (const fn of this.watchers.get(key) ?? []) fn(text, before)
+  }
+
+  private pump(): void {
+    if (this.writing || this.unsaved.size === 0) return
+    let done!: () => void
+    this.idle = new Promise((r) => (done = r))
+    this.writing = this.writeAll().finally(() => {
+      this.writing = null
+      done()
+      if (this.urgent) {
+        this.urgent = false
+        this.retryNow()
+      }
+    })
+  }
+
+  private async writeAll(): Promise<void> {
+    for (;;) {
+      const next = this.unsaved.entries().next()
+      if (next.done) return
+      const [key, value] = next.value
+      try {
+        await this.prefs.set({ key, value })
+      } catch {
+        this.failures++
+        const wait = Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** (this.failures - 1))
+        this.timer.once(wait, () => this.pump())
+        return
+      }
+      this.failures = 0
+      // A newer text may have come while this one was on its way; it is written next.
+      if (this.unsaved.get(key) === value) this.unsaved.delete(key)
+    }
   }
 }
+
+const PREFIX = 'CapacitorStorage.'
 
 /**
  * What Capacitor's Preferences does in a browser, under the same key prefix, without
@@ -71,49 +166,71 @@ export class PreferencesStore implements KeyValueStore {
  */
 export const browserPreferences: PreferencesApi = {
   async get({ key }) {
-    return { value: localStorage.getItem(`CapacitorStorage.${key}`) }
+    return { value: localStorage.getItem(PREFIX + key) }
   },
-  async set({ key, value }) {
+  set({ key, value }) {
     // Memory already holds the text; the browser's storage is written once the frame that
     // shows the change has been drawn, since a long text (the favourites) takes a while.
-    pending.set(key, value)
-    scheduled ??= afterPaint().then(() => {
-      scheduled = null
-      writePending()
+    // A hidden or closing page draws no frame: it writes at once.
+    const waiting = new Promise<void>((resolve, reject) => {
+      const before = pending.get(key)
+      // A newer text for the key replaces a waiting one; whoever waited on that one learns of this one.
+      pending.set(key, { value, settle: [...(before?.settle ?? []), { resolve, reject }] })
     })
-    await scheduled
+    if (leaving || document.visibilityState === 'hidden') writePending()
+    else
+      scheduled ??= afterPaint().then(() => {
+        scheduled = null
+        writePending()
+      })
+    return waiting
+  },
+  watch(fn) {
+    // Fired in every other page of the app when one of them stores a text.
+    window.addEventListener('storage', (e) => {
+      if (e.storageArea !== localStorage || e.key === null || !e.key.startsWith(PREFIX)) return
+      const key = e.key.slice(PREFIX.length)
+      // A text of ours still waiting would overwrite the other copy's: the watcher writes
+      // the merged one instead.
+      for (const w of pending.get(key)?.settle ?? []) w.resolve()
+      pending.delete(key)
+      fn(key, e.newValue, e.oldValue)
+    })
   },
 }
 
+interface Waiter {
+  resolve: () => void
+  reject: (e: unknown) => void
+}
+
 // Texts waiting for the frame, by key: the last one for a key is the one that counts.
-const pending = new Map<string, string>()
+const pending = new Map<string, { value: string; settle: Waiter[] }>()
 let scheduled: Promise<void> | null = null
+let leaving = false
 
 /** Writes every waiting text now; a key that fails does not keep the others back. */
 export function writePending(): void {
-  let failure: unknown = null
-  for (const [key, value] of [...pending]) {
+  for (const [key, { value, settle }] of [...pending]) {
     pending.delete(key)
     try {
-      localStorage.setItem(`CapacitorStorage.${key}`, value)
+      localStorage.setItem(PREFIX + key, value)
+      for (const w of settle) w.resolve()
     } catch (e) {
-      failure ??= e
+      // The store tries again; memory holds the text meanwhile.
+      for (const w of settle) w.reject(e)
     }
   }
-  if (failure) throw failure
 }
 
 // A page that is closed or left before the frame comes must still keep what was saved.
 if (typeof window !== 'undefined') {
-  const now = () => {
-    try {
-      writePending()
-    } catch {
-      // Storage refused; memory held the text for this run.
-    }
-  }
-  window.addEventListener('pagehide', now)
-  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && now())
+  window.addEventListener('pagehide', () => {
+    leaving = true
+    writePending()
+  })
+  window.addEventListener('pageshow', () => (leaving = false))
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && writePending())
 }
 
 /** After the next frame is drawn; never later than 100 ms (frames stop in a hidden page). */

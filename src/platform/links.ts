@@ -3,9 +3,13 @@ export function isWebAddress(value: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(value.trim())
 }
 
-/** The dialler target: the number exactly as the record holds it. */
+/**
+ * The dialler target: "tel:" and the number as the record holds it, spaces included.
+ * Anything else that would end or change the address (a "#", "?", "%", ";", "/") is
+ * percent-encoded, so the whole text reaches the dialler.
+ */
 export function telHref(number: string): string {
-  return `tel:${number}`
+  return `tel:${number.replace(/[^0-9+ ()\-.]/g, (c) => encodeURIComponent(c))}`
 }
 
 export interface LinkOpener {

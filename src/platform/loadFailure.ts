@@ -5,12 +5,31 @@ export interface LoadFailureTexts {
   cancel: string
 }
 
-/** A screen's code that failed to arrive: offline, or replaced by a newer version. */
+/**
+ * A screen that could not be loaded: its script, its stylesheet or its data did not
+ * arrive (offline, or replaced by a newer version). The loader's own failure, whatever
+ * the browser's words for it.
+ */
+export class ScreenLoadError extends Error {
+  override name = 'ScreenLoadError'
+  constructor(cause: unknown) {
+    super('A screen could not be loaded', { cause })
+  }
+}
+
+/** The loader, with every failure of it marked as a `ScreenLoadError`. */
+export function markLoadFailures<T>(load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    load().catch((error: unknown) => {
+      throw error instanceof ScreenLoadError ? error : new ScreenLoadError(error)
+    })
+}
+
+/** Whether the error, or one it was caused by, is a screen's failed load. */
 export function isLoadFailure(error: unknown): boolean {
-  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error)
-  return /dynamically imported module|Importing a module script failed|error loading dynamically|Failed to fetch|ChunkLoadError/i.test(
-    text,
-  )
+  for (let e = error, depth = 0; e instanceof Error && depth < 8; e = e.cause, depth++)
+    if (e instanceof ScreenLoadError) return true
+  return false
 }
 
 type AlertEl = HTMLElement & {

@@ -68,3 +68,88 @@ describe('oneByOneWhenIdle', () => {
     expect(idle).toHaveLength(3)
   })
 })
+
+describe('a new version', () => {
+  /** A registration whose workers the test installs. */
+  function setup(controlled: boolean, waitingAtStart = false) {
+    const listeners: Record<string, (() => void)[]> = {}
+    const on = (type: string, fn: () => void) => (listeners[type] = [...(listeners[type] ?? []), fn])
+    const worker = () => {
+      const w = {
+        state: 'installing',
+        posted: [] as unknown[],
+        fns: [] as (() => void)[],
+        addEventListener: (_: string, fn: () => void) => w.fns.push(fn),
+        postMessage: (m: unknown) => w.posted.push(m),
+        become(state: string) {
+          w.state = state
+          w.fns.forEach((f) => f())
+        },
+      }
+      return w
+    }
+    const waiting = waitingAtStart ? worker() : null
+    const reg = {
+      waiting,
+      installing: null as ReturnType<typeof worker> | null,
+      addEventListener: (type: string, fn: () => void) => on(`reg:${type}`, fn),
+    }
+    const offers: (() => void)[] = []
+    let reloads = 0
+    let run = () => {}
+    keepForOffline({
+      native: false,
+      serviceWorker: {
+        register: async () => reg as unknown as ServiceWorkerRegistration,
+        controller: controlled ? ({} as ServiceWorker) : null,
+        addEventListener: ((type: string, fn: () => void) => void on(`sw:${type}`, fn)) as never,
+      },
+      whenIdle: (fn) => (run = fn),
+      onUpdate: (accept) => offers.push(accept),
+      reload: () => reloads++,
+    })
+    return {
+      start: async () => (run(), await new Promise((r) => setTimeout(r))),
+      install() {
+        const w = worker()
+        reg.installing = w
+        listeners['reg:updatefound']?.forEach((f) => f())
+        w.become('installed')
+        return w
+      },
+      waiting,
+      offers,
+      takeCharge: () => listeners['sw:controllerchange']?.forEach((f) => f()),
+      reloads: () => reloads,
+    }
+  }
+
+  it('is offered once installed; reloads only after the visitor accepts and it has taken charge', async () => {
+    const s = setup(true)
+    await s.start()
+    const w = s.install()
+    expect(s.offers).toHaveLength(1)
+    expect(w.posted).toEqual([])
+    expect(s.reloads()).toBe(0)
+    s.offers[0]()
+    expect(w.posted).toEqual([{ type: 'SKIP_WAITING' }])
+    expect(s.reloads()).toBe(0)
+    s.takeCharge()
+    expect(s.reloads()).toBe(1)
+  })
+
+  it('one already waiting at start is offered too', async () => {
+    const s = setup(true, true)
+    await s.start()
+    expect(s.offers).toHaveLength(1)
+    s.offers[0]()
+    expect(s.waiting!.posted).toEqual([{ type: 'SKIP_WAITING' }])
+  })
+
+  it('the first worker of a first visit is no update: nothing is offered', async () => {
+    const s = setup(false)
+    await s.start()
+    s.install()
+    expect(s.offers).toEqual([])
+  })
+})

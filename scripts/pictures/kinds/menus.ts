@@ -1,4 +1,5 @@
-// Menu pages, 900 × 1350 portrait: a printed menu on warm paper, drawn from
+// Menu pages, laid out on a 900 × 1350 page and drawn at 1600 × 2400 so a 3× zoom
+// stays sharp: a printed menu on warm paper, drawn from
 // content/menus/<id>.json — titles in both languages, the page heading, each dish
 // in English (bold) over Greek, prices on a dotted leader, the page number.
 import type { Canvas } from '@napi-rs/canvas'
@@ -10,6 +11,8 @@ import { C, darken, lighten, mix, rgba } from '../palette.ts'
 
 export const MENU_W = 900
 export const MENU_H = 1350
+/** Drawn pixels per layout unit. */
+export const MENU_SCALE = 16 / 9
 
 export interface MenuPage {
   heading: string
@@ -114,7 +117,8 @@ function layItems(g: Ctx, items: string[][], enSize: number, grSize: number, pri
 }
 
 export function drawMenuPage(job: MenuJob): Canvas {
-  const { c, g } = canvas(MENU_W, MENU_H)
+  const { c, g } = canvas(Math.round(MENU_W * MENU_SCALE), Math.round(MENU_H * MENU_SCALE))
+  g.scale(MENU_SCALE, MENU_SCALE)
   g.textBaseline = 'alphabetic'
   paper(g, job.accent)
   const edge = mix(job.accent, C.terracottaDark, 0.5)

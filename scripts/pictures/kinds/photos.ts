@@ -8,6 +8,7 @@ import { rngFor, hash } from '../rng.ts'
 import { makeScene } from '../scenery/scene.ts'
 import { drawLandscape } from '../scenes/landscapes.ts'
 import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose.ts'
+import { tattooStudio } from '../scenes/studios.ts'
 import type { Canvas } from '@napi-rs/canvas'
 import type { Traits } from '../traits.ts'
 
@@ -34,11 +35,12 @@ export interface PhotoJob {
   traits?: Traits
 }
 
-type Composition = 'room' | 'front' | 'display' | 'trade'
+type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio'
 
 function compositions(m: Motif): Composition[] {
-  // sports grounds are grounds: never a shopfront or a room
-  if (m.setting === 'pitch') return ['trade']
+  // sports grounds and car washes are open grounds: never a shopfront or a room
+  if (m.setting === 'pitch' || m.setting === 'wash') return ['trade']
+  if (m.setting === 'studio') return ['studio', 'front', 'display']
   if (m.setting === 'station' || m.setting === 'field' || m.setting === 'site')
     return ['trade', 'front', 'display', 'room']
   if (m.setting === 'table' || m.setting === 'bar') return ['room', 'trade', 'display', 'front']
@@ -46,9 +48,29 @@ function compositions(m: Motif): Composition[] {
 }
 
 /** Which composition a photo of an object gets. */
-export function compositionOf(job: PhotoJob): Composition {
+export function compositionOf(job: Pick<PhotoJob, 'motif' | 'nn' | 'productSeed'>): Composition {
   const list = compositions(job.motif)
-  return list[(hash(job.productSeed) + job.nn - 1) % list.length]
+  // a studio's first picture is its studio, where the trade shows best
+  const from = job.motif.setting === 'studio' ? 0 : hash(job.productSeed)
+  return list[(from + job.nn - 1) % list.length]
+}
+
+/** The landscape scene a landscape photo draws (see drawLandscape): its kind and, for old places, which one. */
+function landscapeVariant(job: Pick<PhotoJob, 'variant' | 'nn' | 'productSeed'>): number {
+  // a hinted composition keeps its kind (v mod 3 and mod 5) but turns side photo by photo
+  return job.variant !== undefined ? job.variant + 15 * (job.nn - 1) : hash(job.productSeed) + job.nn - 1
+}
+
+/**
+ * The scene template one photo is drawn from: a landscape of a place (an old place
+ * each its own), or a composition of one trade's goods in its own surroundings.
+ */
+export function templateOf(job: Pick<PhotoJob, 'motif' | 'variant' | 'nn' | 'productSeed'>): string {
+  const land = job.motif.landscape
+  if (land === 'old') return `old:${landscapeVariant(job) % 15}`
+  if (land === 'home') return `home:${job.motif.name}`
+  if (land) return `landscape:${land}`
+  return `${job.motif.name}:${compositionOf(job)}`
 }
 
 /**
@@ -78,22 +100,16 @@ export function drawScene(g: Ctx, job: PhotoJob): boolean {
   camera(g, job)
   let withCaption = job.nn === 1
   if (job.motif.landscape) {
-    // a hinted composition keeps its kind (v mod 3 and mod 5) but turns side photo by photo
-    const v = job.variant !== undefined ? job.variant + 15 * (job.nn - 1) : start + job.nn - 1
-    drawLandscape(s, job.motif.landscape, v)
+    drawLandscape(s, job.motif.landscape, landscapeVariant(job), job.motif.name)
     withCaption = withCaption || job.nn % 2 === 1
   } else {
     const comp = compositionOf(job)
-    // past the first round of a product's compositions: its surroundings in place of a
-    // second close-up, the rest seen from the other side
+    // past the first round of a product's compositions: seen from the other side
     const round = Math.floor((job.nn - 1) / compositions(job.motif).length)
     const v = (start >>> 3) + job.nn + round * 7
-    if (round > 0 && comp === 'display') {
-      drawLandscape(s, job.view === 'old' ? 'village' : job.view, v)
-      g.restore()
-      return true
-    }
-    if (round % 2 === 1 && comp !== 'front') {
+    // scenes with the place's name written in them are never mirrored
+    const named = comp === 'front' || comp === 'studio' || job.motif.setting === 'wash'
+    if (round % 2 === 1 && !named) {
       g.translate(PHOTO_W, 0)
       g.scale(-1, 1)
     }
@@ -108,6 +124,7 @@ export function drawScene(g: Ctx, job: PhotoJob): boolean {
     if (comp === 'room') roomWithView(s, sub, v)
     else if (comp === 'front') streetFront(s, sub, v)
     else if (comp === 'display') display(s, sub, v)
+    else if (comp === 'studio') tattooStudio(s, sub, v)
     else tradePlace(s, sub, v)
     withCaption = withCaption || comp === 'front' || comp === 'trade'
   }

@@ -1,5 +1,6 @@
 // Which motif each sub-category gets, and how its photos are set.
 import * as food from './food.ts'
+import * as goods from './goods.ts'
 import * as health from './health.ts'
 import type { Glyph } from './ink.ts'
 import * as places from './places.ts'
@@ -12,7 +13,18 @@ export type Landscape =
   'church' | 'square' | 'park' | 'dam' | 'museum' | 'sights' | 'beach' | 'kite' | 'village' | 'home' | 'old'
 /** The surroundings an object is shown in. */
 export type Setting =
-  'table' | 'bar' | 'shop' | 'clinic' | 'office' | 'workshop' | 'field' | 'site' | 'pitch' | 'station'
+  | 'table'
+  | 'bar'
+  | 'shop'
+  | 'clinic'
+  | 'office'
+  | 'workshop'
+  | 'field'
+  | 'site'
+  | 'pitch'
+  | 'station'
+  | 'wash'
+  | 'studio'
 
 export interface Motif {
   name: string
@@ -69,9 +81,12 @@ export const MOTIFS: Record<string, Motif> = {
   rings: m('rings', food.rings, 'table'),
   trolley: m('trolley', shops.trolley, 'shop'),
   shirt: m('shirt', shops.shirt, 'shop'),
+  dress: m('dress', goods.dress, 'shop'),
+  kidswear: m('kidswear', goods.kidswear, 'shop'),
   shoe: m('shoe', shops.shoe, 'shop'),
   bags: m('bags', shops.bags, 'shop'),
   storefront: m('storefront', shops.storefront, 'shop'),
+  generalGoods: m('generalGoods', goods.generalGoods, 'shop'),
   racket: m('racket', shops.racket, 'shop'),
   newspaper: m('newspaper', shops.newspaper, 'shop'),
   bread: m('bread', shops.bread, 'shop'),
@@ -90,7 +105,7 @@ export const MOTIFS: Record<string, Motif> = {
   basket: m('basket', shops.basket, 'shop'),
   cake: m('cake', shops.cake, 'shop'),
   jar: m('jar', shops.jar, 'shop'),
-  anchor: m('anchor', shops.anchor, 'shop'),
+  tattoo: m('tattoo', goods.tattooMachine, 'studio'),
   perfume: m('perfume', shops.perfume, 'shop'),
   cross: m('cross', health.cross, 'clinic'),
   crossLeaf: m('crossLeaf', health.crossLeaf, 'clinic'),
@@ -128,7 +143,7 @@ export const MOTIFS: Record<string, Motif> = {
   crane: m('crane', services.crane, 'site'),
   shield: m('shield', services.shield, 'office'),
   shieldLock: m('shieldLock', services.shieldLock, 'office'),
-  carWash: m('carWash', services.carWash, 'workshop'),
+  carWash: m('carWash', services.carWash, 'wash'),
 }
 
 /** Sub-category (a product's `Category`) → motif. */
@@ -155,7 +170,7 @@ export const BY_CATEGORY: Record<string, string> = {
   Clothes: 'shirt',
   Shoes: 'shoe',
   'Shopping Centres': 'bags',
-  'General Stores': 'storefront',
+  'General Stores': 'generalGoods',
   'Sports Shops': 'racket',
   Kiosks: 'newspaper',
   Bakeries: 'bread',
@@ -174,7 +189,7 @@ export const BY_CATEGORY: Record<string, string> = {
   'Mini Markets': 'basket',
   Patisseries: 'cake',
   'Traditional Products': 'jar',
-  Tattoos: 'anchor',
+  Tattoos: 'tattoo',
   'Perfumes cosmetics': 'perfume',
   Pharmacies: 'cross',
   Opticians: 'glasses',

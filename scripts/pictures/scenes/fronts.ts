@@ -22,6 +22,7 @@ const FRONTS: Partial<Record<Setting, Front[]>> = {
   clinic: ['glass', 'awning', 'arcade'],
   office: ['glass', 'arcade', 'awning'],
   workshop: ['garage', 'glass', 'garage', 'arcade'],
+  studio: ['glass', 'arcade'],
 }
 
 interface Box {

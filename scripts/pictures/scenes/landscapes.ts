@@ -1,7 +1,7 @@
 // Whole outdoor scenes, one function a kind of place; `v` picks the composition.
-import { line } from '../draw.ts'
+import { line, rect } from '../draw.ts'
 import type { Landscape } from '../motifs/index.ts'
-import { C } from '../palette.ts'
+import { C, darken } from '../palette.ts'
 import { church, house, skyline } from '../scenery/buildings.ts'
 import { ground, nightShade, paving, profile, ridge } from '../scenery/land.ts'
 import type { Scene } from '../scenery/scene.ts'
@@ -39,7 +39,8 @@ function villageScene(s: Scene, v: number): void {
     (k % 2 ? olive : carob)(s, w * (0.05 + k * 0.3) + s.rng.range(-40, 40) * u, h * s.rng.range(0.94, 1.0), 190 * u)
 }
 
-function homeScene(s: Scene, v: number): void {
+/** Homes, one kind a trade: a mansion, a block of flats, houses round a court, a house in its garden. */
+function homeScene(s: Scene, v: number, of = 'house'): void {
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.5
@@ -48,27 +49,68 @@ function homeScene(s: Scene, v: number): void {
   ground(s, s.horizon, C.oliveLight, base)
   paving(s, base, C.sandDark)
   const g = s.g
-  const kind = v % 3
-  if (kind === 0) {
+  const dx = s.rng.range(-120, 120) * u
+  if (of === 'mansion') {
     const mw = 520 * u
-    const mx = w / 2 - mw / 2 + s.rng.range(-120, 120) * u
-    house(s, mx, base, mw, 260 * u, { roof: 'tile', windows: 3, wall: s.rng.pick(['#eedcc0', C.wash, '#f2e2cf']) })
+    const mx = w / 2 - mw / 2 + dx
+    house(s, mx, base, mw, 260 * u, { roof: 'tile', windows: 3, stone: true, wall: s.rng.pick(['#eedcc0', '#e3cfa8']) })
     for (const k of [-1, 1]) cypress(s, mx + mw / 2 + k * (mw / 2 + 60 * u), base + 4 * u, 260 * u)
-  } else {
-    let x = -20 * u
-    while (x < w) {
-      const hw = s.rng.range(200, 300) * u
-      house(s, x, base, hw, s.rng.range(170, 230) * u, { flowers: true })
-      x += hw + s.rng.range(70, 120) * u
-      bush(s, x - 40 * u, base, 80 * u, '#6e8a3e', C.rose)
+  } else if (of === 'apartments') {
+    // a block of flats of four storeys, balconies on every floor
+    const bw = 560 * u
+    const bx = w / 2 - bw / 2 + dx
+    const storey = 92 * u
+    const wall = nightShade(s, s.rng.pick(['#f1e3cb', C.wash, '#e8dcc4']))
+    rect(g, bx, base - storey * 4, bw, storey * 4, wall)
+    rect(g, bx - 8 * u, base - storey * 4 - 14 * u, bw + 16 * u, 14 * u, darken(wall, 0.1))
+    for (let f = 0; f < 4; f++) {
+      const y = base - storey * (f + 1)
+      for (let k = 0; k < 4; k++) {
+        const wx = bx + 24 * u + k * (bw / 4)
+        rect(g, wx, y + 14 * u, bw / 4 - 48 * u, storey * 0.62, nightShade(s, '#9fb8c8'))
+        if (f > 0) {
+          rect(g, wx - 10 * u, y + storey * 0.7, bw / 4 - 28 * u, 6 * u, nightShade(s, C.navySoft))
+          for (let x = wx - 8 * u; x < wx + bw / 4 - 40 * u; x += 12 * u)
+            line(g, [x, y + storey * 0.7, x, y + storey * 0.94], nightShade(s, C.navySoft), 2 * u, 'butt')
+        }
+      }
     }
+    for (const k of [-1, 1]) olive(s, w / 2 + dx + k * (bw / 2 + 90 * u), base + 6 * u, 200 * u)
+  } else if (of === 'courtyard') {
+    // low houses round a court, seen through the arched gate in its wall
+    house(s, w * 0.1 + dx, base - 70 * u, 300 * u, 150 * u, { roof: 'tile' })
+    house(s, w * 0.55 + dx, base - 70 * u, 280 * u, 170 * u, { roof: 'tile', flowers: true })
+    const wallTop = base - 150 * u
+    rect(g, 0, wallTop, w, base - wallTop, nightShade(s, '#dcc7a2'))
+    const gx = w / 2 + dx
+    g.beginPath()
+    g.moveTo(gx - 70 * u, base)
+    g.lineTo(gx - 70 * u, wallTop + 50 * u)
+    g.arc(gx, wallTop + 50 * u, 70 * u, Math.PI, 0)
+    g.lineTo(gx + 70 * u, base)
+    g.closePath()
+    g.fillStyle = nightShade(s, C.woodDark)
+    g.fill()
+    bougainvillea(s, gx + 160 * u, wallTop, 170 * u)
+  } else {
+    // a low house deep in its garden of lemon trees
+    const hw = 320 * u
+    house(s, w / 2 - hw / 2 + dx, base - 30 * u, hw, 170 * u, { roof: 'tile', flowers: true })
+    for (let k = 0; k < 6; k++) {
+      const x = (k + 0.5) * (w / 6) + s.rng.range(-30, 30) * u
+      if (Math.abs(x - w / 2 - dx) < hw * 0.45) continue
+      ;(k % 2 ? olive : carob)(s, x, base + 10 * u, 200 * u)
+    }
+    for (let k = 0; k < 8; k++) bush(s, s.rng.range(0, w), base + s.rng.range(-6, 16) * u, 90 * u, '#5f7f3c', C.saffron)
   }
-  // garden railing in front
-  const rail = nightShade(s, C.navySoft)
-  const ry = h * 0.95
-  line(g, [0, ry - 60 * u, w, ry - 60 * u], rail, 5 * u, 'butt')
-  for (let x = 10 * u; x < w; x += 28 * u) line(g, [x, ry, x, ry - 70 * u], rail, 4 * u, 'butt')
-  bougainvillea(s, w * (kind === 2 ? 0.85 : 0.12), ry - 60 * u, 180 * u)
+  if (of !== 'courtyard') {
+    // garden railing in front
+    const rail = nightShade(s, C.navySoft)
+    const ry = h * 0.95
+    line(g, [0, ry - 60 * u, w, ry - 60 * u], rail, 5 * u, 'butt')
+    for (let x = 10 * u; x < w; x += 28 * u) line(g, [x, ry, x, ry - 70 * u], rail, 4 * u, 'butt')
+    bougainvillea(s, w * (v % 2 ? 0.85 : 0.12), ry - 60 * u, 180 * u)
+  }
 }
 
 const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
@@ -81,10 +123,12 @@ const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
   beach: beachScene,
   kite: kiteScene,
   village: villageScene,
-  home: homeScene,
+  home: (s, v) => homeScene(s, v),
   old: oldPlaceScene,
 }
 
-export function drawLandscape(s: Scene, kind: Landscape, v: number): void {
-  SCENES[kind](s, v)
+/** Draws a landscape; `of` names the motif where one kind of landscape is drawn apart for each trade (homes). */
+export function drawLandscape(s: Scene, kind: Landscape, v: number, of?: string): void {
+  if (kind === 'home') homeScene(s, v, of)
+  else SCENES[kind](s, v)
 }

@@ -72,6 +72,8 @@ const SURFACE: Record<Setting, SurfaceKind> = {
   site: 'stone',
   pitch: 'white',
   station: 'stone',
+  wash: 'stone',
+  studio: 'bench',
 }
 
 const WALL: Record<Setting, string> = {
@@ -85,6 +87,8 @@ const WALL: Record<Setting, string> = {
   site: '#ece3d2',
   pitch: '#eef3f1',
   station: '#f1ece2',
+  wash: '#e4dccb',
+  studio: '#2f3136',
 }
 
 /** A room with an arched opening on the view, the object on a table or counter. */

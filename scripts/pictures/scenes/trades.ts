@@ -11,6 +11,7 @@ import { makeScene, type Scene } from '../scenery/scene.ts'
 import { cypress, olive } from '../scenery/trees.ts'
 import { backdrop, cafeTable, streetBackdrop } from './common.ts'
 import { streetFront } from './fronts.ts'
+import { carWashBay } from './studios.ts'
 import { drawLandscape } from './landscapes.ts'
 import { hero, sign, type Subject } from './subject.ts'
 
@@ -20,6 +21,7 @@ export function tradePlace(s: Scene, sub: Subject, v: number): void {
   else if (setting === 'pitch') pitch(s, sub, v)
   else if (setting === 'field') field(s, sub, v)
   else if (setting === 'site') site(s, sub, v)
+  else if (setting === 'wash') carWashBay(s, sub, v)
   else if (setting === 'table' || setting === 'bar') terrace(s, sub, v)
   else streetFront(s, sub, v)
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { MapCtrl } from './MapCtrl.ts'
+import { handDirections, MapCtrl, whereAmI, type MapReach } from './MapCtrl.ts'
+import { OWN } from '../../language/ownTexts.ts'
+import type { SpokenName } from '../../language/spoken.ts'
+import { nativeFailure, webFailure, type Located, type Locator } from '../../platform/geolocation.ts'
+import type { MapsHandOff, MapsPlatform } from '../../platform/mapsApp.ts'
 import { createProducts } from '../../catalogue/Products.ts'
 import { Icons } from '../../catalogue/Icons.ts'
 import type { LanguageCode } from '../../language/language.ts'
@@ -96,5 +100,71 @@ describe('MapCtrl', () => {
     expect(ctrl.Name).toBe('')
     expect(ctrl.position).toBeNull()
     expect(ctrl.notFoundText).toBe(text)
+  })
+})
+
+describe('the map tools', () => {
+  const reach: MapReach = [
+    [34.78, 33.46],
+    [34.93, 33.65],
+  ]
+  const locator = (located: Located): Locator => ({ locate: async () => located })
+
+  it.each<[string, Located, SpokenName, boolean]>([
+    ['a fix inside the map', { fix: { lat: 34.852, lng: 33.548, accuracy: 25 } }, OWN.mapHere, true],
+    ['a fix far away', { fix: { lat: 35.17, lng: 33.36, accuracy: 10 } }, OWN.mapOutside, false],
+    ['a fix just past the east edge', { fix: { lat: 34.85, lng: 33.651, accuracy: 10 } }, OWN.mapOutside, false],
+    ['a refusal', { failed: 'denied' }, OWN.mapDenied, false],
+    ['a time-out', { failed: 'timeout' }, OWN.mapTimeout, false],
+    ['no fix', { failed: 'unavailable' }, OWN.mapNoFix, false],
+  ])('where am I, on %s', async (_what, located, message, shown) => {
+    const result = await whereAmI(locator(located), reach)
+    expect(result.message).toBe(message)
+    expect(result.show !== null).toBe(shown)
+    if (result.show) expect(result.show).toEqual({ lat: 34.852, lng: 33.548, accuracy: 25 })
+  })
+
+  it('reads the phone plugin and the browser errors as a refusal, a time-out or no fix', () => {
+    expect(
+      ['OS-PLUG-GLOC-0003', 'OS-PLUG-GLOC-0009', 'OS-PLUG-GLOC-0010', 'OS-PLUG-GLOC-0007', undefined].map((code) =>
+        nativeFailure({ code }),
+      ),
+    ).toEqual(['denied', 'denied', 'timeout', 'unavailable', 'unavailable'])
+    expect([1, 2, 3, undefined].map((code) => webFailure({ code }))).toEqual([
+      'denied',
+      'unavailable',
+      'timeout',
+      'unavailable',
+    ])
+  })
+
+  it.each<[MapsPlatform, string]>([
+    ['android', 'geo:34.85,33.58?q=34.85,33.58(Nalo%20Beach)'],
+    ['ios', 'https://maps.apple.com/?ll=34.85,33.58&q=Nalo%20Beach'],
+    ['web', 'https://www.openstreetmap.org/?mlat=34.85&mlon=33.58#map=17/34.85/33.58'],
+  ])('directions on %s hand over %s, and say so when nothing takes it', async (platform, url) => {
+    const opened: string[] = []
+    const maps = (takes: boolean): MapsHandOff => ({
+      platform: () => platform,
+      open: async (u) => (opened.push(u), takes),
+    })
+    expect(await handDirections(maps(true), [34.85, 33.58], 'Nalo Beach')).toBeNull()
+    expect(await handDirections(maps(false), [34.85, 33.58], 'Nalo Beach')).toBe(OWN.mapNoApp)
+    expect(opened).toEqual([url, url])
+  })
+
+  it('names the place’s own street in both languages, and none for a place off the streets', () => {
+    const products = createProducts([
+      ...table,
+      makeProduct({
+        id: 1,
+        Address_EN: 'Makariou Avenue ',
+        Address_GR: 'Λεωφόρος Μακαρίου',
+        Y_Easting_Longtitube: 34.85,
+      }),
+    ])
+    const ctrl = (id: string) => new MapCtrl(id, { products, icons: Icons, language: () => 'en' })
+    expect(ctrl('1').ownName).toEqual({ en: 'Makariou Avenue', gr: 'Λεωφόρος Μακαρίου' })
+    expect(ctrl('6001').ownName).toBeNull()
   })
 })

@@ -2,6 +2,9 @@ import type { ProductsService } from '../../catalogue/Products.ts'
 import type { MapIcon, Product } from '../../catalogue/types.ts'
 import type { LanguageCode } from '../../language/language.ts'
 import { OWN } from '../../language/ownTexts.ts'
+import type { SpokenName } from '../../language/spoken.ts'
+import type { Locator } from '../../platform/geolocation.ts'
+import { directionsUrl, type MapsHandOff } from '../../platform/mapsApp.ts'
 
 export interface MapScreenDeps {
   products: ProductsService
@@ -48,6 +51,13 @@ export class MapCtrl {
     this.position = lat !== null && lng !== null ? [lat, lng] : null
   }
 
+  /** The place's own street or square, named beside the pin; none for a place off the streets. */
+  get ownName(): SpokenName | null {
+    const p = this.product
+    const en = p?.Address_EN.trim() ?? ''
+    return p && en ? { en, gr: p.Address_GR.trim() || en } : null
+  }
+
   get found(): boolean {
     return this.product !== null
   }
@@ -55,4 +65,36 @@ export class MapCtrl {
   get notFoundText(): string {
     return OWN.notFound[this.deps.language()]
   }
+}
+
+/** How far the map reaches, latitude and longitude: south-west and north-east corners. */
+export type MapReach = [[number, number], [number, number]]
+
+/** What "where am I" shows: the dot and its circle, or a message. */
+export type HereResult =
+  { show: { lat: number; lng: number; accuracy: number }; message: SpokenName } | { show: null; message: SpokenName }
+
+/** "Where am I": asks only when tapped; a position off the map, a refusal or no fix gives a message. */
+export async function whereAmI(locator: Locator, reach: MapReach): Promise<HereResult> {
+  const located = await locator.locate()
+  if ('failed' in located)
+    return {
+      show: null,
+      message: { denied: OWN.mapDenied, timeout: OWN.mapTimeout, unavailable: OWN.mapNoFix }[located.failed],
+    }
+  const { lat, lng, accuracy } = located.fix
+  const [[s, w], [n, e]] = reach
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || lat < s || lat > n || lng < w || lng > e)
+    return { show: null, message: OWN.mapOutside }
+  return { show: { lat, lng, accuracy: Math.max(0, accuracy || 0) }, message: OWN.mapHere }
+}
+
+/** Directions: the place's position handed to the maps app; a message when none takes it. */
+export async function handDirections(
+  maps: MapsHandOff,
+  position: [number, number],
+  name: string,
+): Promise<SpokenName | null> {
+  const url = directionsUrl(maps.platform(), position[0], position[1], name)
+  return (await maps.open(url)) ? null : OWN.mapNoApp
 }

@@ -1,304 +1,448 @@
-// Draws the shipped village map on a Leaflet map as vector layers, with street and place
-// names in the interface language. No tiles and no network unless a tile template is set.
+// Draws the shipped village map on a Leaflet map as vector layers, with names in the
+// interface language. The ground (sea, fields, houses, water) is painted on one canvas;
+// the roads and every name are SVG, so that names can run along their streets. No tiles
+// and no network unless a tile template is set.
 import L from 'leaflet'
 import type { LanguageCode } from '../../language/language.ts'
-import { buildingRings, flatToLatLngs, toLatLng, type Flat, type NaloMapData, type NamedPlace } from './naloMap.ts'
+import { nextFrame } from '../../platform/frames.ts'
+import {
+  buildingRings,
+  flatToLatLngs,
+  toLatLng,
+  type Flat,
+  type LandmarkKind,
+  type LatLng,
+  type NaloMapData,
+  type NamedPlace,
+} from './naloMap.ts'
+import type { MapPalette } from './palette.ts'
 
 export const MIN_ZOOM = 13
 export const MAX_ZOOM = 18
-
-// A printed village map in the app's colours: warm paper, the accent's teal for water;
-// at night the same map in ink on dark paper. Names and controls take their colours from
-// the same table (as CSS variables on the map).
-export const INKS = {
-  light: {
-    paper: '#f5f1e6',
-    sea: '#cfe3ea',
-    water: '#1f6f8b',
-    sand: '#f1e2b6',
-    fields: ['#eee8d0', '#e6ebd6', '#dfe6cf'],
-    house: '#e4d8c7',
-    houseLine: '#cbbba5',
-    square: '#ede4d3',
-    casing: '#c7b9a3',
-    street: '#ffffff',
-    avenue: '#fbf0d2',
-    track: '#a8977c',
-    label: '#3b4652',
-    halo: '#fffdf7',
-    area: '#8a7c68',
-    place: '#5a4e3e',
-    control: '#ffffff',
-    controlText: '#3b4652',
-  },
-  dark: {
-    paper: '#1c1f22',
-    sea: '#13303b',
-    water: '#5cb8d6',
-    sand: '#3b3526',
-    fields: ['#23261e', '#1f2621', '#252822'],
-    house: '#3a3630',
-    houseLine: '#524b41',
-    square: '#2d2a25',
-    casing: '#4f4a42',
-    street: '#4a5057',
-    avenue: '#6b6047',
-    track: '#8c806b',
-    label: '#e3e7ea',
-    halo: '#1c1f22',
-    area: '#b3a58e',
-    place: '#d2c6b2',
-    control: '#24292e',
-    controlText: '#e3e7ea',
-  },
-} as const
-
-export type Ink = (typeof INKS)[keyof typeof INKS]
 
 /** Metres of ground per screen pixel at a zoom level and latitude. */
 export const metresPerPixel = (zoom: number, lat: number) => (156543.034 * Math.cos((lat * Math.PI) / 180)) / 2 ** zoom
 
 const SVG_NS = 'http://www.w3.org/2000/svg'
 
+/** Small glyphs on a 10 × 10 grid, one per kind of landmark. */
+const GLYPHS: Record<LandmarkKind, string> = {
+  church: 'M4 0h2v3h3v2H6v5H4V5H1V3h3z',
+  clinic: 'M3.8 1h2.4v2.8H9v2.4H6.2V9H3.8V6.2H1V3.8h2.8z',
+  school: 'M0 4l5-3 5 3-5 3zM2.5 6v2.4L5 10l2.5-1.6V6L5 7.6z',
+  museum: 'M1 3l4-2.2L9 3zM1.5 4h1.4v4H1.5zM4.3 4h1.4v4H4.3zM7.1 4h1.4v4H7.1zM1 8.6h8V10H1z',
+  board: 'M1 9.5V4l4-3.2L9 4v5.5H6.2V7H3.8v2.5z',
+  police: 'M5 .5l4 1.5v3c0 2.5-2 4-4 4.6C3 9 1 7.5 1 5V2z',
+  post: 'M.8 2.2h8.4v5.6H.8zM1.4 2.8L5 5.6l3.6-2.8',
+  library: 'M.8 2h3.6c.4 0 .6.3.6.6V9c0-.3-.3-.5-.6-.5H.8zM9.2 2H5.6c-.4 0-.6.3-.6.6V9c0-.3.3-.5.6-.5h3.6z',
+  stadium:
+    'M5 1.5C7.8 1.5 9.5 3 9.5 5S7.8 8.5 5 8.5.5 7 .5 5 2.2 1.5 5 1.5zm0 2C3.6 3.5 2.6 4.1 2.6 5S3.6 6.5 5 6.5 7.4 5.9 7.4 5 6.4 3.5 5 3.5z',
+  sight: 'M5 .6l1.3 2.9 3.1.3-2.4 2.1.7 3.1L5 7.4 2.3 9l.7-3.1L.6 3.8l3.1-.3z',
+}
+
 export interface DrawnMap {
   setLanguage(lang: LanguageCode): void
 }
 
-export function drawNaloMap(
-  map: L.Map,
-  data: NaloMapData,
-  lang: LanguageCode,
-  withTiles: boolean,
-  ink: Ink = INKS.light,
-): DrawnMap {
-  const box = map.getContainer().style
-  box.setProperty('--nalo-map-label', ink.label)
-  box.setProperty('--nalo-map-halo', ink.halo)
-  box.setProperty('--nalo-map-paper', ink.paper)
-  box.setProperty('--nalo-map-area', ink.area)
-  box.setProperty('--nalo-map-place', ink.place)
-  box.setProperty('--nalo-map-control', ink.control)
-  box.setProperty('--nalo-map-control-text', ink.controlText)
+export interface DrawOptions {
+  lang: LanguageCode
+  withTiles: boolean
+  palette: MapPalette
+  /** Where the marker stands: names keep clear of it. */
+  pin: LatLng | null
+  /** The place's own street, square or beach, named beside the pin. */
+  ownName: NamedPlace | null
+}
+
+export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions): DrawnMap {
+  const ink = options.palette
+  // The ground is one canvas, redrawn after each move; the roads stay SVG for their names.
+  // Under the roads in a pane of its own, and a little past each edge only: a larger
+  // canvas costs every redraw.
+  map.createPane('nalo-ground').style.zIndex = '350'
+  const ground = L.canvas({ padding: 0.15, pane: 'nalo-ground' })
   // Drawn a screen's width past each edge, so that a drag does not uncover blank paper.
   const renderer = L.svg({ padding: 1 })
   const lines = (list: Flat[]) => list.map((f) => flatToLatLngs(data, f))
+  const flatGround = { renderer: ground, interactive: false } as const
   const base = { renderer, interactive: false } as const
-  const under = withTiles ? 0.55 : 1
+  const under = options.withTiles ? 0.55 : 1
+  const fill = (list: Flat[], color: string, opacity = 1) =>
+    list.length
+      ? L.polygon(lines(list), { ...flatGround, stroke: false, fillColor: color, fillOpacity: opacity }).addTo(map)
+      : null
+  const stroke = (list: Flat[], style: L.PolylineOptions) =>
+    list.length ? L.polyline(lines(list), { ...flatGround, ...style }).addTo(map) : null
 
-  if (data.sea.length)
-    L.polygon(lines(data.sea), { ...base, stroke: false, fillColor: ink.sea, fillOpacity: under }).addTo(map)
-  const fields = data.fields.flatMap((rings, i) =>
-    rings.length
-      ? [L.polygon(lines(rings), { ...base, stroke: false, fillColor: ink.fields[i], fillOpacity: under }).addTo(map)]
-      : [],
-  )
-  if (data.sand.length)
-    L.polygon(lines(data.sand), { ...base, stroke: false, fillColor: ink.sand, fillOpacity: 1 }).addTo(map)
-  if (data.lakes.length)
-    L.polygon(lines(data.lakes), {
-      ...base,
-      color: ink.water,
-      opacity: 0.5,
-      weight: 1.2,
-      fillColor: ink.sea,
-      fillOpacity: 1,
-    }).addTo(map)
-  const water = data.waterLines.map((f, i) =>
-    L.polyline(flatToLatLngs(data, f), {
-      ...base,
-      color: ink.water,
-      opacity: [0.55, 0.22, 0.12][i] ?? 0.1,
-      weight: i === 0 ? 1.4 : 1,
-    }).addTo(map),
-  )
-  const tracks = L.polyline(lines(data.tracks), {
-    ...base,
-    color: ink.track,
-    weight: 1.2,
-    dashArray: '4 4',
-    lineCap: 'butt',
-  }).addTo(map)
-  const houses = L.polygon(buildingRings(data), {
-    ...base,
-    color: ink.houseLine,
-    weight: 0.8,
-    fillColor: ink.house,
-    fillOpacity: 1,
-  }).addTo(map)
-  const squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
-    ...base,
-    color: ink.casing,
-    weight: 1,
-    fillColor: ink.square,
-    fillOpacity: 1,
-  }).addTo(map)
-
+  // The roads come first, which say "this is Nalo" and which the names run along.
   const avenues = data.streets.filter((s) => s.kind === 'avenue').map((s) => flatToLatLngs(data, s.line))
   const streets = data.streets.filter((s) => s.kind === 'street').map((s) => flatToLatLngs(data, s.line))
   const lanes = lines(data.lanes)
   // Flat ends: a street that meets another ends inside its roadway, without a bump.
   const round = { lineCap: 'butt', lineJoin: 'round' } as const
-  const casing = (l: L.LatLngExpression[][]) => L.polyline(l, { ...base, ...round, color: ink.casing }).addTo(map)
+  const casing = (l: L.LatLngExpression[][]) => L.polyline(l, { ...base, ...round, color: ink.casing })
   const cased = [casing(lanes), casing(streets), casing(avenues)]
-  const laneFill = L.polyline(lanes, { ...base, ...round, color: ink.street }).addTo(map)
-  const streetFill = L.polyline(streets, { ...base, ...round, color: ink.street }).addTo(map)
-  const avenueFill = L.polyline(avenues, { ...base, ...round, color: ink.avenue }).addTo(map)
-  // Street lines are classed so that a test or a style can find them.
-  for (const layer of [...cased, laneFill, streetFill, avenueFill]) layer.getElement()?.classList.add('nalo-road')
-
-  // Names: each street's name along its own calm line, repeated on long streets.
-  const group = streetFill.getElement()!.parentNode as SVGGElement
-  const labelLayer = document.createElementNS(SVG_NS, 'g')
-  labelLayer.setAttribute('class', 'nalo-labels')
-  // Each name is measured off its street: on a path too short for it, the letters past the
-  // end are not laid out, and the name would seem to fit.
-  const measures = data.streets.map((s) => {
-    const text = document.createElementNS(SVG_NS, 'text')
-    text.setAttribute(
-      'class',
-      s.kind === 'avenue' ? 'nalo-street nalo-avenue nalo-measure' : 'nalo-street nalo-measure',
-    )
-    return text
-  })
-  const streetLabels = data.streets.flatMap((s, i) =>
-    s.label.map((piece, k) => {
-      const path = L.polyline(flatToLatLngs(data, piece), {
-        ...base,
-        stroke: false,
-        fill: false,
-        noClip: true,
-        smoothFactor: 0.5,
-      }).addTo(map)
-      const el = path.getElement() as SVGPathElement
-      el.id = `nalo-street-${i}-${k}`
-      return {
-        place: s as NamedPlace,
-        avenue: s.kind === 'avenue',
-        el,
-        measure: measures[i],
-        texts: [] as SVGTextElement[],
-      }
-    }),
-  )
-  group.appendChild(labelLayer)
-  for (const m of measures) labelLayer.appendChild(m)
-  const byRank = [...streetLabels].sort(
-    (a, b) => Number(b.avenue) - Number(a.avenue) || b.el.getTotalLength() - a.el.getTotalLength(),
-  )
-  const pointLabel = (place: NamedPlace & { at: [number, number] }, cls: string) => {
-    const text = document.createElementNS(SVG_NS, 'text')
-    text.setAttribute('class', cls)
-    labelLayer.appendChild(text)
-    return { place, text, at: toLatLng(data, place.at[0], place.at[1]) }
+  const laneFill = L.polyline(lanes, { ...base, ...round, color: ink.street })
+  const streetFill = L.polyline(streets, { ...base, ...round, color: ink.street })
+  const avenueFill = L.polyline(avenues, { ...base, ...round, color: ink.avenue })
+  const addRoads = (layers: L.Polyline[]) => {
+    // Street lines are classed so that a test or a style can find them.
+    for (const layer of layers) layer.addTo(map).getElement()?.classList.add('nalo-road')
   }
-  const areaLabels = data.areas.map((a) => pointLabel(a, 'nalo-area'))
-  const squareLabels = data.squares.map((s) => pointLabel(s, 'nalo-square'))
-  let language = lang
 
+  let water: L.Polyline[] = []
+  let squares: L.Polygon | null = null
+  let language = options.lang
   const nameOf = (p: NamedPlace) => (language === 'en' ? p.en : p.gr)
+  const fields: L.Polygon[] = []
+  let houses: L.Polygon[] = []
+  let tracks: L.Polyline | null = null
+  let river: L.Polyline | null = null
+  let walls: L.Polyline | null = null
+  let quays: L.Polyline | null = null
+  let labels: Labels | null = null
 
-  function streetText(label: (typeof streetLabels)[number], k: number): SVGTextElement {
-    let text = label.texts[k]
-    if (!text) {
-      text = document.createElementNS(SVG_NS, 'text')
-      text.setAttribute('class', label.avenue ? 'nalo-street nalo-avenue' : 'nalo-street')
-      text.setAttribute('dy', '0.35em')
-      const on = document.createElementNS(SVG_NS, 'textPath')
-      on.setAttribute('href', `#${label.el.id}`)
-      on.setAttribute('text-anchor', 'middle')
-      text.appendChild(on)
-      labelLayer.appendChild(text)
-      label.texts[k] = text
+  // Restyled on a zoom, all of it; a step styles only what it adds (a canvas layer restyled
+  // redraws the canvas).
+  function styleGround(only?: L.Path[]) {
+    const set = (layer: L.Path | null, style: L.PathOptions) => {
+      if (layer && (!only || only.includes(layer))) layer.setStyle(style)
     }
-    return text
-  }
-
-  function layout() {
     const zoom = map.getZoom()
     const mpp = metresPerPixel(zoom, map.getCenter().lat)
     // Roads at their width on the ground, but never thinner than a clear line.
     const px = (metres: number, least: number) => Math.max(least, metres / mpp)
     const widths = [px(4, 1.2), px(7, 1.8), px(11, 2.6)]
-    cased.forEach((layer, i) => layer.setStyle({ weight: widths[i] + (zoom >= 15 ? 2 : 1.2) }))
-    laneFill.setStyle({ weight: widths[0] })
-    streetFill.setStyle({ weight: widths[1] })
-    avenueFill.setStyle({ weight: widths[2] })
-    tracks.setStyle({ weight: zoom >= 16 ? 1.6 : 1.1 })
-    water.forEach((w, i) => w.setStyle({ weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
+    cased.forEach((layer, i) => set(layer, { weight: widths[i] + (zoom >= 15 ? 2 : 1.2) }))
+    set(laneFill, { weight: widths[0] })
+    set(streetFill, { weight: widths[1] })
+    set(avenueFill, { weight: widths[2] })
+    water.forEach((w, i) => set(w, { weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
+    set(squares, { weight: zoom >= 16 ? 1.2 : 0.8 })
+    set(tracks, { weight: zoom >= 16 ? 1.6 : 1.1 })
+    set(river, { weight: px(9, 2) })
+    set(walls, { weight: px(12, 3) })
+    set(quays, { weight: px(6, 2) })
     // Below street level the houses would be specks: the village shows by its roads.
-    houses.setStyle(
-      zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 },
-    )
-    squares.setStyle({ weight: zoom >= 16 ? 1.2 : 0.8 })
-    // From afar the patchwork of fields would turn to texture: it fades back.
-    for (const f of fields) f.setStyle({ fillOpacity: under * (zoom <= 13 ? 0.5 : zoom === 14 ? 0.75 : 1) })
-
-    const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
-    labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
-    // Names are written first, measured together, then chosen: one layout, not one per name.
-    const showAreas = zoom <= 14
-    const showSquares = zoom >= 16
-    for (const l of [...areaLabels, ...squareLabels]) l.text.style.display = 'none'
-    const points = [...(showAreas ? areaLabels : []), ...(showSquares ? squareLabels : [])]
-    for (const l of points) {
-      l.text.style.display = ''
-      l.text.textContent = nameOf(l.place)
-      const p = map.latLngToLayerPoint(l.at)
-      l.text.setAttribute('x', String(p.x))
-      l.text.setAttribute('y', String(p.y))
-    }
-    data.streets.forEach((street, i) => (measures[i].textContent = nameOf(street)))
-    const room = byRank.map((label) => [label.el.getTotalLength(), label.measure.getComputedTextLength() + 24])
-    // Out in the country the district names matter most; in the streets, the streets,
-    // avenues and long ones first; a name that would cross one already placed is left out.
-    const candidates: SVGTextElement[] = showAreas ? areaLabels.map((l) => l.text) : []
-    byRank.forEach((label, i) => {
-      const [length, need] = room[i]
-      const count = length < need ? 0 : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
-      for (let k = 0; k < Math.max(count, label.texts.length); k++) {
-        const text = streetText(label, k)
-        text.style.display = k < count ? '' : 'none'
-        if (k >= count) continue
-        text.firstChild!.textContent = nameOf(label.place)
-        ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${((k + 0.5) / count) * 100}%`)
-        candidates.push(text)
-      }
-    })
-    if (showSquares) candidates.push(...squareLabels.map((l) => l.text))
-    const boxes = candidates.map((text) => text.getBBox())
-    const placed: { r: DOMRect; name: string | null }[] = []
-    const pad = 3
-    // The same name again only well away from where it already stands.
-    const near = (a: DOMRect, b: DOMRect) =>
-      Math.hypot(a.x + a.width / 2 - b.x - b.width / 2, a.y + a.height / 2 - b.y - b.height / 2) < 240
-    candidates.forEach((text, i) => {
-      const r = boxes[i]
-      const name = text.textContent
-      const hit = placed.some(
-        ({ r: o, name: other }) =>
-          (r.x - pad < o.x + o.width &&
-            o.x - pad < r.x + r.width &&
-            r.y - pad < o.y + o.height &&
-            o.y - pad < r.y + r.height) ||
-          (other === name && near(r, o)),
+    for (const h of houses)
+      set(
+        h,
+        zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 },
       )
-      if (hit) text.style.display = 'none'
-      else placed.push({ r, name })
-    })
+    // From afar the patchwork of fields would turn to texture: it fades back.
+    for (const f of fields) set(f, { fillOpacity: under * (zoom <= 13 ? 0.5 : zoom === 14 ? 0.75 : 1) })
   }
-  // After a zoom the renderer redraws the paths in its update (or, on a reset, just after
-  // it); names are placed once that has run, against the new paths, when the zoom changed.
-  let laidOutAt = map.getZoom()
-  renderer.on('update', () => {
-    if (map.getZoom() === laidOutAt) return
-    laidOutAt = map.getZoom()
-    queueMicrotask(layout)
+  styleGround()
+
+  // Then the rest in small steps, a frame each, so that no frame of the entering screen
+  // waits long: the country kind by kind, the water, the houses in parts, then the names.
+  const steps: (() => void)[] = [() => addRoads(cased), () => addRoads([laneFill, streetFill, avenueFill])]
+  // The sea, the beaches, the coastline and the squares.
+  steps.push(() => fill(data.sea, ink.sea, under))
+  steps.push(() => {
+    fill(data.sand, ink.sand)
+    fill(data.pebbles, ink.pebbles)
   })
-  layout()
+  steps.push(() => {
+    water = data.waterLines.map((f, i) =>
+      L.polyline(flatToLatLngs(data, f), {
+        ...flatGround,
+        color: ink.water,
+        opacity: [0.55, 0.22, 0.12][i] ?? 0.1,
+        weight: i === 0 ? 1.4 : 1,
+      }).addTo(map),
+    )
+    squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
+      ...flatGround,
+      color: ink.casing,
+      weight: 1,
+      fillColor: ink.square,
+      fillOpacity: 1,
+    }).addTo(map)
+    styleGround([...water, squares])
+  })
+  const later = () =>
+    nextFrame(() => {
+      if (!map.getContainer().isConnected) return
+      steps.shift()?.()
+      if (steps.length) later()
+    })
+  data.fields.forEach((rings, i) =>
+    steps.push(() => {
+      const layer = fill(rings, ink.fields[i], under)
+      if (!layer) return
+      fields.push(layer)
+      layer.bringToBack()
+      styleGround([layer])
+    }),
+  )
+  steps.push(() => {
+    fill(data.lakes, ink.sea)?.setStyle({ stroke: true, color: ink.water, opacity: 0.5, weight: 1.2 })
+    river = stroke(
+      data.rivers.map((r) => r.line),
+      { color: ink.sea, lineCap: 'round', lineJoin: 'round' },
+    )
+    stroke(data.channels, { color: ink.water, opacity: 0.6, weight: 1.5, dashArray: '3 2' })
+    walls = stroke(data.walls, { color: ink.stone, lineCap: 'butt' })
+    stroke(data.breakwaters, { color: ink.stone, weight: 5, lineCap: 'round' })
+    quays = stroke(data.quays, { color: ink.stone, lineCap: 'butt' })
+    tracks = stroke(data.tracks, { color: ink.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' })
+    styleGround([river, walls, quays, tracks].filter((l): l is L.Polyline => l !== null))
+  })
+  const rings = buildingRings(data)
+  const HOUSES = 400
+  const houseParts: L.Polygon[] = []
+  for (let i = 0; i < rings.length; i += HOUSES)
+    steps.push(() => {
+      const part = L.polygon(rings.slice(i, i + HOUSES), {
+        ...flatGround,
+        color: ink.houseLine,
+        weight: 0.8,
+        fillColor: ink.house,
+        fillOpacity: 1,
+      })
+      houseParts.push(part)
+      houses = houseParts
+      styleGround([part])
+      part.addTo(map)
+      squares?.bringToFront()
+    })
+  steps.push(() => (labels = makeLabels()))
+  later()
+
+  interface Labels {
+    layout(): void
+  }
+
+  function makeLabels(): Labels {
+    // Names: each street's name along its own calm line, repeated on long streets.
+    const group = streetFill.getElement()!.parentNode as SVGGElement
+    const labelLayer = document.createElementNS(SVG_NS, 'g')
+    labelLayer.setAttribute('class', 'nalo-labels')
+    // Each name is measured off its street: on a path too short for it, the letters past the
+    // end are not laid out, and the name would seem to fit.
+    const measures = data.streets.map((s) => {
+      const text = document.createElementNS(SVG_NS, 'text')
+      text.setAttribute(
+        'class',
+        s.kind === 'avenue' ? 'nalo-street nalo-avenue nalo-measure' : 'nalo-street nalo-measure',
+      )
+      return text
+    })
+    interface StreetLabel {
+      place: NamedPlace
+      avenue: boolean
+      el: SVGPathElement
+      bounds: L.LatLngBounds
+      length: number
+      measure: SVGTextElement
+      texts: SVGTextElement[]
+    }
+    const pieces = data.streets.flatMap((s, i) => s.label.map((piece, k) => ({ s, i, k, piece })))
+    const streetLabels: StreetLabel[] = []
+    // The invisible paths the names run along, a batch a frame.
+    const BATCH = 40
+    for (let from = 0; from < pieces.length; from += BATCH)
+      steps.push(() => {
+        for (const { s, i, k, piece } of pieces.slice(from, from + BATCH)) {
+          const latLngs = flatToLatLngs(data, piece)
+          const path = L.polyline(latLngs, {
+            ...base,
+            stroke: false,
+            fill: false,
+            noClip: true,
+            smoothFactor: 0.5,
+          }).addTo(map)
+          const el = path.getElement() as SVGPathElement
+          el.id = `nalo-street-${i}-${k}`
+          streetLabels.push({
+            place: s,
+            avenue: s.kind === 'avenue',
+            el,
+            bounds: L.latLngBounds(latLngs),
+            length: 0,
+            measure: measures[i],
+            texts: [],
+          })
+        }
+      })
+    steps.push(() => {
+      byRank = [...streetLabels].sort(
+        (a, b) =>
+          Number(b.avenue) - Number(a.avenue) ||
+          b.bounds.getNorthEast().distanceTo(b.bounds.getSouthWest()) -
+            a.bounds.getNorthEast().distanceTo(a.bounds.getSouthWest()),
+      )
+      layout()
+    })
+    group.appendChild(labelLayer)
+    for (const m of measures) labelLayer.appendChild(m)
+    let byRank: StreetLabel[] = []
+    const pointLabel = (place: NamedPlace & { at: [number, number] }, cls: string) => {
+      const text = document.createElementNS(SVG_NS, 'text')
+      text.setAttribute('class', cls)
+      labelLayer.appendChild(text)
+      return { place, text, at: toLatLng(data, place.at[0], place.at[1]) }
+    }
+    const areaLabels = data.areas.map((a) => pointLabel(a, 'nalo-area'))
+    const squareLabels = data.squares.map((s) => pointLabel(s, 'nalo-square'))
+    const waterLabels = data.names.map((n) => ({ ...pointLabel(n, `nalo-water nalo-water-${n.kind}`), kind: n.kind }))
+    // Landmarks: a symbol from street level, its name closer in.
+    const landmarks = data.landmarks.map((l) => {
+      const mark = document.createElementNS(SVG_NS, 'g')
+      mark.setAttribute('class', `nalo-landmark nalo-landmark-${l.kind}`)
+      const disc = document.createElementNS(SVG_NS, 'circle')
+      disc.setAttribute('r', '8')
+      disc.setAttribute('fill', ink.landmark[l.kind])
+      disc.setAttribute('stroke', ink.halo)
+      disc.setAttribute('stroke-width', '1.5')
+      const glyph = document.createElementNS(SVG_NS, 'path')
+      glyph.setAttribute('d', GLYPHS[l.kind])
+      glyph.setAttribute('transform', 'translate(-5.5 -5.5) scale(1.1)')
+      glyph.setAttribute('fill', ink.landmarkGlyph)
+      glyph.setAttribute('stroke', ink.landmarkGlyph)
+      glyph.setAttribute('stroke-width', l.kind === 'post' ? '0.6' : '0')
+      mark.append(disc, glyph)
+      labelLayer.appendChild(mark)
+      const name = pointLabel(l, 'nalo-landmark-name')
+      return { ...name, mark, kind: l.kind }
+    })
+    const own = options.ownName ? pointLabel({ ...options.ownName, at: [0, 0] }, 'nalo-own') : null
+    if (own) own.text.setAttribute('dy', '1.1em')
+
+    function streetText(label: StreetLabel, k: number): SVGTextElement {
+      let text = label.texts[k]
+      if (!text) {
+        text = document.createElementNS(SVG_NS, 'text')
+        text.setAttribute('class', label.avenue ? 'nalo-street nalo-avenue' : 'nalo-street')
+        text.setAttribute('dy', '0.35em')
+        const on = document.createElementNS(SVG_NS, 'textPath')
+        on.setAttribute('href', `#${label.el.id}`)
+        on.setAttribute('text-anchor', 'middle')
+        text.appendChild(on)
+        labelLayer.insertBefore(text, labelLayer.firstChild)
+        label.texts[k] = text
+      }
+      return text
+    }
+
+    const put = (el: SVGElement, at: LatLng, dx = 0, dy = 0) => {
+      const p = map.latLngToLayerPoint(at)
+      el.setAttribute('x', String(p.x + dx))
+      el.setAttribute('y', String(p.y + dy))
+      return p
+    }
+
+    function layout() {
+      const zoom = map.getZoom()
+      const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
+      labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
+      // Names are written first, measured together, then chosen: one layout, not one per name.
+      const showAreas = zoom <= 14
+      const showSquares = zoom >= 15
+      const allPoints = [...areaLabels, ...squareLabels, ...waterLabels, ...landmarks]
+      for (const l of allPoints) l.text.style.display = 'none'
+      const points = [
+        ...(showAreas ? areaLabels : []),
+        ...(showSquares ? squareLabels : []),
+        ...waterLabels.filter((l) => zoom >= (l.kind === 'lake' ? 13 : 14)),
+      ]
+      for (const l of points) {
+        l.text.style.display = ''
+        l.text.textContent = nameOf(l.place)
+        put(l.text, l.at)
+      }
+      // Symbols from street level; names of churches and museums at 15, the rest closer in.
+      for (const l of landmarks) {
+        const p = map.latLngToLayerPoint(l.at)
+        l.mark.style.display = zoom >= 15 ? '' : 'none'
+        l.mark.setAttribute('transform', `translate(${p.x} ${p.y})`)
+        const named = zoom >= 17 || (zoom >= 15 && (l.kind === 'church' || l.kind === 'museum'))
+        if (!named) continue
+        l.text.style.display = ''
+        l.text.textContent = nameOf(l.place)
+        put(l.text, l.at, 12, 4)
+      }
+      // Only what lies in or near the view is measured and placed; a move places the rest.
+      const view = map.getBounds().pad(0.3)
+      const inView = byRank.filter((label) => view.intersects(label.bounds))
+      for (const label of byRank)
+        if (!view.intersects(label.bounds)) for (const text of label.texts) text.style.display = 'none'
+      data.streets.forEach((street, i) => (measures[i].textContent = nameOf(street)))
+      const room = inView.map((label) => [label.el.getTotalLength(), label.measure.getComputedTextLength() + 24])
+      // The place's own name first, beside the pin; then the districts out in the country,
+      // the streets in the village (avenues and long ones first); a name that would cross
+      // one already placed, or the pin, is left out.
+      const candidates: SVGTextElement[] = []
+      if (own && options.pin && zoom >= 14) {
+        own.text.style.display = ''
+        own.text.textContent = nameOf(own.place)
+        put(own.text, options.pin, 0, 6)
+        candidates.push(own.text)
+      } else if (own) own.text.style.display = 'none'
+      if (showAreas) candidates.push(...areaLabels.map((l) => l.text))
+      candidates.push(...waterLabels.filter((l) => l.text.style.display !== 'none').map((l) => l.text))
+      inView.forEach((label, i) => {
+        const [length, need] = room[i]
+        const count = length < need ? 0 : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
+        for (let k = 0; k < Math.max(count, label.texts.length); k++) {
+          const text = streetText(label, k)
+          text.style.display = k < count ? '' : 'none'
+          if (k >= count) continue
+          text.firstChild!.textContent = nameOf(label.place)
+          ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${((k + 0.5) / count) * 100}%`)
+          candidates.push(text)
+        }
+      })
+      if (showSquares) candidates.push(...squareLabels.map((l) => l.text))
+      candidates.push(...landmarks.filter((l) => l.text.style.display !== 'none').map((l) => l.text))
+      const boxes = candidates.map((text) => text.getBBox())
+      const placed: { r: DOMRect | { x: number; y: number; width: number; height: number }; name: string | null }[] = []
+      // The pin's own footprint stays clear of names.
+      if (options.pin) {
+        const p = map.latLngToLayerPoint(options.pin)
+        placed.push({ r: { x: p.x - 30, y: p.y - 60, width: 60, height: 62 }, name: null })
+      }
+      const pad = 3
+      // The same name again only well away from where it already stands.
+      const near = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+        Math.hypot(a.x + a.width / 2 - b.x - b.width / 2, a.y + a.height / 2 - b.y - b.height / 2) < 240
+      candidates.forEach((text, i) => {
+        const r = boxes[i]
+        const name = text.textContent
+        const hit = placed.some(
+          ({ r: o, name: other }) =>
+            (r.x - pad < o.x + o.width &&
+              o.x - pad < r.x + r.width &&
+              r.y - pad < o.y + o.height &&
+              o.y - pad < r.y + r.height) ||
+            (other === name && near(r, o)),
+        )
+        if (hit) text.style.display = 'none'
+        else placed.push({ r, name })
+      })
+    }
+    return {
+      layout() {
+        if (byRank.length) layout()
+      },
+    }
+  }
+
+  // After a move the renderer redraws the paths in its update (or, on a reset, just after
+  // it); names are placed once that has run, against the new paths.
+  let styledAt = map.getZoom()
+  renderer.on('update', () => {
+    if (map.getZoom() !== styledAt) {
+      styledAt = map.getZoom()
+      styleGround()
+    }
+    queueMicrotask(() => labels?.layout())
+  })
   return {
     setLanguage(next) {
       language = next
-      layout()
+      labels?.layout()
     },
   }
 }

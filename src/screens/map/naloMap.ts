@@ -3,6 +3,9 @@
 // lists [x0, y0, x1, y1, …], which keeps the file small.
 export type Flat = number[]
 
+export type LandmarkKind =
+  'church' | 'school' | 'clinic' | 'board' | 'museum' | 'police' | 'post' | 'library' | 'stadium' | 'sight'
+
 export interface NamedPlace {
   en: string
   gr: string
@@ -29,6 +32,20 @@ export interface NaloMapData {
   /** How far the map may be moved: west, south, east, north, in the frame's decimetres. */
   bounds: [number, number, number, number]
   sea: Flat[]
+  /** Pebble beaches; sand is below. */
+  pebbles: Flat[]
+  rivers: (NamedPlace & { line: Flat })[]
+  /** Water led off the river to a reservoir. */
+  channels: Flat[]
+  /** Dam walls. */
+  walls: Flat[]
+  /** The fishing shelter's quay and its breakwaters. */
+  quays: Flat[]
+  breakwaters: Flat[]
+  /** Names of beaches, the harbour, lakes and the river, where each is written. */
+  names: (NamedPlace & { kind: 'sea' | 'lake' | 'river'; at: [number, number] })[]
+  /** Churches, schools and the other buildings a visitor looks for, drawn as symbols. */
+  landmarks: (NamedPlace & { kind: LandmarkKind; at: [number, number] })[]
   /** The coastline first, then the fainter water lines off it. */
   waterLines: Flat[]
   sand: Flat[]

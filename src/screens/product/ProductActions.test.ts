@@ -138,6 +138,22 @@ describe('share', () => {
       ' A  B 1 2 ',
       '',
     ],
+    ...['javascript:alert(1)', 'data:text/html,<b>x</b>', 'www.example.com', 'ftp://files.example/x'].map(
+      (Website): [string, Product, LanguageCode, string, string] => [
+        `a website that is not http(s) is no link: ${Website}`,
+        makeProduct({ id: 3, cateId: 1, Name_EN: 'Shop', Website }),
+        'en',
+        'Shop   ',
+        '',
+      ],
+    ),
+    [
+      'an http address is the link',
+      makeProduct({ id: 4, cateId: 1, Name_EN: 'Shop', Website: 'http://shop.example/a?b=1' }),
+      'en',
+      'Shop   ',
+      'http://shop.example/a?b=1',
+    ],
   ] as [string, Product, LanguageCode, string, string][])('%s', async (_, product, lang, text, url) => {
     const { ctrl, shared } = screen(product, { lang })
     await ctrl.shareAnywhere()

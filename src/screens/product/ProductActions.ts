@@ -1,7 +1,7 @@
 import type { MenuImage, Product } from '../../catalogue/types.ts'
 import type { TextKey } from '../../language/en.ts'
 import type { Alerts } from '../../platform/alert.ts'
-import { telHref } from '../../platform/links.ts'
+import { isWebAddress, telHref } from '../../platform/links.ts'
 import type { PopupHandle, PopupLine, Popups } from '../../platform/popup.ts'
 import type { ShareRequest, ShareSheet } from '../../platform/share.ts'
 import type { Timers } from '../../platform/timers.ts'
@@ -41,7 +41,9 @@ export function callLines(p: Product): PopupLine[] {
 }
 
 export function shareRequest(p: Product, message: string): ShareRequest {
-  return { text: message, title: p.Name_EN, url: nonEmpty(p.Website) ? String(p.Website) : '' }
+  // Only an http(s) address goes to the share sheet as its link; anything else stays in no field.
+  const site = nonEmpty(p.Website) ? String(p.Website) : ''
+  return { text: message, title: p.Name_EN, url: isWebAddress(site) ? site : '' }
 }
 
 /** The Product screen's actions under the photos; the conditions hold for the visit. */

@@ -94,6 +94,11 @@ export class SearchCtrl {
     )
   }
 
+  /** A query that finds nothing: the screen says so, and offers matches with accents ignored. */
+  get nothingMatches(): boolean {
+    return this.layout !== null && searchText(this.state.query) !== '' && this.shown.length === 0
+  }
+
   loadMore(trigger?: LoadingTrigger): void {
     if (this.state.listlength < this.products.length) this.state.listlength += MORE
     trigger?.complete()

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test'
+import { products } from './content.ts'
+import type { Product } from '../src/catalogue/types.ts'
+
+const KEY = 'CapacitorStorage.favourites'
+const storedIds = (page: Page) =>
+  page.evaluate((k) => (JSON.parse(localStorage.getItem(k) ?? '[]') as { id: number }[]).map((e) => e.id), KEY)
+
+// Ionic keeps screens left behind; the one in front is the last. Its pressed state is
+// handed to the button in its shadow root.
+const heart = (page: Page) => page.locator('.product-screen:not(.ion-page-hidden) .heart-button').last()
+
+async function openProduct(page: Page, p: Product) {
+  await page.goto(`/app/product_detail/detail/${p.id}`)
+  await expect(heart(page)).toBeVisible()
+}
+
+async function tapHeart(page: Page, marked: boolean) {
+  await heart(page).click()
+  await expect(heart(page).locator('button')).toHaveAttribute('aria-pressed', String(marked))
+}
+
+async function favouriteRows(page: Page) {
+  await page.goto('/favorites//en')
+  const rows = page.locator('.favourites-screen .row-name')
+  await expect(rows.first()).toBeVisible()
+  return rows
+}
+
+test('two open copies each add one and one removes one: both end with the union of the changes', async ({
+  context,
+}) => {
+  const named = products.filter((p) => p.Name_EN !== '' && products.filter((q) => q.Name_EN === p.Name_EN).length === 1)
+  const [kept, gone, addedByA, addedByB] = [named[3], named[1], named[2], named[5]]
+  const a = await context.newPage()
+  const b = await context.newPage()
+  // An earlier visit left two favourites; both copies open with them.
+  await openProduct(a, kept)
+  await tapHeart(a, true)
+  await openProduct(a, gone)
+  await tapHeart(a, true)
+  await expect.poll(() => storedIds(a)).toEqual([kept.id, gone.id])
+  await openProduct(b, gone)
+  await expect(heart(b).locator('button')).toHaveAttribute('aria-pressed', 'true')
+
+  await openProduct(a, addedByA)
+
+  // From here on neither copy reloads: A adds while B removes, at the same moment.
+  await Promise.all([tapHeart(a, true), tapHeart(b, false)])
+  // B goes on through its own menus and adds one more.
+  const screenB = b.locator('.product-screen:not(.ion-page-hidden)')
+  await screenB.locator('.fab-main').click()
+  await screenB.locator('[data-fab="search"]').click()
+  await b.locator('.search-field input').fill(addedByB.Name_EN)
+  await b.locator(`.search-screen [data-card="${addedByB.id}"]`).click()
+  await expect(b).toHaveURL(new RegExp(`/product_detail/detail/${addedByB.id}$`))
+  await expect(b.locator('.product-screen:not(.ion-page-hidden) ion-title').last()).toHaveText(addedByB.Name_EN)
+  await tapHeart(b, true)
+
+  // The stored list holds the union in order of adding; the removal stood.
+  await expect.poll(() => storedIds(a)).toEqual([kept.id, addedByA.id, addedByB.id])
+  for (const page of [a, b]) {
+    const rows = await favouriteRows(page)
+    await expect(rows).toHaveText([kept.Name_EN, addedByA.Name_EN, addedByB.Name_EN])
+  }
+})
+
+test('a favourite added while storage refuses writes is kept: tried again when hidden, there after a reload', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { refuse: boolean; refused: number }
+    w.refuse = false
+    w.refused = 0
+    const setItem = Storage.prototype.setItem
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (w.refuse && key.startsWith('CapacitorStorage.')) {
+        w.refused++
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      }
+      setItem.call(this, key, value)
+    }
+  })
+  const p = products[4]
+  await openProduct(page, p)
+  const refused = () => page.evaluate(() => (window as unknown as { refused: number }).refused)
+  await page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = true))
+  await tapHeart(page, true)
+  await expect.poll(refused).toBeGreaterThan(0)
+  const before = await refused()
+  // The page goes out of sight: the write is tried again at once, and refused again.
+  const visibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+  await visibility('hidden')
+  await expect.poll(refused).toBeGreaterThan(before)
+  expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBeNull()
+  // The storage takes writes again; the page comes back and is reloaded.
+  await page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = false))
+  await visibility('visible')
+  await page.reload()
+  await expect(heart(page).locator('button')).toHaveAttribute('aria-pressed', 'true')
+  expect(await storedIds(page)).toEqual([p.id])
+})

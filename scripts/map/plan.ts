@@ -1,0 +1,94 @@
+// The plan of the village (content/plan.json): where Nalo's features lie, authored once
+// and read by the map generator, the content check and the picture script.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { isSquareName, positionOf, type MapSource } from './build.ts'
+import { nearestOnLine, pointInRing, type XY } from './geometry.ts'
+import type { LandmarkKind } from '../../src/screens/map/naloMap.ts'
+
+/** [latitude, longitude] */
+export type LatLngPoint = [number, number]
+
+export type Setting = 'seaside' | 'village street' | 'square' | 'hillside' | 'country'
+
+export interface PlanBeach {
+  product: number
+  en: string
+  gr: string
+  /** Ends of the sand along the shore. */
+  from: LatLngPoint
+  to: LatLngPoint
+  ground: 'sand' | 'pebbles' | 'dunes'
+}
+
+export interface VillagePlan {
+  /** The waterline; the sea lies to its right, walked in order. */
+  coast: LatLngPoint[]
+  beaches: PlanBeach[]
+  harbour: { en: string; gr: string; street: string; quay: LatLngPoint[]; breakwaters: LatLngPoint[][] }
+  river: { en: string; gr: string; course: LatLngPoint[] }
+  dams: { product: number; wall: LatLngPoint[]; reservoir: LatLngPoint[] }[]
+  reservoirs: { product: number; ring: LatLngPoint[]; channel: LatLngPoint[] }[]
+  squares: { product: number; en: string; gr: string }[]
+  districts: { en: string; setting: Setting }[]
+  hills: { en: string; at: LatLngPoint; radius: number }[]
+  /** The built-up village; past it lies the country. */
+  village: LatLngPoint[]
+  landmarks: { product: number; kind: LandmarkKind }[]
+  mainRoads: string[]
+  footpaths: { en: string; line: LatLngPoint[] }[]
+}
+
+export const PLAN_FILE = join(import.meta.dirname, '..', '..', 'content', 'plan.json')
+
+export function loadPlan(file = PLAN_FILE): VillagePlan {
+  return JSON.parse(readFileSync(file, 'utf8')) as VillagePlan
+}
+
+/** Metres east and north of a fixed point near the village: enough for distances here. */
+export const metres = ([lat, lng]: LatLngPoint): XY => [(lng - 33.55) * 91354, (lat - 34.85) * 110574]
+
+/** How far the sea can be seen from the street: past this a place is inland. */
+export const SEA_SIGHT = 400
+
+/** Signed distance from the waterline: positive in the sea. */
+export function seaward(plan: Pick<VillagePlan, 'coast'>, at: XY): number {
+  const line = plan.coast.map(metres)
+  let best = { d: Infinity, side: 1 }
+  for (let i = 1; i < line.length; i++) {
+    const n = nearestOnLine(at, [line[i - 1], line[i]])
+    if (n.d < best.d) {
+      const [ax, ay] = line[i - 1]
+      const [bx, by] = line[i]
+      // Right of the direction of walking is the sea.
+      const cross = (bx - ax) * (at[1] - ay) - (by - ay) * (at[0] - ax)
+      best = { d: n.d, side: cross < 0 ? 1 : -1 }
+    }
+  }
+  return best.d * best.side
+}
+
+/**
+ * The setting a picture of the place may show: the sea only within sight of it, a square
+ * for a place on one, a hillside on the hills, the country outside the village.
+ */
+export function settingOf(product: MapSource, plan: VillagePlan): Setting {
+  const position = positionOf(product)
+  const onSquare =
+    product.Category === 'Squares' ||
+    isSquareName(product.Address_EN, product.Address_GR) ||
+    plan.squares.some((s) => s.product === product.id)
+  if (!position) {
+    if (onSquare) return 'square'
+    return plan.districts.find((d) => d.en === product.Area_EN.trim())?.setting ?? 'village street'
+  }
+  const at = metres(position)
+  if (seaward(plan, at) > -SEA_SIGHT) return 'seaside'
+  if (onSquare) return 'square'
+  if (plan.hills.some((h) => Math.hypot(at[0] - metres(h.at)[0], at[1] - metres(h.at)[1]) <= h.radius))
+    return 'hillside'
+  if (!pointInRing(at, plan.village.map(metres))) return 'country'
+  return 'village street'
+}
+
+export type { LandmarkKind }

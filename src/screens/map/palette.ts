@@ -1,0 +1,134 @@
+// Every colour of the village map, by palette: the map reads one of these and nothing else.
+import type { LandmarkKind } from './naloMap.ts'
+
+export interface MapPalette {
+  paper: string
+  sea: string
+  /** Coastline, lake shores, the river and the fainter water lines. */
+  water: string
+  sand: string
+  pebbles: string
+  /** Crops, meadow, orchard. */
+  fields: [string, string, string]
+  house: string
+  houseLine: string
+  square: string
+  casing: string
+  street: string
+  avenue: string
+  track: string
+  /** Dam walls, the quay and the breakwaters. */
+  stone: string
+  label: string
+  /** The halo round every name, so it reads over any ground. */
+  halo: string
+  area: string
+  squareLabel: string
+  waterLabel: string
+  landmark: Record<LandmarkKind, string>
+  /** The symbol's glyph on its coloured disc. */
+  landmarkGlyph: string
+  /** Scale bar and zoom buttons. */
+  control: string
+  controlBack: string
+  /** "Where am I": the dot and its accuracy circle. */
+  here: string
+}
+
+/** `light` is the printed village map, `dark` the same keys for the phone's dark setting. */
+export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
+  light: {
+    paper: '#f5f1e6',
+    sea: '#cfe3ea',
+    water: '#1f6f8b',
+    sand: '#f1e2b6',
+    pebbles: '#ddd8cb',
+    fields: ['#eee8d0', '#e6ebd6', '#dfe6cf'],
+    house: '#e4d8c7',
+    houseLine: '#cbbba5',
+    square: '#ede4d3',
+    casing: '#c7b9a3',
+    street: '#ffffff',
+    avenue: '#fbf0d2',
+    track: '#a8977c',
+    stone: '#9a8f80',
+    label: '#3b4652',
+    halo: '#fffdf7',
+    area: '#8a7c68',
+    squareLabel: '#5a4e3e',
+    waterLabel: '#1d5f78',
+    landmark: {
+      church: '#8a4b2f',
+      school: '#5a6b2e',
+      clinic: '#b3303a',
+      board: '#4a5a78',
+      museum: '#6b4c7a',
+      police: '#2f4f7a',
+      post: '#a0671d',
+      library: '#6b4c7a',
+      stadium: '#3f7a4a',
+      sight: '#7a5a3a',
+    },
+    landmarkGlyph: '#ffffff',
+    control: '#3b4652',
+    controlBack: '#ffffff',
+    here: '#1a73e8',
+  },
+  // The same map in ink on dark paper, for the phone's dark setting.
+  dark: {
+    paper: '#1c1f22',
+    sea: '#13303b',
+    water: '#5cb8d6',
+    sand: '#3b3526',
+    pebbles: '#35332e',
+    fields: ['#23261e', '#1f2621', '#252822'],
+    house: '#3a3630',
+    houseLine: '#524b41',
+    square: '#2d2a25',
+    casing: '#4f4a42',
+    street: '#4a5057',
+    avenue: '#6b6047',
+    track: '#8c806b',
+    stone: '#7d756a',
+    label: '#e3e7ea',
+    halo: '#1c1f22',
+    area: '#b3a58e',
+    squareLabel: '#d2c6b2',
+    waterLabel: '#8fd0e6',
+    landmark: {
+      church: '#b86a48',
+      school: '#7f9445',
+      clinic: '#d0505a',
+      board: '#6f81a6',
+      museum: '#9372a3',
+      police: '#5577a8',
+      post: '#c08a3a',
+      library: '#9372a3',
+      stadium: '#5f9e6a',
+      sight: '#a07d58',
+    },
+    landmarkGlyph: '#ffffff',
+    control: '#e3e7ea',
+    controlBack: '#24292e',
+    here: '#5ea1ff',
+  },
+}
+
+export type PaletteName = keyof typeof MAP_PALETTES
+
+export const paletteFor = (name: PaletteName): MapPalette => MAP_PALETTES[name]
+
+/** The palette's colours for the map's own styles, as custom properties on its container. */
+export function paletteProperties(p: MapPalette): Record<string, string> {
+  return {
+    '--nalo-map-paper': p.paper,
+    '--nalo-map-label': p.label,
+    '--nalo-map-halo': p.halo,
+    '--nalo-map-area': p.area,
+    '--nalo-map-square': p.squareLabel,
+    '--nalo-map-water': p.waterLabel,
+    '--nalo-map-glyph': p.landmarkGlyph,
+    '--nalo-map-control': p.control,
+    '--nalo-map-control-back': p.controlBack,
+  }
+}
