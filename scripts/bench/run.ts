@@ -276,7 +276,11 @@ async function main(): Promise<void> {
     const keep = (key: string, rate: number, m: { calibrated: Measured; plain: Measured }) => {
       Object.assign(calibrated, key ? { [key]: m.calibrated.report } : m.calibrated.report)
       Object.assign(plain, key ? { [key]: m.plain.report } : m.plain.report)
-      lines.push(...m.calibrated.lines.map((l) => `[${m.plain === m.calibrated ? 'no throttling' : label(rate)}] ${l}`))
+      lines.push(
+        ...m.calibrated.lines.map(
+          (l) => `[${m.plain === m.calibrated ? 'run once, own throttling' : label(rate)}] ${l}`,
+        ),
+      )
       if (m.plain !== m.calibrated) lines.push(...m.plain.lines.map((l) => `[${label(PLAIN_THROTTLE)}] ${l}`))
     }
     if (wanted('core')) {
