@@ -128,6 +128,12 @@ async function start(): Promise<void> {
     () => import('./catalogue/content.ts').then((m) => m.descriptionsReady()),
     () => import('./screens/category/CategoryScreen.vue'),
     () => import('./screens/product/ProductScreen.vue'),
+    () =>
+      Promise.all([
+        import('./screens/shell/SideMenu.vue'),
+        import('./screens/shell/LanguageSheet.vue'),
+        import('./screens/shell/AboutSheet.vue'),
+      ]),
   ])
   // The web build keeps itself for offline use, without slowing the first screen.
   keepForOffline({

@@ -47,7 +47,8 @@ async function main(): Promise<void> {
   })
   const top = (m: Map<string, number>, n: number) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n)
   for (const [k, us] of top(self, 25)) console.log(`self ${(us / 1000).toFixed(1).padStart(6)} ms  ${k}`)
-  for (const [k, us] of top(incl, 45)) console.log(`incl ${(us / 1000).toFixed(1).padStart(6)} ms  ${k}`)
+  for (const [k, us] of top(incl, Number(process.env.TOP ?? 45)))
+    console.log(`incl ${(us / 1000).toFixed(1).padStart(6)} ms  ${k}`)
   await browser.close()
 }
 void main()
