@@ -21,13 +21,13 @@ const REMOVE = { en: 'Remove', gr: 'Διαγραφή' }
 const stored = (...entries: Product[]) => JSON.stringify(entries.map((p) => ({ ...p, addedToFavourites: true })))
 const storedText = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY)
 
-// The heart as painted: the colour of the icon's drawing inside its shadow root.
+// The heart as painted: the colour of the icon's drawing.
 const PAINT = { marked: 'rgb(224, 36, 94)', plain: 'rgb(95, 111, 126)' }
 const IONIC_CLASSES = ['hydrated', 'in-toolbar', 'in-buttons', 'ion-activatable', 'ion-focusable']
 
 function heartPaint(button: Locator) {
-  return button.locator('ion-icon').evaluate((icon) => {
-    const svg = icon.shadowRoot?.querySelector('svg')
+  return button.locator('.inline-icon').evaluate((icon) => {
+    const svg = icon.querySelector('svg')
     return svg ? getComputedStyle(svg).color : 'not drawn yet'
   })
 }
