@@ -60,7 +60,11 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   // The ground is one canvas, redrawn after each move; the roads stay SVG for their names.
   // Under the roads in a pane of its own, and a little past each edge only: a larger
   // canvas costs every redraw.
-  map.createPane('nalo-ground').style.zIndex = '350'
+  const groundPane = map.createPane('nalo-ground')
+  groundPane.style.zIndex = '350'
+  // Out of sight until whole: a shown canvas changed in a frame is handed over again in that
+  // frame, which costs more than the painting.
+  groundPane.style.visibility = 'hidden'
   const ground = groundCanvas({ padding: 0.15, pane: 'nalo-ground' })
   // Drawn a screen's width past each edge, so that a drag does not uncover blank paper.
   const renderer = L.svg({ padding: 1 })
@@ -141,7 +145,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   const steps: (() => void)[] = [() => addRoads(cased), () => addRoads([laneFill, streetFill, avenueFill])]
   // The canvas itself, then the fields, the last kind at the back, a few hundred a frame.
   steps.push(() => ground.addTo(map))
-  const FIELDS = 240
+  const FIELDS = 80
   for (const i of [...data.fields.keys()].reverse())
     for (let from = 0; from < data.fields[i].length; from += FIELDS)
       steps.push(() => {
@@ -214,7 +218,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       fillOpacity: 1,
     }).addTo(map)
     styleGround([squares])
-    queueMicrotask(() => ground.settle())
+    queueMicrotask(() => {
+      ground.settle()
+      groundPane.style.visibility = ''
+    })
   })
   steps.push(() => (labels = makeLabels()))
   later()
@@ -446,6 +453,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       styledAt = map.getZoom()
       // A restyle of everything repaints everything.
       ground.settle()
+      groundPane.style.visibility = ''
       styleGround()
     }
     queueMicrotask(() => labels?.layout())
