@@ -145,7 +145,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   const steps: (() => void)[] = [() => addRoads(cased), () => addRoads([laneFill, streetFill, avenueFill])]
   // The canvas itself, then the fields, the last kind at the back, a few hundred a frame.
   steps.push(() => ground.addTo(map))
-  const FIELDS = 80
+  const FIELDS = 240
   for (const i of [...data.fields.keys()].reverse())
     for (let from = 0; from < data.fields[i].length; from += FIELDS)
       steps.push(() => {
@@ -190,7 +190,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     tracks = stroke(data.tracks, { color: ink.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' })
     styleGround([river, walls, quays, tracks].filter((l): l is L.Polyline => l !== null))
   })
-  const HOUSES = 200
+  const HOUSES = 300
   const houseParts: L.Polygon[] = []
   let rings: LatLng[][] = []
   for (let i = 0; i < data.buildings.length / 5; i += HOUSES)
