@@ -62,3 +62,20 @@ test('a new screen slides in from the right over the one it leaves; back slides 
   await expect(page.locator('[data-tile]')).toHaveCount(10)
   await expect.poll(() => leftOf(page, '.home')).toBe(0)
 })
+
+test('back pressed again and again while screens still slide ends on a whole Home that takes taps', async ({
+  page,
+}) => {
+  await openHome(page)
+  await page.locator('[data-tile="cate-3"]').click()
+  await page.locator('.category-screen .row').first().click()
+  await page.locator('.product-screen [data-action="map"]').click()
+  await expect(page.locator('.leaflet-marker-icon')).toBeVisible()
+  // Each step lands as soon as the address changes, long before the slide it starts ends.
+  for (let i = 0; i < 3; i++) await page.goBack({ waitUntil: 'commit' })
+  await expect(page).toHaveURL(/\/app\/category$/)
+  await expect(page.locator('.ion-page.home [data-tile]')).toHaveCount(10)
+  await expect(page.locator('.ion-page.home [data-tile="cate-4"]')).toBeVisible()
+  await page.locator('.ion-page.home [data-tile="cate-4"]').click()
+  await expect(page.locator('.category-screen:not(.ion-page-hidden) .row').first()).toBeVisible()
+})

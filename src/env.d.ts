@@ -12,7 +12,7 @@ interface ImportMetaEnv {
 }
 
 declare module 'virtual:nalo-catalogue' {
-  /** The address of the lean catalogue file. */
-  const url: string
-  export default url
+  /** The addresses of the lean catalogue file and of its descriptions. */
+  export const catalogueUrl: string
+  export const descriptionsUrl: string
 }

@@ -1,12 +1,15 @@
 import { createApp, watchEffect } from 'vue'
 import { IonicVue } from '@ionic/vue'
 import { createRouter, createWebHistory } from '@ionic/vue-router'
+import { START_LOCATION } from 'vue-router'
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import App from './App.vue'
 import { isUnsafeAddress, routerOptions, routes } from './router.ts'
 import { HOME_PATH, type Navigator } from './navigation/paths.ts'
 import { NAV } from './navigation/inject.ts'
+import { createPageGate } from './navigation/pageGate.ts'
+import { systemTimers } from './platform/timers.ts'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
 import {
   browserPreferences,
@@ -67,7 +70,15 @@ async function start(): Promise<void> {
   startLanguage(store)
   // 2. Routes, with the Home screen as the fallback.
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes, ...routerOptions })
-  router.beforeEach((to) => (isUnsafeAddress(to.fullPath) ? HOME_PATH : true))
+  const pages = createPageGate(systemTimers)
+  router.beforeEach(async (to) => {
+    await pages.settled()
+    return isUnsafeAddress(to.fullPath) ? HOME_PATH : true
+  })
+  router.afterEach((_to, from, failure) => {
+    // The first screen is shown without a slide.
+    if (!failure && from !== START_LOCATION) pages.confirmed()
+  })
   // A screen whose code cannot be loaded must not be a silent dead tap.
   router.onError((error, to) => {
     if (isLoadFailure(error))
@@ -107,7 +118,16 @@ async function start(): Promise<void> {
   // 4. Every launch opens the Home screen; no address is remembered.
   // The back key's round is on in a browser too, where nothing sends the key.
   const app = createApp(App)
-    .use(IonicVue, { mode: 'ios', swipeBackEnabled: false, hardwareBackButton: true, navAnimation: slideTransition })
+    .use(IonicVue, {
+      mode: 'ios',
+      swipeBackEnabled: false,
+      hardwareBackButton: true,
+      navAnimation: (base: HTMLElement, opts: Parameters<typeof slideTransition>[1]) => {
+        const slide = slideTransition(base, opts)
+        pages.sliding(new Promise<void>((done) => slide.onFinish(() => done(), { oneTimeCallback: true })))
+        return slide
+      },
+    })
     .use(router)
   app.provide(NAV, nav)
   document.addEventListener(
@@ -125,6 +145,7 @@ async function start(): Promise<void> {
   // The Category and Product screens, the likeliest next steps, come the same way.
   oneByOneWhenIdle([
     () => import('./catalogue/content.ts').then((m) => m.catalogueReady()),
+    () => import('./catalogue/content.ts').then((m) => m.descriptionsReady()),
     () => import('./screens/category/CategoryScreen.vue'),
     () => import('./screens/product/ProductScreen.vue'),
   ])

@@ -4,11 +4,15 @@ import HomeScreen from './screens/home/HomeScreen.vue'
 import { HOME_PATH } from './navigation/paths.ts'
 import { markLoadFailures } from './platform/loadFailure.ts'
 
-// Screens that show products are entered once the catalogue's tables are in. A screen
-// whose code, stylesheet or tables do not arrive fails as a marked load failure.
-const withCatalogue = <T>(load: () => Promise<T>) =>
+// Screens that show products are entered once the catalogue's tables are in; the Product
+// screen once the descriptions are in as well. A screen whose code, stylesheet or tables do
+// not arrive fails as a marked load failure.
+const withCatalogue = <T>(load: () => Promise<T>, descriptions = false) =>
   markLoadFailures(() =>
-    Promise.all([load(), import('./catalogue/content.ts').then((m) => m.catalogueReady())]).then(([screen]) => screen),
+    Promise.all([
+      load(),
+      import('./catalogue/content.ts').then((m) => (descriptions ? m.descriptionsReady() : m.catalogueReady())),
+    ]).then(([screen]) => screen),
   )
 
 // A parameter segment takes whatever stands in its place, which may be nothing:
@@ -27,7 +31,7 @@ export const routes: RouteRecordRaw[] = [
       {
         path: `product_detail/detail/:productId${P}`,
         name: 'product_detail',
-        component: withCatalogue(() => import('./screens/product/ProductScreen.vue')),
+        component: withCatalogue(() => import('./screens/product/ProductScreen.vue'), true),
       },
       {
         path: `map/detail/:productId${P}`,

@@ -10,7 +10,14 @@ export const root = join(import.meta.dirname, '..', '..')
 const PORT = Number(process.env.BENCH_PORT ?? 4320)
 export const BASE = `http://127.0.0.1:${PORT}`
 export const RUNS = Number(process.env.BENCH_RUNS ?? 7)
-export const THROTTLE = 4
+/** The plain profile: 4× slower CPU than the machine the bench runs on. */
+export const PLAIN_THROTTLE = 4
+let throttle = PLAIN_THROTTLE
+/** The CPU throttling rate every cold page is opened with from now on. */
+export function setThrottle(rate: number): void {
+  throttle = rate
+}
+export const currentThrottle = () => throttle
 
 export interface Product {
   id: number
@@ -55,7 +62,7 @@ export async function serve(): Promise<ChildProcess> {
   throw new Error('preview server did not start')
 }
 
-/** A cold page: new context (empty cache and storage), 4× slower CPU. */
+/** A cold page: new context (empty cache and storage), CPU slowed by the current rate. */
 export async function coldPage(
   browser: Browser,
   options: { serviceWorkers?: 'allow' | 'block' } = {},
@@ -70,7 +77,7 @@ export async function coldPage(
   )
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
   return { page, close: () => context.close() }
 }
 

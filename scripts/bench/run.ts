@@ -1,17 +1,21 @@
-// npm run bench: builds the app, serves it, and measures in headless Chromium with a
-// phone profile and 4× CPU throttling. Every figure is the median of several cold loads.
+// npm run bench: builds the app, serves it, finds the slow-phone CPU throttling rate for
+// this machine, and measures in headless Chromium with a phone profile at that rate and at
+// plain 4×. Every figure is the median of several cold loads.
 import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath } from '../../e2e/chromium.ts'
+import { calibrate, probeFloor, FLOOR_TARGET_MS, type Calibration } from './calibrate.ts'
+import { figureLines, figureRows } from './figures.ts'
+import { timeToTiles } from './tiles.ts'
 import {
   BASE,
+  PLAIN_THROTTLE,
   RUNS,
-  THROTTLE,
   build,
-  builtFile,
   coldPage,
+  setThrottle,
   kb,
   median,
   ms,
@@ -23,61 +27,15 @@ import {
   type Product,
 } from './lib.ts'
 
-async function timeToTiles(browser: Browser, path: string, selector: string) {
-  const { page, close } = await coldPage(browser)
-  // Watched from inside the page, frame by frame from the first one, so that no
-  // round trip to the driver is counted.
-  await page.addInitScript((sel) => {
-    const w = window as unknown as { tilesAt?: number }
-    const check = () => {
-      // Laid out, with text, and not inside a page that is still transparent: the app's
-      // own tiles, or the copy of Home drawn into the page, whichever shows first.
-      const visible = (el: HTMLElement) => el.offsetHeight > 0 && el.innerText.trim() !== ''
-      const tiles = [...document.querySelectorAll<HTMLElement>(sel)].filter(visible)
-      const page = tiles[0]?.closest('.ion-page')
-      const opaque = !page || getComputedStyle(page).opacity !== '0'
-      const shown = opaque && tiles.length >= 10
-      if (shown) w.tilesAt = performance.now()
-      else requestAnimationFrame(check)
-    }
-    requestAnimationFrame(check)
-  }, selector)
-  // Polled rarely: the driver's own polling would slow the page it measures.
-  await page.goto(BASE + path)
-  const t = await page.waitForFunction(() => (window as unknown as { tilesAt?: number }).tilesAt ?? false, undefined, {
-    polling: 250,
-    timeout: 30_000,
-  })
-  const time = (await t.jsonValue()) as number
-  await page.waitForLoadState('networkidle')
-  const loaded = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((r) => r.name.endsWith('.js'))
-      .map((r) => ({ url: r.name, end: (r as PerformanceResourceTiming).responseEnd })),
-  )
-  // The first screen's JavaScript: every script that had arrived when the tiles showed.
-  const jsGzip = loaded.filter((r) => r.end <= time).reduce((sum, r) => sum + builtFile(r.url).gzip, 0)
-  const jsGzipUntilIdle = loaded.reduce((sum, r) => sum + builtFile(r.url).gzip, 0)
-  // The tables travel as data, asked for in idle time after Home: it must not start
-  // before the tiles are shown.
-  const catalogueAt = await page.evaluate(
-    () =>
-      performance.getEntriesByType('resource').find((r) => /\/catalogue-[^/]*\.json$/.test(r.name))?.startTime ?? null,
-  )
-  const loadsCatalogue = catalogueAt !== null && catalogueAt <= time
-  await close()
-  return { time, jsGzip, jsGzipUntilIdle, loadsCatalogue }
-}
-
 /**
- * The catalogue in the app itself: fetched and parsed in idle time once Home is shown,
- * expanded into full records when the first screen that shows products opens. Timed
- * from the app's own marks, so that only the catalogue's work is counted.
+ * The catalogue in the app itself: fetched, parsed and expanded into full records in idle
+ * time once Home is shown, then its descriptions fetched and filled in. Timed from the
+ * app's own marks, so that only the catalogue's work is counted.
  */
 async function catalogueLoad(browser: Browser) {
   const data = readdirSync(join(root, 'dist', 'assets')).find((f) => /^catalogue-.*\.json$/.test(f))
-  if (!data) throw new Error('no catalogue file in the build')
+  const texts = readdirSync(join(root, 'dist', 'assets')).find((f) => /^descriptions-.*\.json$/.test(f))
+  if (!data || !texts) throw new Error('no catalogue files in the build')
   const { page, close } = await coldPage(browser)
   await page.goto(`${BASE}/app/category`)
   await page.waitForFunction(() => performance.getEntriesByName('catalogue:parsed').length > 0, undefined, {
@@ -85,20 +43,25 @@ async function catalogueLoad(browser: Browser) {
     timeout: 30_000,
   })
   await page.locator('[data-tile="cate-1"]').click()
-  await page.waitForFunction(() => performance.getEntriesByName('catalogue:ready').length > 0, undefined, {
-    polling: 250,
-    timeout: 30_000,
-  })
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName('catalogue:ready').length > 0 &&
+      performance.getEntriesByName('descriptions:ready').length > 0,
+    undefined,
+    { polling: 250, timeout: 30_000 },
+  )
   const marks = await page.evaluate(() => {
     const at = (name: string) => performance.getEntriesByName(name)[0].startTime
     return {
       fetchAndParse: at('catalogue:parsed') - at('catalogue:fetch'),
       expand: at('catalogue:ready') - at('catalogue:expand'),
+      descriptions: at('descriptions:ready') - at('descriptions:fetch'),
     }
   })
   await close()
-  const gzip = gzipSync(readFileSync(join(root, 'dist', 'assets', data)), { level: 9 }).length
-  return { time: marks.fetchAndParse + marks.expand, ...marks, gzip }
+  const gzipOf = (file: string) => gzipSync(readFileSync(join(root, 'dist', 'assets', file)), { level: 9 }).length
+  const time = marks.fetchAndParse + marks.expand
+  return { time, ...marks, all: time + marks.descriptions, gzip: gzipOf(data), descriptionsGzip: gzipOf(texts) }
 }
 
 /** Tap a cate tile: time until the screen is in front, then from its entering end until all rows show. */
@@ -175,14 +138,17 @@ async function productScreen(browser: Browser, cateId: number, productId: number
         pageEl &&
         pageEl.querySelectorAll('.info-row').length > 0 &&
         pageEl.querySelectorAll('.slide').length === expected
-      return entered && entered.startTime > since && ready ? entered.startTime : false
+      // The frame in which both hold: the rows come once the screen is in front.
+      return entered && entered.startTime > since && ready
+        ? { entered: entered.startTime, content: performance.now() }
+        : false
     },
     { expected: slides, since: t0 },
     { polling: 'raf', timeout: 30_000 },
   )
-  const shown = (await result.jsonValue()) as number
+  const shown = (await result.jsonValue()) as { entered: number; content: number }
   await close()
-  return { toShown: shown - t0 }
+  return { toShown: shown.entered - t0, toContent: shown.content - t0 }
 }
 
 /** The core figures: Home against its static floor, the catalogue, Category and Product. */
@@ -216,6 +182,9 @@ async function core(browser: Browser, products: Product[]) {
       timeToTilesMs: median(app.map((r) => r.time)),
       staticFloorMs: median(floor.map((r) => r.time)),
       ratio: median(app.map((r) => r.time)) / median(floor.map((r) => r.time)),
+      firstContentfulPaintMs: median(app.map((r) => r.fcp)),
+      staticFloorFirstContentfulPaintMs: median(floor.map((r) => r.fcp)),
+      fcpRatio: median(app.map((r) => r.fcp)) / median(floor.map((r) => r.fcp)),
       firstScreenJsGzipBytes: median(app.map((r) => r.jsGzip)),
       jsGzipUntilIdleBytes: median(app.map((r) => r.jsGzipUntilIdle)),
       loadsCatalogue: app.some((r) => r.loadsCatalogue),
@@ -224,7 +193,10 @@ async function core(browser: Browser, products: Product[]) {
       loadAndParseMs: median(cats.map((r) => r.time)),
       fetchAndParseMs: median(cats.map((r) => r.fetchAndParse)),
       expandMs: median(cats.map((r) => r.expand)),
+      descriptionsLoadAndParseMs: median(cats.map((r) => r.descriptions)),
+      withDescriptionsMs: median(cats.map((r) => r.all)),
       gzipBytes: cats[0].gzip,
+      descriptionsGzipBytes: cats[0].descriptionsGzip,
       products: products.length,
     },
     category: {
@@ -235,15 +207,21 @@ async function core(browser: Browser, products: Product[]) {
       rowsBuiltDuringEntry: Math.max(...cat.map((r) => r.rowsDuringEntry)),
       longestFrameDuringEntryMs: median(cat.map((r) => r.longestFrame)),
     },
-    product: { id: richest.id, photoRows: photoCount(richest.id), tapToShownMs: median(prod.map((r) => r.toShown)) },
+    product: {
+      id: richest.id,
+      photoRows: photoCount(richest.id),
+      tapToShownMs: median(prod.map((r) => r.toShown)),
+      tapToContentMs: median(prod.map((r) => r.toContent)),
+    },
   }
   const lines = [
     `Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`,
+    `Home: first contentful paint ${ms(report.home.firstContentfulPaintMs)}; static floor ${ms(report.home.staticFloorFirstContentfulPaintMs)}; ratio ${report.home.fcpRatio.toFixed(2)}×`,
     `Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue asked for before the tiles showed: ${report.home.loadsCatalogue ? 'YES' : 'no'}`,
-    `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)} (fetch and parse ${ms(report.catalogue.fetchAndParseMs)} in idle time after Home, expand ${ms(report.catalogue.expandMs)} at the first tap), ${kb(report.catalogue.gzipBytes)} gzip`,
+    `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)} (fetch and parse ${ms(report.catalogue.fetchAndParseMs)} in idle time after Home, expand ${ms(report.catalogue.expandMs)}), ${kb(report.catalogue.gzipBytes)} gzip; then the descriptions, which only the Product screen waits for: ${ms(report.catalogue.descriptionsLoadAndParseMs)}, ${kb(report.catalogue.descriptionsGzipBytes)} gzip; both ${ms(report.catalogue.withDescriptionsMs)}`,
     `Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`,
     `Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${ms(report.category.longestFrameDuringEntryMs)}`,
-    `Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → shown ${ms(report.product.tapToShownMs)}`,
+    `Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → entered ${ms(report.product.tapToShownMs)}; tap → information rows and photos in ${ms(report.product.tapToContentMs)}`,
   ]
   return { report, lines }
 }
@@ -254,18 +232,60 @@ const only = process.env.BENCH_ONLY?.split(',')
   .filter(Boolean)
 const wanted = (name: string) => !only || only.includes(name)
 
+interface Measured {
+  report: Record<string, unknown>
+  lines: string[]
+}
+
+/** Each section at the calibrated rate and then at plain 4×, so both see the same load. */
+async function measureBoth(
+  rate: number,
+  run: () => Promise<Measured>,
+  throttled = true,
+): Promise<{ calibrated: Measured; plain: Measured }> {
+  setThrottle(rate)
+  const calibrated = await run()
+  if (!throttled) return { calibrated, plain: calibrated }
+  setThrottle(PLAIN_THROTTLE)
+  const plain = await run()
+  return { calibrated, plain }
+}
+
 async function main(): Promise<void> {
   build()
   const server = await serve()
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
     const products = JSON.parse(readFileSync(join(root, 'data', 'products.json'), 'utf8')) as Product[]
-    const report: Record<string, unknown> = { runs: RUNS, homeRuns: RUNS * 2, cpuThrottling: THROTTLE }
+    // The machine's load changes while the bench runs (it may be shared): the rate is found
+    // again before every section, starting from the last one found. BENCH_RATE=6.5 fixes it.
+    const fixed = Number(process.env.BENCH_RATE)
+    const calibrations: (Calibration & { section: string })[] = []
+    const calibrateFor = async (section: string) => {
+      const last = calibrations.at(-1)?.rate ?? PLAIN_THROTTLE
+      const cal = fixed
+        ? { rate: fixed, floorMs: await probeFloor(browser, fixed), within: true, probes: [] }
+        : await calibrate(browser, last)
+      calibrations.push({ ...cal, section })
+      return cal.rate
+    }
+    const calibrated: Record<string, unknown> = {},
+      plain: Record<string, unknown> = {}
     const lines: string[] = []
+    const label = (r: number) => `${r}×`
+    const keep = (key: string, rate: number, m: { calibrated: Measured; plain: Measured }) => {
+      Object.assign(calibrated, key ? { [key]: m.calibrated.report } : m.calibrated.report)
+      Object.assign(plain, key ? { [key]: m.plain.report } : m.plain.report)
+      lines.push(
+        ...m.calibrated.lines.map(
+          (l) => `[${m.plain === m.calibrated ? 'run once, own throttling' : label(rate)}] ${l}`,
+        ),
+      )
+      if (m.plain !== m.calibrated) lines.push(...m.plain.lines.map((l) => `[${label(PLAIN_THROTTLE)}] ${l}`))
+    }
     if (wanted('core')) {
-      const c = await core(browser, products)
-      Object.assign(report, c.report)
-      lines.push(...c.lines)
+      const rate = await calibrateFor('core')
+      keep('', rate, await measureBoth(rate, () => core(browser, products)))
     }
     // Every screen or journey beyond the core has a section file of its own.
     const dir = join(import.meta.dirname, 'sections')
@@ -274,20 +294,69 @@ async function main(): Promise<void> {
       .sort()) {
       const name = file.replace(/\.ts$/, '')
       if (!wanted(name)) continue
-      const section = (await import(join(dir, file))).default as BenchSectionFn
-      const r = await section({ browser, products })
-      report[r.key] = r.report
-      lines.push(...r.lines)
+      const mod = (await import(join(dir, file))) as { default: BenchSectionFn; throttled?: boolean }
+      const throttled = mod.throttled !== false
+      const rate = throttled ? await calibrateFor(name) : PLAIN_THROTTLE
+      let key = name
+      const m = await measureBoth(
+        rate,
+        async () => {
+          const r = await mod.default({ browser, products })
+          key = r.key
+          return r
+        },
+        throttled,
+      )
+      keep(key, rate, m)
     }
+    // How far the load moved while the last section ran: the floor again, at its rate.
+    const lastRate = calibrations.at(-1)?.rate ?? PLAIN_THROTTLE
+    const floorAfterMs = await probeFloor(browser, lastRate)
+    setThrottle(PLAIN_THROTTLE)
+    const rows = figureRows(calibrated, plain)
     mkdirSync(join(root, 'bench-results'), { recursive: true })
-    writeFileSync(join(root, 'bench-results', 'latest.json'), JSON.stringify(report, null, 2))
-    console.log(
-      `\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), ${THROTTLE}× CPU throttling, Pixel 7 profile`,
+    writeFileSync(
+      join(root, 'bench-results', 'latest.json'),
+      JSON.stringify(
+        {
+          runs: RUNS,
+          homeRuns: RUNS * 2,
+          calibration: { targetFloorMs: FLOOR_TARGET_MS, sections: calibrations, floorAfterMs },
+          plainThrottling: PLAIN_THROTTLE,
+          calibrated,
+          plain,
+          rows,
+        },
+        null,
+        2,
+      ),
     )
+    const rates = calibrations.map((c) => c.rate)
+    const rateText = rates.length ? [...new Set(rates)].map(label).join(' / ') : 'none'
+    console.log(
+      `\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), Pixel 7 profile` +
+        `\nCalibrated slow-phone profile: CPU throttling ${rateText}, the rate at which the static Home floor shows its tiles in ` +
+        `${FLOOR_TARGET_MS} ms (±10%, median of 5), found before each section:`,
+    )
+    for (const c of calibrations)
+      console.log(
+        `  ${c.section}: ${label(c.rate)}, floor ${ms(c.floorMs)}${c.within ? '' : ' (NOT within ±10%: the closest probe is used)'}; probes ${c.probes.map((p) => `${label(p.rate)} ${ms(p.floorMs)}`).join(', ') || 'none (BENCH_RATE)'}`,
+      )
+    console.log(`  floor after the last section, at ${label(lastRate)}: ${ms(floorAfterMs)}`)
     for (const line of lines) console.log(line)
+    console.log('')
+    for (const line of figureLines(rows, `calibrated ${rateText}`, label(PLAIN_THROTTLE))) console.log(line)
+    const missed = rows.filter((r) => r.met === false)
+    console.log(
+      `\nTargets on the calibrated profile: ${rows.filter((r) => r.met).length} met, ${missed.length} not met`,
+    )
   } finally {
     await browser.close()
-    if (server.pid) process.kill(-server.pid, 'SIGTERM')
+    try {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM')
+    } catch {
+      // already gone
+    }
   }
 }
 

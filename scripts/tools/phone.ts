@@ -14,7 +14,7 @@ export async function phonePage(browser: Browser, lang: string): Promise<{ page:
 }
 
 /**
- * A phone page with 4× slower CPU, at an address, settled, with a tap target in place:
+ * A phone page with slower CPU (4×, or TAP_RATE, e.g. the bench's calibrated rate), at an address, settled, with a tap target in place:
  * where the tap tools start. The caller closes the browser.
  */
 export async function throttledPage(
@@ -25,7 +25,7 @@ export async function throttledPage(
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.TAP_RATE ?? 4) })
   await page.goto(url)
   await page.waitForLoadState('networkidle')
   await page.locator(target).first().waitFor()

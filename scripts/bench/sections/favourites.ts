@@ -53,7 +53,8 @@ async function heartTap(page: Page) {
     const heart = document.querySelector('.product-screen .heart-button')!
     heart.addEventListener('click', (e) => (w.bench.tap ??= e.timeStamp), { capture: true })
     const watch = () => {
-      const red = heart.classList.contains('marked')
+      // Red: the heart takes Ionic's heart colour once marked.
+      const red = heart.classList.contains('ion-color-heart')
       const toast = document.querySelector('ion-toast.nalo-notice')
       const wrapper = toast?.shadowRoot?.querySelector('.toast-wrapper')
       const inView =

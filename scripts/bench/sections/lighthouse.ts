@@ -84,3 +84,5 @@ const lighthouseSection: BenchSectionFn = async ({ products }) => {
 }
 
 export default lighthouseSection
+// Lighthouse throttles by its own profile: it runs once, not once per profile of the bench.
+export const throttled = false

@@ -384,3 +384,5 @@ const reliability: BenchSectionFn = async ({ browser }) => {
 }
 
 export default reliability
+// Its counts do not depend on the CPU rate: it runs once, not once per profile.
+export const throttled = false

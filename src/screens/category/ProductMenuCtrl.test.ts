@@ -83,4 +83,13 @@ describe('ProductMenuCtrl', () => {
     expect(labels(100)).toEqual(['Supermarkets', 'Clothes', 'Shoes', 'Gifts', 'Accessories'])
     expect(build('8', 'en').stripTabs(400)).toEqual([])
   })
+
+  it('builds the slides of the tabs in the strip while entering, and every slide once entered', () => {
+    const ctrl = build('5', 'en')
+    const labels = () => ctrl.slideTabs(200).map((t) => t.label)
+    expect(labels()).toEqual(['Supermarkets', 'Clothes', 'Shoes'])
+    ctrl.entered()
+    expect(labels()).toEqual(['Supermarkets', 'Clothes', 'Shoes', 'Gifts', 'Accessories'])
+    expect(ctrl.slideTabs(200)).toBe(ctrl.tabs)
+  })
 })

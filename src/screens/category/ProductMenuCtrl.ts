@@ -75,6 +75,14 @@ export class ProductMenuCtrl {
     return this.tabs.slice(0, n)
   }
 
+  /**
+   * The tabs whose slides are built: until the screen has entered, those the strip holds
+   * (no others can be reached yet); from then on all of them, with their rows.
+   */
+  slideTabs(widthPx: number): CategoryTab[] {
+    return this.ready ? this.tabs : this.stripTabs(widthPx)
+  }
+
   nameOf(product: Product): string {
     return this.layout === 'en' ? product.Name_EN : product.Name_GR
   }

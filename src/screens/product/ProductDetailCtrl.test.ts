@@ -67,13 +67,17 @@ const menus = createRowTable([{ id: 1, proId: 6201, src: 'img/menus/6201/6201.jp
 function screen(id: string, start: LanguageCode = 'en', products: Product[] = table) {
   let lang = start
   const drafts: EmailDraft[] = []
+  const sanitized: string[] = []
   const ctrl = new ProductDetailCtrl(id, {
     products: createProducts(products),
     pictures: photos,
     menus,
     language: () => lang,
     translate: (key: TextKey) => ((lang === 'en' ? en : gr) as Record<string, string>)[key] ?? key,
-    sanitize: (html) => html.replace(/<script.*?<\/script>/g, ''),
+    sanitize: (html) => {
+      sanitized.push(html)
+      return html.replace(/<script.*?<\/script>/g, '')
+    },
     email: { compose: (d) => drafts.push(d) },
     ccAddress: 'guide@nalo.example',
     actions: noActions,
@@ -82,7 +86,7 @@ function screen(id: string, start: LanguageCode = 'en', products: Product[] = ta
     notices: { show: () => undefined },
     go: () => undefined,
   })
-  return { ctrl, drafts, switchTo: (code: LanguageCode) => (lang = code) }
+  return { ctrl, drafts, sanitized, switchTo: (code: LanguageCode) => (lang = code) }
 }
 
 const rowsOf = (ctrl: ProductDetailCtrl) => ctrl.rows.map((r) => [r.n, r.label, r.value])
@@ -233,6 +237,28 @@ describe('description block', () => {
   it('renders the description through the sanitizer', () => {
     const hostile = makeProduct({ id: 2, Description_EN: '<p>Hi</p><script>alert(1)</script>' })
     expect(screen('2', 'en', [hostile]).ctrl.descriptionHtml).toBe('<p>Hi</p>')
+  })
+
+  it('sanitises the description once per visit, when it is first drawn, not while the screen is built', () => {
+    const { ctrl, sanitized, switchTo } = screen('6201', 'gr')
+    expect(sanitized).toEqual([])
+    expect(ctrl.descriptionHtml).toBe('<p>Μεζέδες.</p>')
+    switchTo('en')
+    expect(ctrl.descriptionHtml).toBe('<p>Μεζέδες.</p>')
+    expect(sanitized).toEqual(['<p>Μεζέδες.</p>'])
+    // A new visit sanitises again, in its own entry language.
+    expect(screen('6201', 'en').ctrl.descriptionHtml).not.toBe(ctrl.descriptionHtml)
+  })
+
+  it('holds the description, information rows and floating menu back until the screen is in front', () => {
+    const { ctrl } = screen('6201')
+    expect([ctrl.detailsShown, ctrl.fabShown]).toEqual([false, false])
+    ctrl.showDetails()
+    expect([ctrl.detailsShown, ctrl.fabShown]).toEqual([true, true])
+    // No record, no floating menu.
+    const missing = screen('1').ctrl
+    missing.showDetails()
+    expect([missing.detailsShown, missing.fabShown]).toEqual([true, false])
   })
 })
 

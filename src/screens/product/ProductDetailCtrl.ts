@@ -90,8 +90,8 @@ export class ProductDetailCtrl {
   readonly pictures: PictureEntry[]
   /** The photo slider leaves out the first row, which is the thumbnail. */
   readonly slides: PictureEntry[]
-  readonly descriptionHtml: string
-  private readonly state = reactive({ shownItem: null as string | null })
+  private sanitized?: string
+  private readonly state = reactive({ shownItem: null as string | null, detailsShown: false })
   // Field tests hold for the whole visit: the record does not change.
   private readonly has: Record<string, boolean>
 
@@ -109,7 +109,6 @@ export class ProductDetailCtrl {
     this.message = p ? [p.Name_EN, p.Address_EN, p.Telephone, p.Telephone_Home].join(' ') : ''
     this.pictures = deps.pictures.getByPro(productId)
     this.slides = startFrom(this.pictures, 1)
-    this.descriptionHtml = nonEmpty(this.Description) ? deps.sanitize(this.Description) : ''
     this.has = p ? fieldTests(p) : {}
     this.bringMarkUpToDate()
   }
@@ -174,6 +173,27 @@ export class ProductDetailCtrl {
 
   get notFoundText(): string {
     return OWN.notFound[this.deps.language()]
+  }
+
+  /** The description's markup, sanitised once per visit when it is first drawn. */
+  get descriptionHtml(): string {
+    return (this.sanitized ??= nonEmpty(this.Description) ? this.deps.sanitize(this.Description) : '')
+  }
+
+  /**
+   * False while the screen enters: the header, photos and action row come with the tap;
+   * the description, information rows and floating menu once the screen is in front.
+   */
+  get detailsShown(): boolean {
+    return this.state.detailsShown
+  }
+
+  get fabShown(): boolean {
+    return this.found && this.detailsShown
+  }
+
+  showDetails(): void {
+    this.state.detailsShown = true
   }
 
   get hasDescription(): boolean {
