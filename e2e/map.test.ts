@@ -258,6 +258,49 @@ test('street names show where they fit, more of them closer in, never over each 
   expect(seen[0]).toBeGreaterThan(seen[1])
 })
 
+/** The ground canvas: shown or not, and how many of its pixels are painted, per colour. */
+function groundPixels(page: Page) {
+  return mapScreen(page)
+    .locator('.leaflet-nalo-ground-pane canvas')
+    .evaluate((el) => {
+      const canvas = el as HTMLCanvasElement
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+      const colours = new Map<string, number>()
+      let painted = 0
+      for (let i = 0; i < data.length; i += 4 * 7) {
+        if (data[i + 3] === 0) continue
+        painted++
+        const key = `${data[i] >> 4},${data[i + 1] >> 4},${data[i + 2] >> 4}`
+        colours.set(key, (colours.get(key) ?? 0) + 1)
+      }
+      return {
+        shown: getComputedStyle(canvas).visibility === 'visible',
+        painted: painted / (data.length / 4 / 7),
+        colours: Object.fromEntries(colours),
+      }
+    })
+}
+
+test('the ground painted as it is built looks as the ground painted whole', async ({ page }) => {
+  await page.goto(`/app/product_detail/detail/${tavern.id}`)
+  await openMap(page, tavern.id)
+  await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
+  await expect.poll(async () => (await groundPixels(page)).shown).toBe(true)
+  const built = await groundPixels(page)
+  // Fields and houses cover much of the ground around a tavern; the rest is the paper.
+  expect(built.painted).toBeGreaterThan(0.3)
+  // In and out again: the same view, repainted whole.
+  await zoomBy(page, 1)
+  await zoomBy(page, -1)
+  const whole = await groundPixels(page)
+  const differ = Object.keys({ ...built.colours, ...whole.colours }).reduce(
+    (sum, k) => sum + Math.abs((built.colours[k] ?? 0) - (whole.colours[k] ?? 0)),
+    0,
+  )
+  expect(whole.shown).toBe(true)
+  expect(differ / Object.values(whole.colours).reduce((a, b) => a + b, 0)).toBeLessThan(0.01)
+})
+
 test('the places at the edges of the village open at the centre of the map too', async ({ page }) => {
   const placed = products.filter(positioned)
   const lat = (p: (typeof products)[number]) => p.Y_Easting_Longtitube as number

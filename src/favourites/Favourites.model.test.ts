@@ -338,7 +338,9 @@ describe('Favourites against a plain array model', () => {
     }
     await fc.assert(
       fc.asyncProperty(fc.array(op, { maxLength: 40 }), (ops) => runOnce(ops, tally)),
-      { numRuns: RUNS },
+      // A fixed seed, so that the checks below on what the runs met hold on every machine;
+      // FAV_MODEL_SEED explores other runs.
+      { numRuns: RUNS, seed: Number(process.env.FAV_MODEL_SEED ?? 20261225) },
     )
     if (process.env.FAV_MODEL_REPORT) console.log(JSON.stringify(tally))
     expect(tally.corrupted).toBe(0)

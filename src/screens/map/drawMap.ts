@@ -16,6 +16,7 @@ import {
   type NamedPlace,
 } from './naloMap.ts'
 import type { MapPalette } from './palette.ts'
+import { groundCanvas } from './groundCanvas.ts'
 
 export const MIN_ZOOM = 13
 export const MAX_ZOOM = 18
@@ -59,8 +60,12 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   // The ground is one canvas, redrawn after each move; the roads stay SVG for their names.
   // Under the roads in a pane of its own, and a little past each edge only: a larger
   // canvas costs every redraw.
-  map.createPane('nalo-ground').style.zIndex = '350'
-  const ground = L.canvas({ padding: 0.15, pane: 'nalo-ground' })
+  const groundPane = map.createPane('nalo-ground')
+  groundPane.style.zIndex = '350'
+  // Out of sight until whole: a shown canvas changed in a frame is handed over again in that
+  // frame, which costs more than the painting.
+  groundPane.style.visibility = 'hidden'
+  const ground = groundCanvas({ padding: 0.15, pane: 'nalo-ground' })
   // Drawn a screen's width past each edge, so that a drag does not uncover blank paper.
   const renderer = L.svg({ padding: 1 })
   const lines = (list: Flat[]) => list.map((f) => flatToLatLngs(data, f))
@@ -136,8 +141,20 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
 
   // Then the rest in small steps, a frame each, so that no frame of the entering screen
   // waits long: the country kind by kind, the water, the houses in parts, then the names.
+  // The ground is painted bottom first, each step on top of the last.
   const steps: (() => void)[] = [() => addRoads(cased), () => addRoads([laneFill, streetFill, avenueFill])]
-  // The sea, the beaches, the coastline and the squares.
+  // The canvas itself, then the fields, the last kind at the back, a few hundred a frame.
+  steps.push(() => ground.addTo(map))
+  const FIELDS = 240
+  for (const i of [...data.fields.keys()].reverse())
+    for (let from = 0; from < data.fields[i].length; from += FIELDS)
+      steps.push(() => {
+        const layer = fill(data.fields[i].slice(from, from + FIELDS), ink.fields[i], under)
+        if (!layer) return
+        fields.push(layer)
+        styleGround([layer])
+      })
+  // The sea, the beaches and the coastline.
   steps.push(() => fill(data.sea, ink.sea, under))
   steps.push(() => {
     fill(data.sand, ink.sand)
@@ -152,14 +169,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         weight: i === 0 ? 1.4 : 1,
       }).addTo(map),
     )
-    squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
-      ...flatGround,
-      color: ink.casing,
-      weight: 1,
-      fillColor: ink.square,
-      fillOpacity: 1,
-    }).addTo(map)
-    styleGround([...water, squares])
+    styleGround(water)
   })
   const later = () =>
     nextFrame(() => {
@@ -167,15 +177,6 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       steps.shift()?.()
       if (steps.length) later()
     })
-  data.fields.forEach((rings, i) =>
-    steps.push(() => {
-      const layer = fill(rings, ink.fields[i], under)
-      if (!layer) return
-      fields.push(layer)
-      layer.bringToBack()
-      styleGround([layer])
-    }),
-  )
   steps.push(() => {
     fill(data.lakes, ink.sea)?.setStyle({ stroke: true, color: ink.water, opacity: 0.5, weight: 1.2 })
     river = stroke(
@@ -189,11 +190,12 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     tracks = stroke(data.tracks, { color: ink.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' })
     styleGround([river, walls, quays, tracks].filter((l): l is L.Polyline => l !== null))
   })
-  const rings = buildingRings(data)
-  const HOUSES = 400
+  const HOUSES = 300
   const houseParts: L.Polygon[] = []
-  for (let i = 0; i < rings.length; i += HOUSES)
+  let rings: LatLng[][] = []
+  for (let i = 0; i < data.buildings.length / 5; i += HOUSES)
     steps.push(() => {
+      if (i === 0) rings = buildingRings(data)
       const part = L.polygon(rings.slice(i, i + HOUSES), {
         ...flatGround,
         color: ink.houseLine,
@@ -205,8 +207,22 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       houses = houseParts
       styleGround([part])
       part.addTo(map)
-      squares?.bringToFront()
     })
+  // The squares over the houses, and the ground is whole.
+  steps.push(() => {
+    squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
+      ...flatGround,
+      color: ink.casing,
+      weight: 1,
+      fillColor: ink.square,
+      fillOpacity: 1,
+    }).addTo(map)
+    styleGround([squares])
+    queueMicrotask(() => {
+      ground.settle()
+      groundPane.style.visibility = ''
+    })
+  })
   steps.push(() => (labels = makeLabels()))
   later()
 
@@ -435,6 +451,9 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   renderer.on('update', () => {
     if (map.getZoom() !== styledAt) {
       styledAt = map.getZoom()
+      // A restyle of everything repaints everything.
+      ground.settle()
+      groundPane.style.visibility = ''
       styleGround()
     }
     queueMicrotask(() => labels?.layout())
