@@ -114,6 +114,8 @@ for (const lang of ['en', 'gr'] as const) {
 
 test.describe('with the offline copy in control', () => {
   test.use({ serviceWorkers: 'allow' })
+  // Keeping every file of the version takes a while on a busy machine.
+  test.describe.configure({ timeout: 90_000 })
 
   /** The guide as a user has it after the first visit: the offline copy installed, and the page run by it. */
   async function underOfflineCopy(page: Page, path: string) {

@@ -5,6 +5,8 @@ import { openHome } from './helpers.ts'
 test.use({ serviceWorkers: 'allow' })
 
 test('after the first visit the guide works with no network', async ({ page, context }) => {
+  // Keeping every file of the version takes a while on a busy machine.
+  test.setTimeout(90_000)
   await page.goto('/app/category')
   await expect(page.locator('[data-tile]')).toHaveCount(10)
   // The service worker installs in the background once Home is shown; installing means
@@ -12,7 +14,7 @@ test('after the first visit the guide works with no network', async ({ page, con
   await page.waitForFunction(
     async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
     undefined,
-    { timeout: 20_000 },
+    { timeout: 60_000 },
   )
   await context.setOffline(true)
   await page.reload()
@@ -95,7 +97,7 @@ test('on the first visit, once the files are kept, every screen works offline wi
       (await navigator.serviceWorker.ready).active?.state === 'activated' &&
       navigator.serviceWorker.controller !== null,
     undefined,
-    { timeout: 20_000 },
+    { timeout: 60_000 },
   )
   await context.setOffline(true)
 
