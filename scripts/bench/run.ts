@@ -262,6 +262,8 @@ async function main(): Promise<void> {
     const fixed = Number(process.env.BENCH_RATE)
     const calibrations: (Calibration & { section: string })[] = []
     const calibrateFor = async (section: string) => {
+      // A whole run takes long; standard error says where it is.
+      console.error(`bench: ${section}…`)
       const last = calibrations.at(-1)?.rate ?? PLAIN_THROTTLE
       const cal = fixed
         ? { rate: fixed, floorMs: await probeFloor(browser, fixed), within: true, probes: [] }
