@@ -11,6 +11,8 @@ export const paths = {
   // No control gives searchId or favoritesId a value: the address holds an empty segment.
   search: (lan: string) => `/search//${seg(lan)}`,
   favorites: (lan: string) => `/favorites//${seg(lan)}`,
+  // The map of the whole village; a query narrows it, an empty or unknown one shows every place.
+  village: (query = '') => `/app/village/${seg(query)}`,
 }
 
 export interface Navigator {
