@@ -1,0 +1,15 @@
+// Idle time and frames: the one place that asks the browser for them.
+
+type IdleWindow = { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }
+
+/** Runs `fn` when the browser is idle, or after `timeout` ms at the latest. */
+export function whenIdle(fn: () => void, timeout = 1500): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback
+  if (idle) idle(fn, { timeout })
+  else setTimeout(fn, 200)
+}
+
+/** Runs `fn` in the task after the next painted frame: the frame is on screen by then. */
+export function afterPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0))
+}
