@@ -2,8 +2,6 @@ import { createApp, watchEffect } from 'vue'
 import { IonicVue } from '@ionic/vue'
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import { START_LOCATION } from 'vue-router'
-import { Capacitor } from '@capacitor/core'
-import { Preferences } from '@capacitor/preferences'
 import App from './App.vue'
 import { isUnsafeAddress, routerOptions, routes } from './router.ts'
 import { HOME_PATH, type Navigator } from './navigation/paths.ts'
@@ -11,13 +9,9 @@ import { NAV } from './navigation/inject.ts'
 import { createPageGate } from './navigation/pageGate.ts'
 import { systemTimers } from './platform/timers.ts'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
-import {
-  browserPreferences,
-  MemoryStore,
-  PreferencesStore,
-  type KeyValueStore,
-  type PreferencesApi,
-} from './platform/KeyValueStore.ts'
+import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore.ts'
+import { isNative, phoneBackKey, phonePreferences, rememberForFirstPaint, serviceWorkers } from './platform/native.ts'
+import { nextFrame } from './platform/idle.ts'
 import { setStore } from './platform/store.ts'
 import { onPlatformReady } from './platform/device.ts'
 import { isLoadFailure, reportLoadFailure } from './platform/loadFailure.ts'
@@ -36,20 +30,13 @@ import '@ionic/vue/css/typography.css'
 import '@ionic/vue/css/palettes/dark.system.css'
 import './theme/variables.css'
 
-function rememberForFirstPaint(code: string): void {
-  try {
-    localStorage.setItem('nalo.language', code)
-  } catch {
-    // The drawn Home then shows English until the app takes over.
-  }
-}
-
 async function openStore(): Promise<KeyValueStore> {
   try {
-    const native = Capacitor.isNativePlatform()
-    // Wrapped: a plugin proxy answers every property, `watch` included.
-    const phone: PreferencesApi = { get: (o) => Preferences.get(o), set: (o) => Preferences.set(o) }
-    const store = await PreferencesStore.open(native ? phone : browserPreferences, ['language', 'favourites'])
+    const native = isNative()
+    const store = await PreferencesStore.open(native ? phonePreferences : browserPreferences, [
+      'language',
+      'favourites',
+    ])
     // A refused write is tried again as the app goes out of sight.
     whenLeaving(() => store.retryNow(), { document, window, onPause: native ? capacitorPause : undefined })
     return store
@@ -90,7 +77,7 @@ async function start(): Promise<void> {
   })
   // 3. The app-wide language.
   setLanguageFromTranslator()
-  const native = Capacitor.isNativePlatform()
+  const native = isNative()
   watchEffect(() => {
     const code = translator.currentCode === 'gr' ? 'gr' : 'en'
     document.documentElement.lang = code === 'gr' ? 'el' : 'en'
@@ -107,8 +94,7 @@ async function start(): Promise<void> {
 
   // Android's back key: popups and sheets close first, then the drawer, then the screen.
   startBackKey({
-    listen: async () => (native ? (await import('@capacitor/app')).App.addListener('backButton', () => {}) : undefined),
-    exit: async () => (native ? (await import('@capacitor/app')).App.exitApp() : undefined),
+    ...phoneBackKey,
     hasBehind: () => Boolean(window.history.state?.back),
     atHome: () => router.currentRoute.value.path === HOME_PATH,
     toHome: () => void router.replace(HOME_PATH),
@@ -157,8 +143,8 @@ async function start(): Promise<void> {
   ])
   // The web build keeps itself for offline use, without slowing the first screen.
   keepForOffline({
-    native: Capacitor.isNativePlatform(),
-    serviceWorker: navigator.serviceWorker,
+    native,
+    serviceWorker: serviceWorkers(),
     whenIdle: afterFirstScreen,
     onUpdate: (accept) =>
       void offerReload(
@@ -171,7 +157,7 @@ async function start(): Promise<void> {
   })
   // The photo drawn ahead for a Product address gives way once the screen has drawn its own.
   const dropFirstPhoto = () => document.getElementById('nalo-product-first')?.remove()
-  void router.isReady().then(() => requestAnimationFrame(() => requestAnimationFrame(dropFirstPhoto)), dropFirstPhoto)
+  void router.isReady().then(() => nextFrame(() => nextFrame(dropFirstPhoto)), dropFirstPhoto)
   // Mounting while the first route resolves lets the two overlap.
   app.mount('#app')
   performance.mark('nalo:mounted')

@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue'
 import { appStore } from '../platform/store.ts'
+import { whenIdle } from '../platform/idle.ts'
 import { Favourites } from './Favourites.ts'
 import { prepareTexts } from './storedForm.ts'
 
@@ -14,8 +15,7 @@ export function appFavourites(): Favourites {
     // Entries read from storage get their stored texts made while the phone is idle, so
     // that the first change of this run writes as fast as any later one.
     const loaded = store.get().slice()
-    const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-    idle(() => prepareTexts(loaded))
+    whenIdle(() => prepareTexts(loaded))
   }
   return store
 }

@@ -7,6 +7,8 @@
 // waits beside the running one until the visitor accepts the offer to reload into it, or
 // every window of the guide is closed, so one version's files always go together.
 
+import { afterLoad } from './idle.ts'
+
 type Container = Pick<ServiceWorkerContainer, 'register'> &
   Partial<Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>>
 
@@ -60,11 +62,7 @@ function offerUpdates(reg: ServiceWorkerRegistration, sw: Container, deps: Offli
  * first screen takes taps: the precache then never competes with it.
  */
 export function afterFirstScreen(fn: () => void): void {
-  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback
-  const later = () => (idle ? idle(fn, { timeout: 3000 }) : setTimeout(fn, 1000))
-  if (document.readyState === 'complete') later()
-  else window.addEventListener('load', () => setTimeout(later, 0), { once: true })
+  afterLoad(fn, 3000)
 }
 
 /**

@@ -2,6 +2,7 @@ import { getlan, type LanguageCode } from '../../language/language.ts'
 import { loadHours } from '../../catalogue/hours.ts'
 import type { Product } from '../../catalogue/types.ts'
 import { systemClock } from '../../platform/clock.ts'
+import { whenIdle } from '../../platform/idle.ts'
 import { RowStatesCtrl } from './OpenStatusCtrl.ts'
 
 /** A row's quieter line: the area in the screen's layout. */
@@ -19,11 +20,9 @@ export function rowStates(): {
   loadSoon: (ids: () => readonly number[]) => void
 } {
   const ctrl = new RowStatesCtrl({ book: loadHours, clock: systemClock })
-  const idle = (fn: () => void) =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(fn, { timeout: 1500 }) : setTimeout(fn, 200)
   return {
     ctrl,
     label: (id) => ctrl.label(id, getlan()),
-    loadSoon: (ids) => void idle(() => void ctrl.load(ids())),
+    loadSoon: (ids) => whenIdle(() => void ctrl.load(ids())),
   }
 }
