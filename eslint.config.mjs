@@ -22,7 +22,18 @@ const DOORS = [
 const DOOR_MESSAGE = 'Only src/platform/ touches timers, idle time, frames, storage and navigator.'
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dev-dist/', 'test-results/', 'playwright-report/', 'bench-results/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dev-dist/',
+      'test-results/',
+      'playwright-report/',
+      'bench-results/',
+      'android/',
+      'ios/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

@@ -58,9 +58,6 @@ export default defineConfig(({ mode }) => ({
   json: { stringify: true },
   build: {
     target: 'es2022',
-    // The opening-hours library, loaded only with the screens that show a status, is one
-    // chunk of about 714 KB (most of it holiday tables); every other chunk is far smaller.
-    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       // Ionic's component modules only define their element when asked to; without this
       // hint every component of the library would land in the first screen's bundle.

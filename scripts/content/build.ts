@@ -5,6 +5,8 @@ import { join } from 'node:path'
 import { PRODUCT_FIELDS, FIELD_NAMES } from '../../src/catalogue/fields.ts'
 import { ICON_TABLE } from '../../src/catalogue/iconTable.ts'
 import type { MenuImage, PictureEntry } from '../../src/catalogue/types.ts'
+import { compileHours } from './hoursTable.ts'
+import type { WeekRule } from '../../src/catalogue/weekRules.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 const contentDir = join(root, 'content')
@@ -164,16 +166,25 @@ function writeTable(name: string, rows: unknown[]): void {
 
 interface HoursFile { timeZone: string; hours: Record<string, string> }
 
-// The structured opening hours ship as they are authored, in id order.
+// The structured opening hours ship compiled into week rules, in id order, one place a line:
+// the app evaluates them itself (the library is only the reference content:check holds
+// them to).
 function writeHours(products: Authored[]): void {
   const file = readJson<HoursFile>(join(contentDir, 'hours.json'))
   const ids = new Set(products.map((p) => p.id))
-  const hours: Record<string, string> = {}
+  const lines: string[] = []
   for (const key of Object.keys(file.hours).sort((a, b) => Number(a) - Number(b))) {
     if (!ids.has(Number(key))) fail(`hours.json: no product ${key}`)
-    hours[key] = file.hours[key]
+    let rules: WeekRule[]
+    try {
+      rules = compileHours(file.hours[key])
+    } catch (e) {
+      fail(`hours.json ${key}: ${(e as Error).message}`)
+    }
+    lines.push(`  ${JSON.stringify(key)}: ${JSON.stringify(rules)}`)
   }
-  writeFileSync(join(root, 'data', 'hours.json'), JSON.stringify({ timeZone: file.timeZone, hours }, null, 1) + '\n')
+  const text = `{\n "timeZone": ${JSON.stringify(file.timeZone)},\n "hours": {\n${lines.join(',\n')}\n }\n}\n`
+  writeFileSync(join(root, 'data', 'hours.json'), text)
 }
 
 function main(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import OpeningHours from 'opening_hours'
 import { hoursBook } from '../../catalogue/hours.ts'
+import { compileHours } from '../../../scripts/content/hoursTable.ts'
 import type { Clock } from '../../platform/clock.ts'
 import { OpenStatusCtrl, RowStatesCtrl } from './OpenStatusCtrl.ts'
 
@@ -26,10 +26,10 @@ function fakeClock(start: string) {
   return { clock, pending, fireNext, nowIs: () => new Date(now) }
 }
 
-const book = hoursBook(
-  { timeZone: 'Asia/Nicosia', hours: { 1: 'Mo-Sa 08:00-19:00', 2: 'Mo-Su 10:00-12:00' } },
-  OpeningHours as never,
-)
+const book = hoursBook({
+  timeZone: 'Asia/Nicosia',
+  hours: { 1: compileHours('Mo-Sa 08:00-19:00'), 2: compileHours('Mo-Su 10:00-12:00') },
+})
 
 describe('the status line kept current', () => {
   it('changes at the closing minute, then waits for the opening', async () => {
