@@ -37,6 +37,16 @@ export const OWN = {
   updateReady: { en: 'A new version of the guide is ready.', gr: 'Μια νέα έκδοση του οδηγού είναι έτοιμη.' },
   updateReload: { en: 'Reload', gr: 'Επαναφόρτωση' },
   updateLater: { en: 'Later', gr: 'Αργότερα' },
+  // The About sheet's licences
+  licences: { en: 'Licences', gr: 'Άδειες χρήσης' },
+  licencesIntro: {
+    en: 'The guide is built with these open-source packages. Each is named with its version and licence, followed by the licence’s own text.',
+    gr: 'Ο οδηγός είναι φτιαγμένος με αυτά τα πακέτα ανοιχτού κώδικα. Για το καθένα αναφέρονται η έκδοση και η άδεια χρήσης του, και ακολουθεί το κείμενο της άδειας, στην αρχική του γλώσσα.',
+  },
+  licencesFailed: {
+    en: 'The licences could not be read.',
+    gr: 'Δεν ήταν δυνατή η ανάγνωση των αδειών χρήσης.',
+  },
   // The village map: its buttons and what they report.
   mapShowPlace: { en: 'Show the place', gr: 'Εμφάνιση του σημείου' },
   mapWhereAmI: { en: 'Where am I', gr: 'Πού είμαι' },
