@@ -6,6 +6,7 @@ import { PRODUCT_FIELDS, FIELD_NAMES } from '../../src/catalogue/fields.ts'
 import { ICON_TABLE } from '../../src/catalogue/iconTable.ts'
 import type { MenuImage, PictureEntry } from '../../src/catalogue/types.ts'
 import { compileHours } from './hoursTable.ts'
+import { recordSource } from './recordSource.ts'
 import type { WeekRule } from '../../src/catalogue/weekRules.ts'
 
 const root = join(import.meta.dirname, '..', '..')
@@ -198,6 +199,8 @@ function main(): void {
   writeTable('pictures.json', pictures)
   writeTable('menus.json', menus)
   writeHours(products)
+  // The record maker follows the field list.
+  writeFileSync(join(root, 'src', 'catalogue', 'record.ts'), recordSource())
   console.log(`content:build: ${records.length} products, ${pictures.length} photo rows, ${menus.length} menu rows`)
 }
 
