@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { openHome, rememberLanguage } from './helpers.ts'
+import { openHome, openHomeOffline, rememberLanguage } from './helpers.ts'
 import { WORKER_PACKAGES } from '../scripts/build/licencesPlugin.ts'
 
 const dist = join(import.meta.dirname, '..', 'dist')
@@ -13,8 +13,8 @@ const packagesNamed = (text: string) =>
     licence,
   }))
 
-async function openLicences(page: Page, label: string) {
-  await openHome(page)
+async function openLicences(page: Page, label: string, fresh = true) {
+  if (fresh) await openHome(page)
   await page.locator('[data-tile="about"]').click()
   const sheet = page.locator('ion-modal.about-sheet')
   const toggle = sheet.getByRole('button', { name: label })
@@ -80,17 +80,8 @@ test.describe('licences with no network', () => {
 
   test('the About sheet shows them from the kept files', async ({ page, context }) => {
     test.setTimeout(90_000)
-    await page.goto('/app/category')
-    await expect(page.locator('[data-tile]')).toHaveCount(10)
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
-      undefined,
-      { timeout: 60_000 },
-    )
-    await context.setOffline(true)
-    await page.reload()
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
-    const sheet = await openLicences(page, 'Licences')
+    await openHomeOffline(page, context)
+    const sheet = await openLicences(page, 'Licences', false)
     await expect(sheet.locator('.licences-text')).toContainText('Licence: MIT')
     await expect(sheet.locator('.licences-failed')).toHaveCount(0)
   })
