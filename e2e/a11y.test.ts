@@ -39,6 +39,17 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await animationsDone(page)
     },
   },
+  {
+    name: 'About sheet with the licences',
+    open: async (page) => {
+      await openHome(page)
+      await page.locator('[data-tile="about"]').click()
+      await expect(page.locator('ion-modal.show-modal')).toBeVisible()
+      await page.locator('.licences-toggle').click()
+      await expect(page.locator('.licences-text')).toBeVisible()
+      await animationsDone(page)
+    },
+  },
   ...[1, 3, 6].map((cate) => ({
     name: `Category ${cate}`,
     open: async (page: Page, lan: string) => {
