@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import license from 'rollup-plugin-license'
 import type { Plugin } from 'vite'
 
-export const LICENCES_FILE = 'licences.txt'
+const LICENCES_FILE = 'licences.txt'
 
 interface Notice {
   name: string | null
@@ -69,7 +69,7 @@ function withSiblingTexts(notices: Notice[]): Notice[] {
 }
 
 /** The text of dist/licences.txt; a package without a licence or its text fails the build. */
-export function licencesText(notices: Notice[]): string {
+function licencesText(notices: Notice[]): string {
   const seen = new Set<string>()
   const sorted = withSiblingTexts(notices)
     .filter((n) => {

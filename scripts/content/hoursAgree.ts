@@ -7,7 +7,7 @@ import { statusAt, wallClock, type Schedule } from '../../src/catalogue/openNow.
 
 const DAY_MS = 86_400_000
 
-export function referenceSchedule(form: string): OpeningHours {
+function referenceSchedule(form: string): OpeningHours {
   return new OpeningHours(form, null, { mode: 0, warnings_severity: 4, tag_key: 'opening_hours', map_value: false, locale: 'en' })
 }
 
