@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { PRODUCT_FIELDS, FIELD_NAMES } from '../../src/catalogue/fields.ts'
 import { ICON_TABLE } from '../../src/catalogue/iconTable.ts'
 import type { MenuImage, PictureEntry } from '../../src/catalogue/types.ts'
+import { searchWordsProblems, type SearchWords } from './searchWords.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 const contentDir = join(root, 'content')
@@ -176,6 +177,14 @@ function writeHours(products: Authored[]): void {
   writeFileSync(join(root, 'data', 'hours.json'), JSON.stringify({ timeZone: file.timeZone, hours }, null, 1) + '\n')
 }
 
+// The trade words ship as authored, once they name only known sub-categories.
+function writeSearchWords(subcats: Record<string, string>): void {
+  const words = readJson<SearchWords>(join(contentDir, 'searchWords.json'))
+  const problems = searchWordsProblems(words, subcats)
+  if (problems.length) fail(problems.join('; '))
+  writeFileSync(join(root, 'data', 'searchWords.json'), JSON.stringify(words, null, 1) + '\n')
+}
+
 function main(): void {
   const subcats = readJson<Record<string, string>>(join(contentDir, 'subcategories.json'))
   const authored = loadAuthored()
@@ -187,6 +196,7 @@ function main(): void {
   writeTable('pictures.json', pictures)
   writeTable('menus.json', menus)
   writeHours(products)
+  writeSearchWords(subcats)
   console.log(`content:build: ${records.length} products, ${pictures.length} photo rows, ${menus.length} menu rows`)
 }
 
