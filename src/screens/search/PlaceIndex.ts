@@ -136,7 +136,7 @@ export class PlaceIndex {
       })
     }
     index.tradeIndex.addAll([...tradeDocs.values()])
-    await index.places.addAllAsync(docs, { chunkSize: 24 })
+    await index.places.addAllAsync(docs, { chunkSize: 10 })
     return index
   }
 
