@@ -189,12 +189,15 @@ async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: 
     const built = performance.getEntriesByName('places:built')[0] as PerformanceMeasure
     const entered = performance.getEntriesByName('search:entered')[0].startTime
     const end = built.startTime + built.duration
+    // Long tasks that began while the index was being built (the rows' hours may load then too).
     const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks.filter(
-      (t) => t.start + t.duration >= built.startTime && t.start <= end,
+      (t) => t.start >= built.startTime && t.start <= end,
     )
+    const slice = performance.getEntriesByName('places:longest-slice')[0] as PerformanceMark
     return {
       buildMs: built.duration,
       enteredToReadyMs: end - entered,
+      longestSliceMs: slice.detail as number,
       longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
     }
   })
@@ -293,6 +296,8 @@ const search: BenchSectionFn = async ({ browser, products }) => {
       buildMedianMs: median(builds.map((b) => b.buildMs)),
       buildWorstMs: Math.max(...builds.map((b) => b.buildMs)),
       enteredToReadyMedianMs: median(builds.map((b) => b.enteredToReadyMs)),
+      longestSliceMedianMs: median(builds.map((b) => b.longestSliceMs)),
+      longestSliceWorstMs: Math.max(...builds.map((b) => b.longestSliceMs)),
       longestTaskMedianMs: median(builds.map((b) => b.longestTaskMs)),
       longestTaskWorstMs: Math.max(...builds.map((b) => b.longestTaskMs)),
     },
@@ -305,7 +310,7 @@ const search: BenchSectionFn = async ({ browser, products }) => {
     `Search, synthetic: worst keystroke with 6 cards ${ms1(s.worstAt6Ms)}, with 236 cards ${ms1(s.worstAt236Ms)}; name index built in ${ms1(s.buildIndexMs)} when the screen is built`,
     `Search, real catalogue (${r.products} products, ${r.keystrokes} keystrokes of "pizza", "φαρμακειο", "tavrna"): keystroke → cards and section in the document median ${ms1(r.keyToCardsMedianMs)}, worst ${ms1(r.keyToCardsWorstMs)} (of which the field's input event → results median ${ms1(r.inputToCardsMedianMs)}, worst ${ms1(r.inputToCardsWorstMs)}); → painted (next frame) median ${ms1(r.keyToNextFrameMedianMs)}, worst ${ms1(r.keyToNextFrameWorstMs)} (target ≤ 50 ms)`,
     `Search, real catalogue: the ${r.sectionKeystrokes} keystrokes that showed the further places: keystroke → cards and section painted median ${ms1(r.keyToSectionFrameMedianMs)}, worst ${ms1(r.keyToSectionFrameWorstMs)} (target ≤ 50 ms)`,
-    `Search, further places' index (${x.builds} cold screens): built in ${ms1(x.buildMedianMs)} median, worst ${ms1(x.buildWorstMs)}, in idle time after the screen entered (ready ${ms1(x.enteredToReadyMedianMs)} after it, library and descriptions loaded first); its longest task median ${ms1(x.longestTaskMedianMs)}, worst ${ms1(x.longestTaskWorstMs)} (never on a keystroke)`,
+    `Search, further places' index (${x.builds} cold screens): built in ${ms1(x.buildMedianMs)} median, worst ${ms1(x.buildWorstMs)} from start to end, in slices of idle time after the screen entered (ready ${ms1(x.enteredToReadyMedianMs)} after it, library and descriptions loaded first); its longest slice median ${ms1(x.longestSliceMedianMs)}, worst ${ms1(x.longestSliceWorstMs)}; longest task of any kind begun meanwhile median ${ms1(x.longestTaskMedianMs)}, worst ${ms1(x.longestTaskWorstMs)} (the index is never built on a keystroke)`,
   ]
   return { key: 'search', report, lines }
 }

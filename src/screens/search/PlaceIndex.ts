@@ -38,12 +38,15 @@ interface TradeDoc {
   words: string
 }
 
+// Products indexed between two pauses of the build.
+const SLICE = 8
+
 const NAMES = ['name_en', 'name_gr']
 const TRADE = ['trade', 'cate']
 const TEXTS = ['text_en', 'text_gr']
 
-/** Most further places shown for one query. */
-export const MOST_PLACES = 20
+/** Most further places shown for one query: a screenful or two, each keystroke lays out no more. */
+export const MOST_PLACES = 12
 
 // Best first: a name (accents, case, alphabet aside), then the trade, then one typo, then
 // the descriptions. Each result takes the rank of its weakest query word.
@@ -103,18 +106,18 @@ export class PlaceIndex {
   }
 
   /**
-   * Builds the index a few products at a time (the library yields between chunks), so
-   * that a keystroke made meanwhile is never kept waiting long.
+   * Builds the index a few products at a time, handing the page back between slices
+   * (`pause`), so that a keystroke made meanwhile is never kept waiting long.
    */
   static async build(
     Library: SearchLibrary,
     products: readonly Product[],
     words: TradeWords,
     cateNames: (cateId: number) => string[],
+    pause: () => Promise<void> = () => Promise.resolve(),
   ): Promise<PlaceIndex> {
     const index = new PlaceIndex(Library)
     const tradeDocs = new Map<string, TradeDoc>()
-    const docs: PlaceDoc[] = []
     for (const p of products) {
       index.byId.set(p.id, p)
       let trade = index.trades.get(p.Category)
@@ -125,20 +128,30 @@ export class PlaceIndex {
         tradeDocs.set(p.Category, { id: p.Category, names: `${p.Category} ${p.Category_GR}`, words: said })
       }
       trade.count++
-      docs.push({
-        id: p.id,
-        name_en: p.Name_EN,
-        name_gr: p.Name_GR,
-        trade: `${tradeDocs.get(p.Category)!.names} ${tradeDocs.get(p.Category)!.words}`,
-        cate: cateNames(p.cateId).join(' '),
-        text_en: wordsOf(p.Description_EN),
-        text_gr: wordsOf(p.Description_GR),
-      })
     }
     index.tradeIndex.addAll([...tradeDocs.values()])
-    await index.places.addAllAsync(docs, { chunkSize: 10 })
+    for (let i = 0; i < products.length; i += SLICE) {
+      const start = performance.now()
+      for (const p of products.slice(i, i + SLICE)) {
+        const trade = tradeDocs.get(p.Category)!
+        index.places.add({
+          id: p.id,
+          name_en: p.Name_EN,
+          name_gr: p.Name_GR,
+          trade: `${trade.names} ${trade.words}`,
+          cate: cateNames(p.cateId).join(' '),
+          text_en: wordsOf(p.Description_EN),
+          text_gr: wordsOf(p.Description_GR),
+        })
+      }
+      index.longestSliceMs = Math.max(index.longestSliceMs, performance.now() - start)
+      await pause()
+    }
     return index
   }
+
+  /** The longest stretch the build held the page, for the benchmark. */
+  longestSliceMs = 0
 
   /** Trades and places for the query, best first; `shown` are left out (the list has them). */
   find(query: string, shown: ReadonlySet<number> = new Set()): PlacesFound {

@@ -73,6 +73,8 @@ export class SearchCtrl {
   private readonly shownList: ComputedRef<Product[]>
   private readonly cardList: ComputedRef<SearchCard[]>
   private readonly found: ComputedRef<PlacesFound | null>
+  private readonly placeList: ComputedRef<SearchCard[]>
+  private readonly tradeList: ComputedRef<TradeRow[]>
 
   constructor(params: { lan: string }, services: { products: Pick<ProductsService, 'all'>; getlan: () => string }) {
     this.layout = layoutOf(params.lan)
@@ -86,6 +88,19 @@ export class SearchCtrl {
       const q = this.state.query.trim()
       if (!finder || q === '' || !this.listComplete) return null
       return finder.find(q, new Set(this.shownList.value.map((p) => p.id)))
+    })
+    this.placeList = computed(() => this.found.value?.places.map((p) => this.cardOf(p)) ?? [])
+    this.tradeList = computed(() => {
+      const english = this.cardLanguage() === 'en'
+      return (this.found.value?.trades ?? []).map((t) => {
+        const label = english ? t.category : t.category_GR
+        return {
+          key: t.category,
+          label,
+          count: t.count,
+          path: paths.productMenu(t.cateId, english ? 'en' : 'gr', label),
+        }
+      })
     })
   }
 
@@ -147,16 +162,12 @@ export class SearchCtrl {
 
   /** The section after the list: its cards, without those the list shows. */
   get placeCards(): SearchCard[] {
-    return this.found.value?.places.map((p) => this.cardOf(p)) ?? []
+    return this.placeList.value
   }
 
   /** The trades the query names, each a row that opens its tab, in the cards' language. */
   get tradeRows(): TradeRow[] {
-    const english = this.cardLanguage() === 'en'
-    return (this.found.value?.trades ?? []).map((t) => {
-      const label = english ? t.category : t.category_GR
-      return { key: t.category, label, count: t.count, path: paths.productMenu(t.cateId, english ? 'en' : 'gr', label) }
-    })
+    return this.tradeList.value
   }
 
   get sectionShown(): boolean {
