@@ -56,7 +56,7 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await page.goto(`/product/menu/${cate}/${lan}`)
       await expect(page.locator('.category-screen .row').first()).toBeVisible()
       // The rows' open or closed state comes a moment later.
-      await expect(page.locator('.category-screen .row-state').first()).toBeVisible()
+      await expect(page.locator('.category-screen [data-area-state] .state').first()).toBeVisible()
     },
   })),
   ...[6391, 6201, 5851].map((id) => ({
@@ -118,11 +118,19 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
     },
   },
   {
+    name: 'Search with further places',
+    open: async (page: Page, lan: string) => {
+      await page.goto(`/search//${lan}`)
+      await page.locator('.search-screen .search-field input').fill('pizza')
+      await expect(page.locator('.search-screen [data-trade]')).toBeVisible({ timeout: 15_000 })
+    },
+  },
+  {
     name: 'Search with no match',
     open: async (page: Page, lan: string) => {
       await page.goto(`/search//${lan}`)
-      await page.locator('.search-screen .search-field input').fill('γεωργιου')
-      await expect(page.locator('.search-screen .did-you-mean')).toBeVisible()
+      await page.locator('.search-screen .search-field input').fill('qqzzxx')
+      await expect(page.locator('.search-screen .no-match-line')).toBeVisible({ timeout: 15_000 })
     },
   },
   {

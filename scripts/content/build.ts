@@ -8,6 +8,7 @@ import type { MenuImage, PictureEntry } from '../../src/catalogue/types.ts'
 import { compileHours } from './hoursTable.ts'
 import { recordSource } from './recordSource.ts'
 import type { WeekRule } from '../../src/catalogue/weekRules.ts'
+import { searchWordsProblems, type SearchWords } from './searchWords.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 const contentDir = join(root, 'content')
@@ -188,6 +189,14 @@ function writeHours(products: Authored[]): void {
   writeFileSync(join(root, 'data', 'hours.json'), text)
 }
 
+// The trade words ship as authored, once they name only known sub-categories.
+function writeSearchWords(subcats: Record<string, string>): void {
+  const words = readJson<SearchWords>(join(contentDir, 'searchWords.json'))
+  const problems = searchWordsProblems(words, subcats)
+  if (problems.length) fail(problems.join('; '))
+  writeFileSync(join(root, 'data', 'searchWords.json'), JSON.stringify(words, null, 1) + '\n')
+}
+
 function main(): void {
   const subcats = readJson<Record<string, string>>(join(contentDir, 'subcategories.json'))
   const authored = loadAuthored()
@@ -201,6 +210,7 @@ function main(): void {
   writeHours(products)
   // The record maker follows the field list.
   writeFileSync(join(root, 'src', 'catalogue', 'record.ts'), recordSource())
+  writeSearchWords(subcats)
   console.log(`content:build: ${records.length} products, ${pictures.length} photo rows, ${menus.length} menu rows`)
 }
 

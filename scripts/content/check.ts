@@ -10,6 +10,7 @@ import type { WeekRule } from '../../src/catalogue/weekRules.ts'
 import { pictureProblems } from '../pictures/checks.ts'
 import { claimProblems, planProblems, type World } from '../map/claims.ts'
 import { loadPlan } from '../map/plan.ts'
+import { searchWordsProblems } from './searchWords.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 
@@ -73,6 +74,10 @@ const problems = [
   ...hoursCheck(),
   ...mapProblems,
   ...(await pictureProblems(root)),
+  ...searchWordsProblems(
+    table('searchWords.json'),
+    JSON.parse(readFileSync(join(root, 'content', 'subcategories.json'), 'utf8')) as Record<string, string>,
+  ),
 ]
 
 if (problems.length) {

@@ -27,12 +27,15 @@ export const OWN = {
   cancel: { en: 'Cancel', gr: 'Άκυρο' },
   // Open now, richer rows, search with no match, the marked language
   openNow: { en: 'Open now', gr: 'Ανοιχτό τώρα' },
+  openRow: { en: 'Open', gr: 'Ανοιχτό' },
   closedNow: { en: 'Closed', gr: 'Κλειστό' },
   closesAt: { en: 'closes', gr: 'κλείνει' },
   opensAt: { en: 'opens', gr: 'ανοίγει' },
   openAllDay: { en: 'Open 24 hours', gr: 'Ανοιχτό 24 ώρες' },
   noMatch: { en: 'Nothing matches your search.', gr: 'Δεν βρέθηκε τίποτα για την αναζήτησή σας.' },
-  didYouMean: { en: 'Did you mean…', gr: 'Μήπως εννοείτε…' },
+  // Further places for a query, after the list of names
+  placesFor: { en: 'Places for “{query}”', gr: 'Μέρη για «{query}»' },
+  showOnMap: { en: 'Show on the map', gr: 'Δείτε στον χάρτη' },
   // A new version of the guide, waiting
   updateReady: { en: 'A new version of the guide is ready.', gr: 'Μια νέα έκδοση του οδηγού είναι έτοιμη.' },
   updateReload: { en: 'Reload', gr: 'Επαναφόρτωση' },
