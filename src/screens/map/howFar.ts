@@ -18,7 +18,8 @@ export function metresBetween(a: LatLngPair, b: LatLngPair): number {
 /** The compass bearing from `a` to `b`, 0–360° clockwise from north. */
 export function bearing(a: LatLngPair, b: LatLngPair): number {
   const y = Math.sin(rad(b[1] - a[1])) * Math.cos(rad(b[0]))
-  const x = Math.cos(rad(a[0])) * Math.sin(rad(b[0])) - Math.sin(rad(a[0])) * Math.cos(rad(b[0])) * Math.cos(rad(b[1] - a[1]))
+  const x =
+    Math.cos(rad(a[0])) * Math.sin(rad(b[0])) - Math.sin(rad(a[0])) * Math.cos(rad(b[0])) * Math.cos(rad(b[1] - a[1]))
   return ((Math.atan2(y, x) * 180) / Math.PI + 360) % 360
 }
 

@@ -46,7 +46,7 @@ export function groupOverlapping<T>(items: readonly T[], at: (item: T) => Screen
   }
   groups.forEach(centre)
   // A group's centre moves as it grows: join, pass after pass, until no two centres overlap.
-  for (let joined = true; joined; ) {
+  for (let joined = true; joined;) {
     joined = false
     for (let a = 0; a < groups.length; a++)
       for (let b = a + 1; b < groups.length; b++) {
