@@ -38,6 +38,20 @@ export function groupName(places: readonly VillagePlace[], lang: LanguageCode): 
   return `${count}: ${places.map((p) => placeName(p.product, lang)).join(', ')}`
 }
 
+/** A group's ring: each cate's colour in proportion to its places in the group. */
+export function mixOf(places: readonly VillagePlace[]): string {
+  const counts = new Map<number, number>()
+  for (const p of places) counts.set(p.product.cateId, (counts.get(p.product.cateId) ?? 0) + 1)
+  let from = 0
+  const stops = [...counts].map(([cate, n]) => {
+    const to = from + (n / places.length) * 360
+    const stop = `${symbolOf(cate).colour} ${from.toFixed(1)}deg ${to.toFixed(1)}deg`
+    from = to
+    return stop
+  })
+  return `conic-gradient(${stops.join(',')})`
+}
+
 export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
   let places: readonly VillagePlace[] = []
   let selected: number | null = null
@@ -58,7 +72,7 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     const single = members.length === 1
     const html = single
       ? `<span class="village-disc" style="--cate:${symbolOf(members[0].product.cateId).colour}">${symbolOf(members[0].product.cateId).glyph}</span>`
-      : `<span class="village-group"><span>${escape(String(members.length))}</span></span>`
+      : `<span class="village-group" style="--mix:${mixOf(members)}"><span>${escape(String(members.length))}</span></span>`
     const marker = L.marker(at, {
       icon: L.divIcon({ html, className: 'village-symbol', iconSize: [SIZE, SIZE], iconAnchor: [SIZE / 2, SIZE / 2] }),
       keyboard: true,
