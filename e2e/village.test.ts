@@ -80,6 +80,11 @@ for (const lang of ['en', 'gr'] as const) {
     await expect(card.locator('.thumb')).toHaveCSS('background-image', new RegExp(`img/${id}/${id}\\.jpg`))
     await expect(card.locator('[data-far]')).toHaveCount(0)
     await expect(symbol).toHaveClass(/selected/)
+    // The phone's back key closes the card first, then leaves the screen.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+    await expect(card).toHaveCount(0)
+    await expect(page).toHaveURL(/\/app\/village\/$/)
+    await symbol.click()
     await card.getByRole('button', { name: TEXTS.details[lang] }).click()
     await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${id}$`))
     await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
@@ -101,9 +106,13 @@ for (const lang of ['en', 'gr'] as const) {
       .map((p) => nameOf(p, lang))
       .filter((name) => !singles.has(name) && !groups.some((g) => g.includes(name)))
     expect(missing).toEqual([])
-    // Buttons to the accessibility tree as well: one named button per symbol.
+    // Buttons to the accessibility tree as well, that a key press opens.
     const first = shown.find((s) => s.place)!
-    await expect(screen(page).getByRole('button', { name: first.name, exact: true }).first()).toBeVisible()
+    const button = screen(page).getByRole('button', { name: first.name, exact: true }).first()
+    await expect(button).toBeVisible()
+    await button.focus()
+    await page.keyboard.press('Enter')
+    await expect(screen(page).locator('.place-card .card-name')).toHaveText(first.name)
   })
 }
 

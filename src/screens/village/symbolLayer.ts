@@ -81,7 +81,15 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
       riseOnHover: false,
     })
     const d: Drawn = { marker, places: members }
-    marker.on('click', () => (single ? events.place(members[0].product.id) : events.group(members)))
+    const act = () => (single ? events.place(members[0].product.id) : events.group(members))
+    marker.on('click', act)
+    // A button answers Enter and Space; Leaflet's markers only pass the key on.
+    marker.on('keydown', (e: L.LeafletKeyboardEvent) => {
+      const key = e.originalEvent.key
+      if (key !== 'Enter' && key !== ' ') return
+      e.originalEvent.preventDefault()
+      act()
+    })
     marker.addTo(map)
     const el = marker.getElement()!
     if (single) el.dataset.place = String(members[0].product.id)
