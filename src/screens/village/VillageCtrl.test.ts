@@ -61,6 +61,7 @@ const make = (query = '', at = '2026-01-12T12:00:00+02:00', hours = async () => 
     cateIds: [1, 2, 3, 4, 5, 6, 7, 9],
     hours,
     clock: clockAt(at),
+    pause: async () => {},
   })
 const ids = (ctrl: VillageCtrl) => ctrl.shown.map((p) => p.product.id)
 
@@ -127,6 +128,56 @@ describe('the chips', () => {
     const failing = make('', undefined, () => Promise.reject(new Error('offline')))
     await failing.toggleOpenNow()
     expect([failing.openNow, ids(failing).length]).toEqual([false, 4])
+  })
+})
+
+describe("reading every place's hours", () => {
+  const many = Array.from({ length: 30 }, (_, i) =>
+    makeProduct({ id: 100 + i, cateId: 3, X_Northing_Latitube: 33.5 + i / 1000, Y_Easting_Longtitube: 34.8 }),
+  )
+  /** A controller whose frames pass only when told. */
+  function framed() {
+    const frames: (() => void)[] = []
+    let passed = 0
+    const ctrl = new VillageCtrl('', {
+      products: createProducts(many),
+      cateIds: [3],
+      hours: async () => hoursBook({ timeZone: 'Asia/Nicosia', hours: { 100: '24/7' } }, OpeningHours as never),
+      clock: clockAt('2026-01-12T12:00:00+02:00'),
+      pause: () => new Promise<void>((r) => frames.push(r)),
+    })
+    const nextFrame = async () => {
+      for (let i = 0; i < 20 && frames.length === 0; i++) await new Promise((r) => setTimeout(r))
+      frames.shift()?.()
+      passed++
+    }
+    return { ctrl, nextFrame, passed: () => passed }
+  }
+
+  it('is spread over frames, a dozen places each; the map narrows once all are read', async () => {
+    const { ctrl, nextFrame, passed } = framed()
+    const asked = ctrl.toggleOpenNow()
+    await nextFrame()
+    expect(ids(ctrl).length).toBe(30)
+    await nextFrame()
+    await nextFrame()
+    await asked
+    expect([passed(), ids(ctrl)]).toEqual([3, [100]])
+  })
+
+  it('stops when the chip is let go meanwhile, and a new press reads afresh', async () => {
+    const { ctrl, nextFrame, passed } = framed()
+    const first = ctrl.toggleOpenNow()
+    await nextFrame()
+    await ctrl.toggleOpenNow()
+    await nextFrame()
+    await first
+    // The reading stopped at the frame after it was let go.
+    expect([ctrl.openNow, ids(ctrl).length, passed()]).toEqual([false, 30, 2])
+    const second = ctrl.toggleOpenNow()
+    for (let i = 0; i < 3; i++) await nextFrame()
+    await second
+    expect([ctrl.openNow, ids(ctrl)]).toEqual([true, [100]])
   })
 })
 

@@ -28,7 +28,12 @@ export interface VillageDeps {
   cateIds: readonly number[]
   hours: () => Promise<HoursBook>
   clock: Clock
+  /** Waits for the next frame: every place's hours are read a few a frame, so no frame waits long. */
+  pause: () => Promise<void>
 }
+
+/** Places whose hours are read in one frame. */
+export const HOURS_PER_FRAME = 12
 
 /** Places whose cate the cate table does not hold (the residences) get a chip of their own, last. */
 export const OTHER_CATE = 8
@@ -58,6 +63,8 @@ export class VillageCtrl {
   /** The query that narrows the map, or null when it shows the whole village. */
   readonly narrowedBy: string | null
   private readonly everywhere: VillagePlace[]
+  /** Counts the readings of the hours, so that only the last one asked for is kept. */
+  private asked = 0
   private readonly state = shallowReactive({
     cate: null as number | null,
     openNow: false,
@@ -132,14 +139,19 @@ export class VillageCtrl {
       this.state.openNow = false
       return
     }
-    if (!this.state.openNow) return
+    const asked = ++this.asked
     const now = this.deps.clock.now()
     const open = new Set<number>()
-    for (const { product } of this.everywhere) {
-      const kind = book.statusOf(product.id, now)?.state.kind
-      if (kind === 'open' || kind === 'always') open.add(product.id)
+    for (let i = 0; i < this.everywhere.length; i += HOURS_PER_FRAME) {
+      // Let go, or asked again meanwhile: this reading is no longer wanted.
+      if (!this.state.openNow || asked !== this.asked) return
+      for (const { product } of this.everywhere.slice(i, i + HOURS_PER_FRAME)) {
+        const kind = book.statusOf(product.id, now)?.state.kind
+        if (kind === 'open' || kind === 'always') open.add(product.id)
+      }
+      await this.deps.pause()
     }
-    this.state.open = open
+    if (this.state.openNow && asked === this.asked) this.state.open = open
   }
 
   private inCate(p: Product): boolean {
