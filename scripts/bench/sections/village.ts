@@ -1,7 +1,7 @@
 // The map of the whole village, entered from the Map screen's button: the longest frame
 // from the tap until the map is whole (symbols, ground and names) and a moment after, and
 // how long until it is whole.
-import type { Browser } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import { BASE, RUNS, coldPage, median, ms, warmWaits, type BenchSectionFn, type Product } from '../lib.ts'
 
 /** Frames are watched this long after the map is whole, for work it leaves for later. */
@@ -62,9 +62,44 @@ async function villageRun(browser: Browser, id: number) {
     { polling: 250, timeout: 30_000 },
   )
   const m = (await r.jsonValue()) as { longest: number; longestAt: number; whole: number; entered: number }
+  const chip = await openNowTap(page)
   await close()
-  if (process.env.BENCH_DEBUG) console.error(JSON.stringify(m))
-  return m
+  if (process.env.BENCH_DEBUG) console.error(JSON.stringify({ ...m, chip }))
+  return { ...m, chip }
+}
+
+/** The "Open now" chip, first tap: the longest frame until the symbols have changed, and the time. */
+async function openNowTap(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { chip: { longest: number; down?: number; done?: number } }
+    const m: (typeof w)['chip'] = { longest: 0 }
+    w.chip = m
+    const screen = [...document.querySelectorAll('.village-screen')].pop()!
+    const before = screen.querySelectorAll('.village-symbol').length
+    document.addEventListener('pointerdown', () => (m.down = performance.now()), { capture: true, once: true })
+    let last = 0
+    const watch = (now: number) => {
+      if (m.down !== undefined) {
+        m.longest = Math.max(m.longest, now - Math.max(last, m.down))
+        if (m.done === undefined && screen.querySelectorAll('.village-symbol').length !== before) m.done = now - m.down
+        if (m.done !== undefined && now - m.down > m.done + 300) return
+      }
+      last = now
+      requestAnimationFrame(watch)
+    }
+    requestAnimationFrame(watch)
+  })
+  await warmWaits(page)
+  await page.locator('.village-screen [data-chip="open"]').click()
+  const r = await page.waitForFunction(
+    () => {
+      const m = (window as unknown as { chip: { longest: number; down: number; done?: number } }).chip
+      return m.done !== undefined && performance.now() - m.down > m.done + 400 ? m : false
+    },
+    undefined,
+    { polling: 250, timeout: 30_000 },
+  )
+  return (await r.jsonValue()) as { longest: number; done: number }
 }
 
 const section: BenchSectionFn = async ({ browser, products }) => {
@@ -79,9 +114,12 @@ const section: BenchSectionFn = async ({ browser, products }) => {
     longestFrameAtMs: median(runs.map((r) => r.longestAt)),
     tapToEnteredMs: median(runs.map((r) => r.entered)),
     tapToWholeMs: median(runs.map((r) => r.whole)),
+    openNowLongestFrameMs: median(runs.map((r) => r.chip.longest)),
+    openNowTapToNarrowedMs: median(runs.map((r) => r.chip.done)),
   }
   const lines = [
     `Village map (from the Map screen of ${start.id}): longest frame from the tap until ${AFTER_WHOLE_MS} ms after it is whole ${ms(report.longestFrameMs)} (worst ${ms(report.longestFrameWorstMs)}, ${ms(report.longestFrameAtMs)} after the tap; target ≤ 100 ms); tap → entered ${ms(report.tapToEnteredMs)}; tap → symbols, ground and names drawn ${ms(report.tapToWholeMs)}`,
+    `Village map, first "Open now" tap (the hours library loads): longest frame ${ms(report.openNowLongestFrameMs)}; tap → symbols narrowed ${ms(report.openNowTapToNarrowedMs)}`,
   ]
   return { key: 'village', report, lines }
 }
