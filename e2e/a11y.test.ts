@@ -156,6 +156,24 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await expect(page.locator('.leaflet-marker-icon')).toBeVisible()
     },
   },
+  {
+    name: 'Village map',
+    open: async (page: Page) => {
+      await page.goto('/app/village/')
+      await expect(page.locator('.village-screen .village-symbol').first()).toBeVisible()
+      await animationsDone(page)
+    },
+  },
+  {
+    name: 'Village map, a card open and the chips pressed',
+    open: async (page: Page) => {
+      await page.goto('/app/village/taverna')
+      await page.locator('.village-screen [data-chip="cate-3"]').click()
+      await page.locator('.village-screen .village-symbol[data-place]').first().click()
+      await expect(page.locator('.village-screen .place-card [data-open-status]')).toBeVisible()
+      await animationsDone(page)
+    },
+  },
 ]
 
 async function openProduct(page: Page, id: number): Promise<void> {

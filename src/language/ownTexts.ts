@@ -76,6 +76,20 @@ export const OWN = {
     en: 'No maps app took the directions.',
     gr: 'Καμία εφαρμογή χαρτών δεν άνοιξε τη διαδρομή.',
   },
+  // How far the place is, once the visitor's position is known.
+  atThePlace: { en: 'You are at the place.', gr: 'Βρίσκεστε στο σημείο.' },
+  // The map of the whole village.
+  mapVillage: { en: 'Map of the whole village', gr: 'Χάρτης όλου του χωριού' },
+  villageTitle: { en: 'Map of Nalo', gr: 'Χάρτης του Νάλου' },
+  villageFilters: { en: 'Show on the map', gr: 'Εμφάνιση στον χάρτη' },
+  villageResidences: { en: 'Residences', gr: 'Κατοικίες' },
+  villageWhole: { en: 'Show the whole village', gr: 'Εμφάνιση όλου του χωριού' },
+  villageDetails: { en: 'Details', gr: 'Λεπτομέρειες' },
+  villageNothing: { en: 'No place matches these filters.', gr: 'Κανένα μέρος δεν ταιριάζει με αυτά τα φίλτρα.' },
+  villageAll: { en: 'Show every place', gr: 'Εμφάνιση όλων των μερών' },
+  /** A group of symbols: "{n}" is the count. */
+  villagePlaces: { en: '{n} places', gr: '{n} μέρη' },
+  villagePlacesHere: { en: '{n} places here', gr: '{n} μέρη εδώ' },
 } satisfies Record<string, SpokenName>
 
 /** Short weekday names, Sunday first (as `Date.getDay` counts). */
