@@ -238,7 +238,10 @@ async function runOnce(ops: Op[], tally: Tally): Promise<void> {
         device.outcomes.push(o.fails)
         store.add(cat[o.product])
         const s = modelCat[o.product]
-        model.push(s)
+        // One entry an id: the added record takes the place of one already there.
+        const at = model.findIndex((e) => e.id === s.id)
+        if (at >= 0) model[at] = s
+        else model.push(s)
         s.mark = true
         wrote(o.fails)
         break
