@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { appStore } from '../platform/store.ts'
 import { Favourites } from './Favourites.ts'
 import { prepareTexts } from './storedForm.ts'
+import { whenBack } from '../platform/lifecycle.ts'
 
 let store: Favourites | null = null
 
@@ -16,6 +17,9 @@ export function appFavourites(): Favourites {
     const loaded = store.get().slice()
     const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
     idle(() => prepareTexts(loaded))
+    // A tab that was out of sight may not have heard of every change another one made.
+    const shared = store
+    whenBack(() => shared.catchUp())
   }
   return store
 }
