@@ -147,6 +147,7 @@ test('a favourite added while storage refuses writes is kept: tried again when h
 })
 
 test('a change made while writes are refused is stored within 5 s of storage working again', async ({ page }) => {
+  test.setTimeout(60_000)
   await page.addInitScript(() => {
     const w = window as unknown as { refuse: boolean; refused: number }
     w.refuse = false
@@ -165,8 +166,8 @@ test('a change made while writes are refused is stored within 5 s of storage wor
   const refused = () => page.evaluate(() => (window as unknown as { refused: number }).refused)
   await page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = true))
   await tapHeart(page, true)
-  // Refused more than once: the store has settled into trying again while refused.
-  await expect.poll(refused, { timeout: 15_000 }).toBeGreaterThan(1)
+  // Refused five times over several seconds: the store has settled into trying again while refused.
+  await expect.poll(refused, { timeout: 25_000 }).toBeGreaterThan(4)
   // The page stays in front, and nothing else changes: only the timed retry can store it.
   const restored = await page.evaluate(() => {
     ;(window as unknown as { refuse: boolean }).refuse = false
