@@ -178,7 +178,7 @@ test('a change made while writes are refused is stored within 5 s of storage wor
     KEY,
     { timeout: 20_000, polling: 50 },
   )
-  const took = (await storedAt.jsonValue()) - restored
+  const took = ((await storedAt.jsonValue()) as number) - restored
   console.log(`stored ${Math.round(took)} ms after storage worked again`)
   expect(took).toBeLessThan(5000)
   expect(await storedIds(page)).toEqual([p.id])

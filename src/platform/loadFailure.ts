@@ -1,3 +1,5 @@
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js'
+
 /** The alert's texts, in the interface language of the moment it shows. */
 export interface LoadFailureTexts {
   message: string
@@ -32,37 +34,48 @@ export function isLoadFailure(error: unknown): boolean {
   return false
 }
 
-type AlertEl = HTMLElement & {
+type ToastEl = HTMLElement & {
   message: string
+  position: string
   buttons: { text: string; role?: string; handler?: () => void }[]
   present(): Promise<void>
+  dismiss(): Promise<boolean>
 }
 
+let shown: ToastEl | null = null
+
 /**
- * Says so in the interface language and offers to try again. Trying again loads the
- * address afresh, which also brings in a newer version's files.
+ * Says so in the interface language, in the app's own notice at the bottom, and offers to
+ * try again; it stays until answered. Trying again loads the address afresh, which also
+ * brings in a newer version's files. The notice's code is part of the first code: when a
+ * screen's files are missing, its would be too, and no browser dialog may stand in for it.
  */
 export async function reportLoadFailure(
   address: string,
   texts: LoadFailureTexts,
   reload: (address: string) => void,
 ): Promise<void> {
-  const retry = () => reload(address)
-  try {
-    const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js')
-    defineCustomElement()
-    const alert = document.createElement('ion-alert') as AlertEl
-    alert.message = texts.message
-    alert.buttons = [
-      { text: texts.cancel, role: 'cancel' },
-      { text: texts.retry, handler: retry },
-    ]
-    alert.classList.add('load-failure')
-    document.body.appendChild(alert)
-    alert.addEventListener('ionAlertDidDismiss', () => alert.remove())
-    await alert.present()
-  } catch {
-    // The alert's own code could not arrive either: the platform's dialog says it.
-    if (window.confirm(texts.message)) retry()
-  }
+  defineCustomElement()
+  // A second failed tap replaces the first notice: the latest address is the one retried.
+  void shown?.dismiss()
+  const toast = document.createElement('ion-toast') as ToastEl
+  shown = toast
+  toast.message = texts.message
+  toast.position = 'bottom'
+  toast.buttons = [
+    { text: texts.retry, handler: () => reload(address) },
+    { text: texts.cancel, role: 'cancel' },
+  ]
+  toast.classList.add('load-failure')
+  document.body.appendChild(toast)
+  toast.addEventListener('ionToastDidDismiss', () => {
+    toast.remove()
+    if (shown === toast) shown = null
+  })
+  await toast.present()
+}
+
+/** Loads the address afresh: the page's own files are those of the version now kept. */
+export function loadAfresh(address: string): void {
+  window.location.assign(address)
 }
