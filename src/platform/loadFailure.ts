@@ -1,4 +1,5 @@
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js'
+import { toastController } from '@ionic/core/components'
 
 /** The alert's texts, in the interface language of the moment it shows. */
 export interface LoadFailureTexts {
@@ -34,15 +35,7 @@ export function isLoadFailure(error: unknown): boolean {
   return false
 }
 
-type ToastEl = HTMLElement & {
-  message: string
-  position: string
-  buttons: { text: string; role?: string; handler?: () => void }[]
-  present(): Promise<void>
-  dismiss(): Promise<boolean>
-}
-
-let shown: ToastEl | null = null
+let shown: Promise<HTMLIonToastElement> | null = null
 
 /**
  * Says so in the interface language, in the app's own notice at the bottom, and offers to
@@ -57,21 +50,19 @@ export async function reportLoadFailure(
 ): Promise<void> {
   defineCustomElement()
   // A second failed tap replaces the first notice: the latest address is the one retried.
-  void shown?.dismiss()
-  const toast = document.createElement('ion-toast') as ToastEl
-  shown = toast
-  toast.message = texts.message
-  toast.position = 'bottom'
-  toast.buttons = [
-    { text: texts.retry, handler: () => reload(address) },
-    { text: texts.cancel, role: 'cancel' },
-  ]
-  toast.classList.add('load-failure')
-  document.body.appendChild(toast)
-  toast.addEventListener('ionToastDidDismiss', () => {
-    toast.remove()
-    if (shown === toast) shown = null
+  const previous = shown
+  const next = toastController.create({
+    message: texts.message,
+    position: 'bottom',
+    cssClass: 'load-failure',
+    buttons: [
+      { text: texts.retry, handler: () => reload(address) },
+      { text: texts.cancel, role: 'cancel' },
+    ],
   })
+  shown = next
+  const toast = await next
+  void previous?.then((p) => p.dismiss())
   await toast.present()
 }
 
