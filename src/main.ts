@@ -8,7 +8,8 @@ import App from './App.vue'
 import { isUnsafeAddress, routerOptions, routes } from './router.ts'
 import { HOME_PATH, type Navigator } from './navigation/paths.ts'
 import { NAV } from './navigation/inject.ts'
-import { createPageGate } from './navigation/pageGate.ts'
+import { createPageGate, oneStepAtATime, type StepRouter } from './navigation/pageGate.ts'
+import { stampNewPages, tidyPages } from './navigation/pageTidy.ts'
 import { repeatEvery, systemTimers } from './platform/timers.ts'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
 import {
@@ -82,6 +83,10 @@ async function start(): Promise<void> {
     // The first screen is shown without a slide.
     if (!failure && from !== START_LOCATION) pages.confirmed()
   })
+  stampNewPages(document, () => window.location.pathname)
+  oneStepAtATime(router as unknown as StepRouter, pages, systemTimers, () =>
+    tidyPages(document, window.location.pathname),
+  )
   // A screen whose code cannot be loaded must not be a silent dead tap.
   router.onError((error, to) => {
     if (isLoadFailure(error))
