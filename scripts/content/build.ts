@@ -5,9 +5,12 @@ import { join } from 'node:path'
 import { PRODUCT_FIELDS, FIELD_NAMES } from '../../src/catalogue/fields.ts'
 import { ICON_TABLE } from '../../src/catalogue/iconTable.ts'
 import type { MenuImage, PictureEntry } from '../../src/catalogue/types.ts'
+import { refusedContent } from './validate.ts'
 
 const root = join(import.meta.dirname, '..', '..')
-const contentDir = join(root, 'content')
+// Another folder can be named for a trial build (the tests build poisoned copies).
+const contentDir = process.env.NALO_CONTENT_DIR ?? join(root, 'content')
+const dataDir = process.env.NALO_DATA_DIR ?? join(root, 'data')
 const PICTURE_KEYS = new Set(['photos', 'pngPhotos', 'latePhotos', 'motif', 'menu'])
 const MENU_STYLES = new Set(['n', 'nn', 'first'])
 
@@ -157,36 +160,47 @@ function menuTable(products: Authored[]): MenuImage[] {
 }
 
 function writeTable(name: string, rows: unknown[]): void {
-  mkdirSync(join(root, 'data'), { recursive: true })
+  mkdirSync(dataDir, { recursive: true })
   const text = rows.length ? `[\n${rows.map((r) => JSON.stringify(r)).join(',\n')}\n]\n` : '[]\n'
-  writeFileSync(join(root, 'data', name), text)
+  writeFileSync(join(dataDir, name), text)
 }
 
 interface HoursFile { timeZone: string; hours: Record<string, string> }
 
 // The structured opening hours ship as they are authored, in id order.
-function writeHours(products: Authored[]): void {
-  const file = readJson<HoursFile>(join(contentDir, 'hours.json'))
+function readHours(): HoursFile {
+  return readJson<HoursFile>(join(contentDir, 'hours.json'))
+}
+
+function writeHours(products: Authored[], file: HoursFile): void {
   const ids = new Set(products.map((p) => p.id))
   const hours: Record<string, string> = {}
   for (const key of Object.keys(file.hours).sort((a, b) => Number(a) - Number(b))) {
     if (!ids.has(Number(key))) fail(`hours.json: no product ${key}`)
     hours[key] = file.hours[key]
   }
-  writeFileSync(join(root, 'data', 'hours.json'), JSON.stringify({ timeZone: file.timeZone, hours }, null, 1) + '\n')
+  writeFileSync(join(dataDir, 'hours.json'), JSON.stringify({ timeZone: file.timeZone, hours }, null, 1) + '\n')
 }
 
 function main(): void {
   const subcats = readJson<Record<string, string>>(join(contentDir, 'subcategories.json'))
   const authored = loadAuthored()
   const products = authored.map(({ product }) => product)
-  const records = authored.map(({ file, product }) => fullRecord(product, subcats, `${file} id ${product.id}`))
+  const placed = authored.map(({ file, product }) => {
+    const where = `content/products/${file} id ${JSON.stringify(product.id)}`
+    return { where, record: fullRecord(product, subcats, where) }
+  })
+  const records = placed.map((p) => p.record)
   const pictures = pictureTable(products)
   const menus = menuTable(products)
+  const hours = readHours()
+  // What cannot be right is refused before anything is written.
+  const refused = refusedContent(placed, pictures, menus, hours)
+  if (refused.length) fail(`refused, nothing written:\n  ${refused.join('\n  ')}`)
   writeTable('products.json', records)
   writeTable('pictures.json', pictures)
   writeTable('menus.json', menus)
-  writeHours(products)
+  writeHours(products, hours)
   console.log(`content:build: ${records.length} products, ${pictures.length} photo rows, ${menus.length} menu rows`)
 }
 
