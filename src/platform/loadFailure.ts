@@ -54,6 +54,8 @@ export async function reportLoadFailure(
   const next = toastController.create({
     message: texts.message,
     position: 'bottom',
+    // The buttons under the message: the Greek texts are long.
+    layout: 'stacked',
     cssClass: 'load-failure',
     buttons: [
       { text: texts.retry, handler: () => reload(address) },
