@@ -6,21 +6,22 @@ import App from './App.vue'
 import { isUnsafeAddress, routerOptions, routes } from './router.ts'
 import { HOME_PATH, type Navigator } from './navigation/paths.ts'
 import { NAV } from './navigation/inject.ts'
-import { createPageGate } from './navigation/pageGate.ts'
-import { systemTimers } from './platform/timers.ts'
+import { createPageGate, oneStepAtATime, type StepRouter } from './navigation/pageGate.ts'
+import { stampNewPages, tidyPages } from './navigation/pageTidy.ts'
+import { repeatEvery, systemTimers } from './platform/timers.ts'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
 import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore.ts'
 import { isNative, phoneBackKey, phonePreferences, rememberForFirstPaint, serviceWorkers } from './platform/native.ts'
 import { nextFrame } from './platform/idle.ts'
 import { setStore } from './platform/store.ts'
 import { onPlatformReady } from './platform/device.ts'
-import { isLoadFailure, reportLoadFailure } from './platform/loadFailure.ts'
+import { isLoadFailure, loadAfresh, reportLoadFailure } from './platform/loadFailure.ts'
 import { OWN } from './language/ownTexts.ts'
 import { spoken } from './language/spoken.ts'
-import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline.ts'
+import { afterFirstScreen, keepForOffline, oneByOneWhenIdle, replacedByNewVersion } from './platform/offline.ts'
 import { startBackKey } from './platform/backKey.ts'
 import { offerReload } from './platform/updateNotice.ts'
-import { capacitorPause, whenLeaving } from './platform/lifecycle.ts'
+import { capacitorPause, whenBack, whenLeaving } from './platform/lifecycle.ts'
 import { slideTransition } from './screens/shell/slideTransition.ts'
 
 import '@ionic/vue/css/core.css'
@@ -58,7 +59,10 @@ async function start(): Promise<void> {
   // 2. Routes, with the Home screen as the fallback.
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes, ...routerOptions })
   const pages = createPageGate(systemTimers)
-  router.beforeEach(async (to) => {
+  router.beforeEach(async (to, from) => {
+    // Another window took a new version in: this one's next screen comes from it.
+    if (replacedByNewVersion() && from !== START_LOCATION)
+      return (loadAfresh(isUnsafeAddress(to.fullPath) ? HOME_PATH : to.fullPath), false)
     await pages.settled()
     return isUnsafeAddress(to.fullPath) ? HOME_PATH : true
   })
@@ -66,13 +70,17 @@ async function start(): Promise<void> {
     // The first screen is shown without a slide.
     if (!failure && from !== START_LOCATION) pages.confirmed()
   })
+  stampNewPages(document, () => window.location.pathname)
+  oneStepAtATime(router as unknown as StepRouter, pages, systemTimers, () =>
+    tidyPages(document, window.location.pathname),
+  )
   // A screen whose code cannot be loaded must not be a silent dead tap.
   router.onError((error, to) => {
     if (isLoadFailure(error))
       void reportLoadFailure(
         to.fullPath,
         { message: spoken(OWN.loadFailed), retry: spoken(OWN.retry), cancel: spoken(OWN.cancel) },
-        (address) => window.location.assign(address),
+        loadAfresh,
       )
   })
   // 3. The app-wide language.
@@ -154,6 +162,8 @@ async function start(): Promise<void> {
         // No notice without its code; the new version comes at the next opening.
       }),
     reload: () => window.location.reload(),
+    whenBack,
+    every: repeatEvery,
   })
   // The photo drawn ahead for a Product address gives way once the screen has drawn its own.
   const dropFirstPhoto = () => document.getElementById('nalo-product-first')?.remove()

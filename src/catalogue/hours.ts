@@ -42,7 +42,12 @@ export function hoursBook(table: HoursTable, OpeningHours?: ScheduleClass): Hour
   return {
     statusOf(id, now) {
       const s = scheduleOf(id)
-      return s ? statusAt(s, now, table.timeZone) : null
+      try {
+        return s ? statusAt(s, now, table.timeZone) : null
+      } catch {
+        // A table that cannot be read (a time zone no clock knows) shows no status.
+        return null
+      }
     },
   }
 }

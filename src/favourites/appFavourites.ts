@@ -3,6 +3,7 @@ import { appStore } from '../platform/store.ts'
 import { whenIdle } from '../platform/idle.ts'
 import { Favourites } from './Favourites.ts'
 import { prepareTexts } from './storedForm.ts'
+import { whenBack } from '../platform/lifecycle.ts'
 
 let store: Favourites | null = null
 
@@ -16,6 +17,9 @@ export function appFavourites(): Favourites {
     // that the first change of this run writes as fast as any later one.
     const loaded = store.get().slice()
     whenIdle(() => prepareTexts(loaded))
+    // A tab that was out of sight may not have heard of every change another one made.
+    const shared = store
+    whenBack(() => shared.catchUp())
   }
   return store
 }

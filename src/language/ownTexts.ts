@@ -15,6 +15,7 @@ export const OWN = {
   zoomIn: { en: 'Zoom in', gr: 'Μεγέθυνση' },
   zoomOut: { en: 'Zoom out', gr: 'Σμίκρυνση' },
   notFound: { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' },
+  pictureMissing: { en: 'This page cannot be shown now.', gr: 'Αυτή η σελίδα δεν μπορεί να εμφανιστεί τώρα.' },
   addFavourite: { en: 'Add to favourites', gr: 'Προσθήκη στα αγαπημένα' },
   removeFavourite: { en: 'Remove from favourites', gr: 'Αφαίρεση από τα αγαπημένα' },
   fabOpen: { en: 'Go to', gr: 'Μετάβαση' },
