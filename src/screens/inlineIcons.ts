@@ -1,7 +1,7 @@
-import { call, chevronBack, heart, heartOutline, location, restaurant, shareSocial } from 'ionicons/icons'
+import { call, chevronBack, heart, heartOutline, location, restaurant, shareSocial, timeOutline } from 'ionicons/icons'
 
 /** The icon set's pictures that InlineIcon.vue draws, by name: it draws no other. */
-export const INLINE_ICONS = { call, chevronBack, heart, heartOutline, location, restaurant, shareSocial }
+export const INLINE_ICONS = { call, chevronBack, heart, heartOutline, location, restaurant, shareSocial, timeOutline }
 export type InlineIconName = keyof typeof INLINE_ICONS
 
 const FORM = 'data:image/svg+xml;utf8,'
