@@ -16,6 +16,25 @@ interface Audit {
   cls: number
   si: number
   unusedJs: { url: string; wastedKiB: number; totalKiB: number }[]
+  /** What the largest contentful paint is of, and where its time goes. */
+  lcpElement: string
+  lcpPhases: Record<string, number>
+}
+
+interface LcpDetails {
+  items?: {
+    type?: string
+    items?: { node?: { selector?: string; snippet?: string }; phase?: string; timing?: number }[]
+  }[]
+}
+
+function lcpOf(details: LcpDetails | undefined): { element: string; phases: Record<string, number> } {
+  const tables = details?.items ?? []
+  const node = tables.flatMap((t) => t.items ?? []).find((i) => i.node)?.node
+  const phases: Record<string, number> = {}
+  for (const row of tables.flatMap((t) => t.items ?? []))
+    if (row.phase && typeof row.timing === 'number') phases[row.phase] = Math.round(row.timing)
+  return { element: node?.snippet ?? node?.selector ?? 'unknown', phases }
 }
 
 async function audit(url: string): Promise<Audit> {
@@ -35,7 +54,10 @@ async function audit(url: string): Promise<Audit> {
     const unused =
       (audits['unused-javascript']?.details as { items?: { url: string; wastedBytes: number; totalBytes: number }[] })
         ?.items ?? []
+    const lcp = lcpOf(audits['largest-contentful-paint-element']?.details as LcpDetails | undefined)
     return {
+      lcpElement: lcp.element,
+      lcpPhases: lcp.phases,
       score: Math.round((categories.performance.score ?? 0) * 100),
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
@@ -73,11 +95,16 @@ const lighthouseSection: BenchSectionFn = async ({ products }) => {
       cls: med((a) => a.cls),
       speedIndexMs: med((a) => a.si),
       unusedJs: last.unusedJs,
+      lcpElement: last.lcpElement,
+      lcpPhasesMs: last.lcpPhases,
     }
     report[name] = r
     const waste = r.unusedJs.reduce((s, u) => s + u.wastedKiB, 0)
     lines.push(
       `Lighthouse mobile ${path}: performance ${r.performance}, FCP ${ms(r.fcpMs)}, LCP ${ms(r.lcpMs)}, TBT ${ms(r.tbtMs)}, CLS ${r.cls.toFixed(3)}; unused JavaScript ${waste.toFixed(1)} KiB (${r.unusedJs.map((u) => `${u.url} ${u.wastedKiB}`).join(', ') || 'none'})`,
+      `Lighthouse mobile ${path}: LCP element ${r.lcpElement}; ${Object.entries(r.lcpPhasesMs)
+        .map(([phase, t]) => `${phase} ${ms(t)}`)
+        .join(', ')} (last run)`,
     )
   }
   return { key: 'lighthouse', report, lines }
