@@ -4,7 +4,9 @@ import { createAnimation, type Animation } from '@ionic/vue'
 // draws back a third and dims a little; going back plays it in reverse. Ionic's own iOS
 // transition animates each part of both headers on its own, setting up dozens of
 // animations in the first frame of every screen change.
-export const SLIDE_MS = 540
+// A phone's own length for a page transition (Material's is 300 ms): the visitor waits for
+// the screen, not for the slide.
+export const SLIDE_MS = 300
 const EASING = 'cubic-bezier(0.32, 0.72, 0, 1)'
 const BEHIND = 'translateX(-33%)'
 const ASIDE = 'translateX(100%)'
