@@ -13,6 +13,20 @@ interface Journey {
   content: string
   /** Tap as soon as the first screen is drawn, not after it has settled. */
   atFirstPaint?: boolean
+  /** The visitor's road from the start address to the screen the tap is made on. */
+  road?: (page: Page) => Promise<void>
+}
+
+// The app always opens at Home: a visitor reaches the Category and Search screens from it,
+// with the shell (where the Product screen stands) already built.
+const toCategory = async (page: Page) => {
+  await page.locator('.home [data-tile="cate-5"]').click()
+  await page.locator('.category-screen .row').first().waitFor()
+}
+const toSearch = async (page: Page) => {
+  await page.locator('.home .menu-button').click()
+  await page.locator('[data-menu="SEARCH"]').click()
+  await page.locator('.search-screen [data-card]').first().waitFor()
 }
 
 const ACTION_ROW = '.product-screen .action-row'
@@ -26,7 +40,8 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'Category → Product',
-    start: '/product/menu/5/en',
+    start: '/app/category',
+    road: toCategory,
     target: '.category-screen .row >> nth=0',
     content: ACTION_ROW,
   },
@@ -38,7 +53,8 @@ export const JOURNEYS: Journey[] = [
   },
   {
     name: 'Search → Product',
-    start: '/search//en',
+    start: '/app/category',
+    road: toSearch,
     target: '.search-screen [data-card] >> nth=0',
     content: ACTION_ROW,
   },
@@ -57,17 +73,19 @@ export const JOURNEYS: Journey[] = [
  * the newest matching element that was not there at the tap, until it has stood still for
  * a while after its screen entered. Read at the end, against the box it came to rest in.
  */
-function recorder(content: string) {
+function recorder({ content, armed }: { content: string; armed: boolean }) {
   type Box = { t: number; x: number; y: number; seen: boolean }
-  const w = window as unknown as { journey?: { down?: number; boxes: Box[]; done?: boolean; entered?: boolean } }
-  const j: NonNullable<typeof w.journey> = { boxes: [] }
+  type Journey = { armed: boolean; down?: number; boxes: Box[]; done?: boolean; entered?: boolean }
+  const w = window as unknown as { journey?: Journey }
+  // Taps on the road to the journey's start are not timed: the bench arms it before its tap.
+  const j: Journey = { armed, boxes: [] }
   w.journey = j
   let old = new Set<Element>()
   document.addEventListener('ionViewDidEnter', () => (j.entered = j.down !== undefined), true)
   document.addEventListener(
     'pointerdown',
     (e) => {
-      if (j.down !== undefined) return
+      if (!j.armed || j.down !== undefined) return
       j.down = e.timeStamp
       old = new Set(document.querySelectorAll(content))
       let still = 0
@@ -103,13 +121,18 @@ const NEAR_PX = 8
 async function once(browser: Browser, journey: Journey): Promise<number> {
   const { page, close } = await coldPage(browser)
   try {
-    await page.addInitScript(recorder, journey.content)
+    await page.addInitScript(recorder, { content: journey.content, armed: !!journey.atFirstPaint })
     if (journey.atFirstPaint) {
       await page.goto(BASE + journey.start, { waitUntil: 'commit' })
       await warmWaits(page)
     } else {
       await page.goto(BASE + journey.start)
+      if (journey.road) {
+        await settle(page, '.home [data-tile]')
+        await journey.road(page)
+      }
       await settle(page, journey.target)
+      await page.evaluate(() => ((window as unknown as { journey: { armed: boolean } }).journey.armed = true))
     }
     if (journey.atFirstPaint) {
       // Where the tile is drawn, the moment it is: the app's own Home may take the copy's
@@ -140,6 +163,12 @@ async function once(browser: Browser, journey: Journey): Promise<number> {
     )
     const rest = j.boxes[j.boxes.length - 1]
     const first = j.boxes.find((b) => b.seen && Math.abs(b.x - rest.x) <= NEAR_PX && Math.abs(b.y - rest.y) <= NEAR_PX)!
+    if (process.env.BENCH_DEBUG === 'boxes')
+      console.error(
+        j.boxes
+          .map((b) => `${(b.t - j.down).toFixed(0)}:${b.seen ? `${b.x.toFixed(0)},${b.y.toFixed(0)}` : '-'}`)
+          .join(' '),
+      )
     return first.t - j.down
   } finally {
     await close()
