@@ -254,7 +254,8 @@ async function measureBoth(
 }
 
 async function main(): Promise<void> {
-  build()
+  // BENCH_BUILD=0 measures the build already in dist/ (runs side by side, one after another).
+  if (process.env.BENCH_BUILD !== '0') build()
   const server = await serve()
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
