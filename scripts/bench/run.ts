@@ -255,6 +255,7 @@ async function measureBoth(
 
 async function main(): Promise<void> {
   // BENCH_BUILD=0 measures the build already in dist/ (runs side by side, one after another).
+  const started = performance.now()
   if (process.env.BENCH_BUILD !== '0') build()
   const server = await serve()
   const browser = await chromium.launch({ executablePath: chromiumPath() })
@@ -266,7 +267,7 @@ async function main(): Promise<void> {
     const calibrations: (Calibration & { section: string })[] = []
     const calibrateFor = async (section: string) => {
       // A whole run takes long; standard error says where it is.
-      console.error(`bench: ${section}…`)
+      console.error(`bench: ${section}… (${((performance.now() - started) / 60_000).toFixed(1)} min in)`)
       const last = calibrations.at(-1)?.rate ?? PLAIN_THROTTLE
       const cal = fixed
         ? { rate: fixed, floorMs: await probeFloor(browser, fixed), within: true, probes: [] }
@@ -355,6 +356,7 @@ async function main(): Promise<void> {
     console.log(
       `\nTargets on the calibrated profile: ${rows.filter((r) => r.met).length} met, ${missed.length} not met`,
     )
+    console.log(`The whole bench took ${((performance.now() - started) / 60_000).toFixed(1)} min.`)
   } finally {
     await browser.close()
     try {
