@@ -184,12 +184,15 @@ async function settle(page: Page, target: string): Promise<void> {
   await warmWaits(page)
 }
 
+// Five journeys, each a cold load or two: five runs give the median and its range.
+const JOURNEY_RUNS = Math.min(RUNS, Number(process.env.BENCH_JOURNEY_RUNS ?? 5))
+
 const journeys: BenchSectionFn = async ({ browser }) => {
   const rows: { name: string; tapToContentInPlaceMs: Spread }[] = []
   const only = process.env.BENCH_JOURNEYS
   for (const journey of JOURNEYS.filter((j) => !only || j.name.includes(only))) {
     const runs: number[] = []
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < JOURNEY_RUNS; i++) {
       try {
         runs.push(await once(browser, journey))
       } catch (e) {

@@ -9,11 +9,14 @@ function precacheList(): string[] {
   return [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1])
 }
 
+// Each run keeps the whole precache (about 20 MB) under a slowed CPU: fewer runs than the rest.
+const OFFLINE_RUNS = Math.min(RUNS, 3)
+
 const offline: BenchSectionFn = async ({ browser }) => {
   const files = precacheList()
   const bytes = files.reduce((sum, f) => sum + statSync(join(root, 'dist', f)).size, 0)
   const runs: { tiles: number; registered: number; kept: number }[] = []
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < OFFLINE_RUNS; i++) {
     const { page, close } = await coldPage(browser, { serviceWorkers: 'allow' })
     // Notes when the app asks for the service worker.
     await page.addInitScript(() => {
