@@ -70,7 +70,7 @@ export const JOURNEYS: Journey[] = [
 
 /**
  * In the page from its first script on: from the first pointerdown, every frame's box of
- * the newest matching element that was not there at the tap, until it has stood still for
+ * the first matching element that was not there at the tap, until it has stood still for
  * a while after its screen entered. Read at the end, against the box it came to rest in.
  */
 function recorder({ content, armed }: { content: string; armed: boolean }) {
@@ -92,7 +92,8 @@ function recorder({ content, armed }: { content: string; armed: boolean }) {
       const frame = () => {
         const now = performance.now()
         const els = [...document.querySelectorAll(content)].filter((el) => !old.has(el))
-        const el = els[els.length - 1] as HTMLElement | undefined
+        // The first in the page's order: the first row of the first tab, the new screen's action row.
+        const el = els[0] as HTMLElement | undefined
         let box: Box = { t: now, x: NaN, y: NaN, seen: false }
         if (el) {
           const r = el.getBoundingClientRect()
