@@ -154,8 +154,6 @@ async function start(): Promise<void> {
         import('./screens/shell/LanguageSheet.vue'),
         import('./screens/shell/AboutSheet.vue'),
       ]),
-    // The Map's code and drawing, read on a tap's path, would hold up its slide.
-    () => import('./screens/map/MapScreen.vue'),
   ])
   // The web build keeps itself for offline use, without slowing the first screen.
   keepForOffline({

@@ -21,20 +21,34 @@ interface Audit {
   lcpPhases: Record<string, number>
 }
 
+// Two audits tell the same: the older names the element and its phases, the newer its
+// subparts, and either may be left out of a run.
 interface LcpDetails {
   items?: {
     type?: string
-    items?: { node?: { selector?: string; snippet?: string }; phase?: string; timing?: number }[]
+    snippet?: string
+    items?: {
+      node?: { selector?: string; snippet?: string }
+      phase?: string
+      timing?: number
+      label?: string
+      duration?: number
+    }[]
   }[]
 }
 
-function lcpOf(details: LcpDetails | undefined): { element: string; phases: Record<string, number> } {
-  const tables = details?.items ?? []
-  const node = tables.flatMap((t) => t.items ?? []).find((i) => i.node)?.node
+function lcpOf(...all: (LcpDetails | undefined)[]): { element: string; phases: Record<string, number> } {
+  const tables = all.flatMap((d) => d?.items ?? [])
+  const rows = tables.flatMap((t) => t.items ?? [])
+  const node = rows.find((i) => i.node)?.node
   const phases: Record<string, number> = {}
-  for (const row of tables.flatMap((t) => t.items ?? []))
-    if (row.phase && typeof row.timing === 'number') phases[row.phase] = Math.round(row.timing)
-  return { element: node?.snippet ?? node?.selector ?? 'unknown', phases }
+  for (const row of rows) {
+    const name = row.phase ?? row.label
+    const time = row.timing ?? row.duration
+    if (name && typeof time === 'number') phases[name] = Math.round(time)
+  }
+  const element = node?.snippet ?? node?.selector ?? tables.find((t) => t.type === 'node')?.snippet ?? 'unknown'
+  return { element, phases }
 }
 
 async function audit(url: string): Promise<Audit> {
@@ -54,7 +68,10 @@ async function audit(url: string): Promise<Audit> {
     const unused =
       (audits['unused-javascript']?.details as { items?: { url: string; wastedBytes: number; totalBytes: number }[] })
         ?.items ?? []
-    const lcp = lcpOf(audits['largest-contentful-paint-element']?.details as LcpDetails | undefined)
+    const lcp = lcpOf(
+      audits['largest-contentful-paint-element']?.details as LcpDetails | undefined,
+      audits['lcp-breakdown-insight']?.details as LcpDetails | undefined,
+    )
     return {
       lcpElement: lcp.element,
       lcpPhases: lcp.phases,
