@@ -11,7 +11,8 @@ function precacheList(): string[] {
 
 // Each run keeps the whole precache (about 20 MB) under a slowed CPU: fewer runs than the rest.
 const OFFLINE_RUNS = Math.min(RUNS, 3)
-const KEEP_LIMIT_MS = 180_000
+// A keep takes about 10 s at 4× on a loaded machine.
+const KEEP_LIMIT_MS = 60_000
 
 const offline: BenchSectionFn = async ({ browser }) => {
   const files = precacheList()
