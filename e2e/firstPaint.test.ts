@@ -81,3 +81,24 @@ test.describe('with the phone set to dark', () => {
     expect(appHeader).toBe(drawnHeader)
   })
 })
+
+test('a Product address opened directly asks for each file once, and the console stays quiet', async ({ page }) => {
+  const asked = new Map<string, number>()
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (path.startsWith('/assets/')) asked.set(path, (asked.get(path) ?? 0) + 1)
+  })
+  const said: string[] = []
+  page.on('console', (m) => {
+    // The test's own blocking of the offline worker is not the app's to answer for.
+    if ((m.type() === 'warning' || m.type() === 'error') && !/blocked by Playwright/.test(m.text())) said.push(m.text())
+  })
+  await page.goto('/app/product_detail/detail/6201')
+  await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  const styles = [...asked.keys()].filter((p) => p.endsWith('.css'))
+  // The screen's own stylesheets are among those asked for ahead of the app.
+  expect(styles.length).toBeGreaterThanOrEqual(3)
+  expect([...asked].filter(([, n]) => n > 1)).toEqual([])
+  expect(said).toEqual([])
+})

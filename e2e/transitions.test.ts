@@ -79,3 +79,48 @@ test('back pressed again and again while screens still slide ends on a whole Hom
   await page.locator('.ion-page.home [data-tile="cate-4"]').click()
   await expect(page.locator('.category-screen:not(.ion-page-hidden) .row').first()).toBeVisible()
 })
+
+test('a row opens the Product screen with one slide: the shell comes in with it, the Home in the shell unseen', async ({
+  page,
+}) => {
+  await openHome(page)
+  await page.locator('[data-tile="cate-3"]').click()
+  await expect(page.locator('.category-screen .row').first()).toBeVisible()
+  const width = page.viewportSize()!.width
+  // Half-way through the slide, in one frame: where the Product screen stands against the
+  // shell that carries it, and whether the Home screen in the shell is drawn.
+  const seen = page.evaluate(
+    () =>
+      new Promise<{ product: number; shell: number; homeDrawn: boolean }>((resolve) => {
+        const look = () => {
+          const product = document.querySelector('.product-screen')
+          const shell = product?.parentElement?.closest('.ion-page')
+          const slide = shell?.getAnimations().some((x) => x.playState === 'running')
+          if (!product || !shell || !slide) return void requestAnimationFrame(look)
+          const all = document
+            .getAnimations()
+            .filter((x) => x.playState === 'running' && Number.isFinite(x.effect?.getComputedTiming().endTime))
+          for (const x of all) {
+            x.pause()
+            x.currentTime = Number(x.effect!.getComputedTiming().endTime) / 2
+          }
+          const home = document.querySelector('.home')
+          resolve({
+            product: Math.round(product.getBoundingClientRect().left),
+            shell: Math.round(shell.getBoundingClientRect().left),
+            homeDrawn: !!home && getComputedStyle(home).display !== 'none',
+          })
+          for (const x of all) x.play()
+        }
+        look()
+      }),
+  )
+  await page.locator('.category-screen .row').first().click()
+  const at = await seen
+  expect(at.shell).toBeGreaterThan(0)
+  expect(at.shell).toBeLessThan(width)
+  expect(at.product).toBe(at.shell)
+  expect(at.homeDrawn).toBe(false)
+  await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+  await expect.poll(() => leftOf(page, '.product-screen')).toBe(0)
+})

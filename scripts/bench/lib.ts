@@ -7,6 +7,7 @@ import { devices, type Browser, type Page } from '@playwright/test'
 import { staticHomePage } from './staticHome.ts'
 
 export const root = join(import.meta.dirname, '..', '..')
+// BENCH_PORT: benches run side by side on one machine each take a port of their own.
 const PORT = Number(process.env.BENCH_PORT ?? 4320)
 export const BASE = `http://127.0.0.1:${PORT}`
 export const RUNS = Number(process.env.BENCH_RUNS ?? 7)
@@ -17,7 +18,6 @@ let throttle = PLAIN_THROTTLE
 export function setThrottle(rate: number): void {
   throttle = rate
 }
-export const currentThrottle = () => throttle
 
 export interface Product {
   id: number
@@ -32,6 +32,18 @@ export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
+/** A median with the lowest and highest run beside it. */
+export interface Spread {
+  median: number
+  min: number
+  max: number
+}
+export const spread = (xs: number[]): Spread => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) })
+export const isSpread = (v: unknown): v is Spread =>
+  !!v && typeof v === 'object' && Object.keys(v).join() === 'median,min,max'
+/** "412 ms (380–455)": the median, then the range of the runs. */
+export const showSpread = (s: Spread, unit: (x: number) => string) =>
+  `${unit(s.median)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})`
 export const ms = (x: number) => `${x.toFixed(0)} ms`
 export const kb = (x: number) => `${(x / 1024).toFixed(1)} KB`
 

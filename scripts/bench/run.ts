@@ -19,6 +19,8 @@ import {
   kb,
   median,
   ms,
+  showSpread,
+  spread,
   root,
   serve,
   warmWaits,
@@ -179,22 +181,22 @@ async function core(browser: Browser, products: Product[]) {
   }
   const report = {
     home: {
-      timeToTilesMs: median(app.map((r) => r.time)),
-      staticFloorMs: median(floor.map((r) => r.time)),
+      timeToTilesMs: spread(app.map((r) => r.time)),
+      staticFloorMs: spread(floor.map((r) => r.time)),
       ratio: median(app.map((r) => r.time)) / median(floor.map((r) => r.time)),
-      firstContentfulPaintMs: median(app.map((r) => r.fcp)),
-      staticFloorFirstContentfulPaintMs: median(floor.map((r) => r.fcp)),
+      firstContentfulPaintMs: spread(app.map((r) => r.fcp)),
+      staticFloorFirstContentfulPaintMs: spread(floor.map((r) => r.fcp)),
       fcpRatio: median(app.map((r) => r.fcp)) / median(floor.map((r) => r.fcp)),
       firstScreenJsGzipBytes: median(app.map((r) => r.jsGzip)),
       jsGzipUntilIdleBytes: median(app.map((r) => r.jsGzipUntilIdle)),
       loadsCatalogue: app.some((r) => r.loadsCatalogue),
     },
     catalogue: {
-      loadAndParseMs: median(cats.map((r) => r.time)),
-      fetchAndParseMs: median(cats.map((r) => r.fetchAndParse)),
-      expandMs: median(cats.map((r) => r.expand)),
-      descriptionsLoadAndParseMs: median(cats.map((r) => r.descriptions)),
-      withDescriptionsMs: median(cats.map((r) => r.all)),
+      loadAndParseMs: spread(cats.map((r) => r.time)),
+      fetchAndParseMs: spread(cats.map((r) => r.fetchAndParse)),
+      expandMs: spread(cats.map((r) => r.expand)),
+      descriptionsLoadAndParseMs: spread(cats.map((r) => r.descriptions)),
+      withDescriptionsMs: spread(cats.map((r) => r.all)),
       gzipBytes: cats[0].gzip,
       descriptionsGzipBytes: cats[0].descriptionsGzip,
       products: products.length,
@@ -202,26 +204,26 @@ async function core(browser: Browser, products: Product[]) {
     category: {
       cateId: largest.id,
       products: largest.n,
-      tapToShownMs: median(cat.map((r) => r.toShown)),
-      enteredToAllRowsMs: median(cat.map((r) => r.rowsAfterEntered)),
+      tapToShownMs: spread(cat.map((r) => r.toShown)),
+      enteredToAllRowsMs: spread(cat.map((r) => r.rowsAfterEntered)),
       rowsBuiltDuringEntry: Math.max(...cat.map((r) => r.rowsDuringEntry)),
-      longestFrameDuringEntryMs: median(cat.map((r) => r.longestFrame)),
+      longestFrameDuringEntryMs: spread(cat.map((r) => r.longestFrame)),
     },
     product: {
       id: richest.id,
       photoRows: photoCount(richest.id),
-      tapToShownMs: median(prod.map((r) => r.toShown)),
-      tapToContentMs: median(prod.map((r) => r.toContent)),
+      tapToShownMs: spread(prod.map((r) => r.toShown)),
+      tapToContentMs: spread(prod.map((r) => r.toContent)),
     },
   }
   const lines = [
-    `Home: tiles visible after ${ms(report.home.timeToTilesMs)}; static floor ${ms(report.home.staticFloorMs)}; ratio ${report.home.ratio.toFixed(2)}×`,
-    `Home: first contentful paint ${ms(report.home.firstContentfulPaintMs)}; static floor ${ms(report.home.staticFloorFirstContentfulPaintMs)}; ratio ${report.home.fcpRatio.toFixed(2)}×`,
+    `Home: tiles visible after ${showSpread(report.home.timeToTilesMs, ms)}; static floor ${showSpread(report.home.staticFloorMs, ms)}; ratio ${report.home.ratio.toFixed(2)}×`,
+    `Home: first contentful paint ${showSpread(report.home.firstContentfulPaintMs, ms)}; static floor ${showSpread(report.home.staticFloorFirstContentfulPaintMs, ms)}; ratio ${report.home.fcpRatio.toFixed(2)}×`,
     `Home: first-screen JavaScript ${kb(report.home.firstScreenJsGzipBytes)} gzip (${kb(report.home.jsGzipUntilIdleBytes)} with the drawer and sheets that follow); catalogue asked for before the tiles showed: ${report.home.loadsCatalogue ? 'YES' : 'no'}`,
-    `Catalogue (${products.length} products, photo and menu tables): load and parse ${ms(report.catalogue.loadAndParseMs)} (fetch and parse ${ms(report.catalogue.fetchAndParseMs)} in idle time after Home, expand ${ms(report.catalogue.expandMs)}), ${kb(report.catalogue.gzipBytes)} gzip; then the descriptions, which only the Product screen waits for: ${ms(report.catalogue.descriptionsLoadAndParseMs)}, ${kb(report.catalogue.descriptionsGzipBytes)} gzip; both ${ms(report.catalogue.withDescriptionsMs)}`,
-    `Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${ms(report.category.tapToShownMs)}; entered → all rows ${ms(report.category.enteredToAllRowsMs)}`,
-    `Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${ms(report.category.longestFrameDuringEntryMs)}`,
-    `Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → entered ${ms(report.product.tapToShownMs)}; tap → information rows and photos in ${ms(report.product.tapToContentMs)}`,
+    `Catalogue (${products.length} products, photo and menu tables): load and parse ${showSpread(report.catalogue.loadAndParseMs, ms)} (fetch and parse ${showSpread(report.catalogue.fetchAndParseMs, ms)} in idle time after Home, expand ${showSpread(report.catalogue.expandMs, ms)}), ${kb(report.catalogue.gzipBytes)} gzip; then the descriptions, which only the Product screen waits for: ${showSpread(report.catalogue.descriptionsLoadAndParseMs, ms)}, ${kb(report.catalogue.descriptionsGzipBytes)} gzip; both ${showSpread(report.catalogue.withDescriptionsMs, ms)}`,
+    `Category screen (cate ${largest.id}, ${largest.n} products): tap → shown ${showSpread(report.category.tapToShownMs, ms)}; entered → all rows ${showSpread(report.category.enteredToAllRowsMs, ms)}`,
+    `Category entry: rows built during the transition ${report.category.rowsBuiltDuringEntry}; longest frame while it animates ${showSpread(report.category.longestFrameDuringEntryMs, ms)}`,
+    `Product screen (id ${richest.id}, ${photoCount(richest.id)} photo rows): tap → entered ${showSpread(report.product.tapToShownMs, ms)}; tap → information rows and photos in ${showSpread(report.product.tapToContentMs, ms)}`,
   ]
   return { report, lines }
 }
@@ -252,7 +254,9 @@ async function measureBoth(
 }
 
 async function main(): Promise<void> {
-  build()
+  // BENCH_BUILD=0 measures the build already in dist/ (runs side by side, one after another).
+  const started = performance.now()
+  if (process.env.BENCH_BUILD !== '0') build()
   const server = await serve()
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
@@ -263,7 +267,7 @@ async function main(): Promise<void> {
     const calibrations: (Calibration & { section: string })[] = []
     const calibrateFor = async (section: string) => {
       // A whole run takes long; standard error says where it is.
-      console.error(`bench: ${section}…`)
+      console.error(`bench: ${section}… (${((performance.now() - started) / 60_000).toFixed(1)} min in)`)
       const last = calibrations.at(-1)?.rate ?? PLAIN_THROTTLE
       const cal = fixed
         ? { rate: fixed, floorMs: await probeFloor(browser, fixed), within: true, probes: [] }
@@ -336,7 +340,7 @@ async function main(): Promise<void> {
     const rates = calibrations.map((c) => c.rate)
     const rateText = rates.length ? [...new Set(rates)].map(label).join(' / ') : 'none'
     console.log(
-      `\nNalo benchmark — medians of cold loads (Home ${RUNS * 2}, others ${RUNS}), Pixel 7 profile` +
+      `\nNalo benchmark — medians of cold loads, with the lowest and highest run in brackets where given (Home ${RUNS * 2}, others ${RUNS}), Pixel 7 profile` +
         `\nCalibrated slow-phone profile: CPU throttling ${rateText}, the rate at which the static Home floor shows its tiles in ` +
         `${FLOOR_TARGET_MS} ms (±10%, median of 5), found before each section:`,
     )
@@ -352,6 +356,7 @@ async function main(): Promise<void> {
     console.log(
       `\nTargets on the calibrated profile: ${rows.filter((r) => r.met).length} met, ${missed.length} not met`,
     )
+    console.log(`The whole bench took ${((performance.now() - started) / 60_000).toFixed(1)} min.`)
   } finally {
     await browser.close()
     try {

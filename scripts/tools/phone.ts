@@ -28,6 +28,11 @@ export async function throttledPage(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.TAP_RATE ?? 4) })
   await page.goto(url)
   await page.waitForLoadState('networkidle')
+  // TAP_ROAD='sel1,sel2': taps on the way to the screen the measured tap is made on.
+  for (const step of (process.env.TAP_ROAD ?? '').split(',').filter(Boolean)) {
+    await page.waitForTimeout(800)
+    await page.locator(step).first().click()
+  }
   await page.locator(target).first().waitFor()
   await page.waitForTimeout(1500)
   return { browser, page, cdp }

@@ -16,6 +16,39 @@ interface Audit {
   cls: number
   si: number
   unusedJs: { url: string; wastedKiB: number; totalKiB: number }[]
+  /** What the largest contentful paint is of, and where its time goes. */
+  lcpElement: string
+  lcpPhases: Record<string, number>
+}
+
+// Two audits tell the same: the older names the element and its phases, the newer its
+// subparts, and either may be left out of a run.
+interface LcpDetails {
+  items?: {
+    type?: string
+    snippet?: string
+    items?: {
+      node?: { selector?: string; snippet?: string }
+      phase?: string
+      timing?: number
+      label?: string
+      duration?: number
+    }[]
+  }[]
+}
+
+function lcpOf(...all: (LcpDetails | undefined)[]): { element: string; phases: Record<string, number> } {
+  const tables = all.flatMap((d) => d?.items ?? [])
+  const rows = tables.flatMap((t) => t.items ?? [])
+  const node = rows.find((i) => i.node)?.node
+  const phases: Record<string, number> = {}
+  for (const row of rows) {
+    const name = row.phase ?? row.label
+    const time = row.timing ?? row.duration
+    if (name && typeof time === 'number') phases[name] = Math.round(time)
+  }
+  const element = node?.snippet ?? node?.selector ?? tables.find((t) => t.type === 'node')?.snippet ?? 'unknown'
+  return { element, phases }
 }
 
 async function audit(url: string): Promise<Audit> {
@@ -35,7 +68,13 @@ async function audit(url: string): Promise<Audit> {
     const unused =
       (audits['unused-javascript']?.details as { items?: { url: string; wastedBytes: number; totalBytes: number }[] })
         ?.items ?? []
+    const lcp = lcpOf(
+      audits['largest-contentful-paint-element']?.details as LcpDetails | undefined,
+      audits['lcp-breakdown-insight']?.details as LcpDetails | undefined,
+    )
     return {
+      lcpElement: lcp.element,
+      lcpPhases: lcp.phases,
       score: Math.round((categories.performance.score ?? 0) * 100),
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
@@ -73,11 +112,16 @@ const lighthouseSection: BenchSectionFn = async ({ products }) => {
       cls: med((a) => a.cls),
       speedIndexMs: med((a) => a.si),
       unusedJs: last.unusedJs,
+      lcpElement: last.lcpElement,
+      lcpPhasesMs: last.lcpPhases,
     }
     report[name] = r
     const waste = r.unusedJs.reduce((s, u) => s + u.wastedKiB, 0)
     lines.push(
       `Lighthouse mobile ${path}: performance ${r.performance}, FCP ${ms(r.fcpMs)}, LCP ${ms(r.lcpMs)}, TBT ${ms(r.tbtMs)}, CLS ${r.cls.toFixed(3)}; unused JavaScript ${waste.toFixed(1)} KiB (${r.unusedJs.map((u) => `${u.url} ${u.wastedKiB}`).join(', ') || 'none'})`,
+      `Lighthouse mobile ${path}: LCP element ${r.lcpElement}; ${Object.entries(r.lcpPhasesMs)
+        .map(([phase, t]) => `${phase} ${ms(t)}`)
+        .join(', ')} (last run)`,
     )
   }
   return { key: 'lighthouse', report, lines }

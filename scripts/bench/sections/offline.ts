@@ -9,11 +9,17 @@ function precacheList(): string[] {
   return [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1])
 }
 
+// Each run keeps the whole precache (about 20 MB) under a slowed CPU: fewer runs than the rest.
+const OFFLINE_RUNS = Math.min(RUNS, 3)
+// A keep takes about 10 s at 4× on a loaded machine.
+const KEEP_LIMIT_MS = 60_000
+
 const offline: BenchSectionFn = async ({ browser }) => {
   const files = precacheList()
   const bytes = files.reduce((sum, f) => sum + statSync(join(root, 'dist', f)).size, 0)
   const runs: { tiles: number; registered: number; kept: number }[] = []
-  for (let i = 0; i < RUNS; i++) {
+  let notKept = 0
+  for (let i = 0; i < OFFLINE_RUNS; i++) {
     const { page, close } = await coldPage(browser, { serviceWorkers: 'allow' })
     // Notes when the app asks for the service worker.
     await page.addInitScript(() => {
@@ -35,29 +41,37 @@ const offline: BenchSectionFn = async ({ browser }) => {
           check()
         }),
     )
-    const { registered, kept } = await page.evaluate(async () => {
-      const reg = await navigator.serviceWorker.ready
-      const registered = (window as unknown as { registeredAt: number }).registeredAt
-      const worker = reg.active!
-      if (worker.state !== 'activated')
-        await new Promise((r) => worker.addEventListener('statechange', () => worker.state === 'activated' && r(null)))
-      return { registered, kept: performance.now() }
-    })
-    runs.push({ tiles, registered, kept })
+    // A worker that never takes charge (its keeping failed) must not hold the bench up for good.
+    const result = await page.evaluate(async (limit) => {
+      const kept = (async () => {
+        const reg = await navigator.serviceWorker.ready
+        const worker = reg.active!
+        if (worker.state !== 'activated')
+          await new Promise((r) =>
+            worker.addEventListener('statechange', () => worker.state === 'activated' && r(null)),
+          )
+        return { registered: (window as unknown as { registeredAt: number }).registeredAt, kept: performance.now() }
+      })()
+      return Promise.race([kept, new Promise<null>((r) => setTimeout(() => r(null), limit))])
+    }, KEEP_LIMIT_MS)
     await close()
+    if (result) runs.push({ tiles, ...result })
+    else notKept++
   }
+  if (!runs.length) throw new Error(`offline: no run kept its files within ${KEEP_LIMIT_MS / 1000} s`)
   const report = {
     files: files.length,
     bytes,
     tilesShownMs: median(runs.map((r) => r.tiles)),
     registeredAfterTilesMs: median(runs.map((r) => r.registered - r.tiles)),
     keptAfterRegisteringMs: median(runs.map((r) => r.kept - r.registered)),
+    runsNotKept: notKept,
   }
   return {
     key: 'offline',
     report,
     lines: [
-      `Offline: the service worker keeps ${files.length} files, ${(bytes / 1048576).toFixed(1)} MB; registered ${ms(report.registeredAfterTilesMs)} after Home's tiles showed, everything kept ${ms(report.keptAfterRegisteringMs)} later`,
+      `Offline: the service worker keeps ${files.length} files, ${(bytes / 1048576).toFixed(1)} MB; registered ${ms(report.registeredAfterTilesMs)} after Home's tiles showed, everything kept ${ms(report.keptAfterRegisteringMs)} later${notKept ? `; ${notKept} of ${OFFLINE_RUNS} runs kept nothing within ${KEEP_LIMIT_MS / 1000} s` : ''}`,
     ],
   }
 }

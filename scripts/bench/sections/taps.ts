@@ -2,7 +2,7 @@
 // after the tap's handlers ran, and for taps that open a screen, until its entering
 // transition starts and the longest frame while it enters.
 import type { Browser, Page } from '@playwright/test'
-import { BASE, RUNS, coldPage, median, ms, warmWaits, type BenchSectionFn } from '../lib.ts'
+import { BASE, RUNS, coldPage, ms, showSpread, spread, warmWaits, type BenchSectionFn } from '../lib.ts'
 
 interface Tap {
   name: string
@@ -155,9 +155,9 @@ const taps: BenchSectionFn = async ({ browser }) => {
     const longest = runs.map((r) => r.longest).filter((x): x is number => x !== null)
     rows.push({
       name: tap.name,
-      tapToNextFrameMs: median(runs.map((r) => r.toFrame)),
-      tapToTransitionStartMs: transition.length ? median(transition) : null,
-      longestFrameWhileEnteringMs: longest.length ? median(longest) : null,
+      tapToNextFrameMs: spread(runs.map((r) => r.toFrame)),
+      tapToTransitionStartMs: transition.length ? spread(transition) : null,
+      longestFrameWhileEnteringMs: longest.length ? spread(longest) : null,
     })
   }
   return {
@@ -165,9 +165,9 @@ const taps: BenchSectionFn = async ({ browser }) => {
     report: { taps: rows },
     lines: rows.map(
       (r) =>
-        `Tap, ${r.name}: next frame ${ms(r.tapToNextFrameMs)}` +
+        `Tap, ${r.name}: next frame ${showSpread(r.tapToNextFrameMs, ms)}` +
         (r.tapToTransitionStartMs !== null
-          ? `; transition starts ${ms(r.tapToTransitionStartMs)}; longest frame while entering ${ms(r.longestFrameWhileEnteringMs!)}`
+          ? `; transition starts ${showSpread(r.tapToTransitionStartMs, ms)}; longest frame while entering ${showSpread(r.longestFrameWhileEnteringMs!, ms)}`
           : ''),
     ),
   }

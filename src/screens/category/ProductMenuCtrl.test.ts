@@ -97,6 +97,20 @@ describe('ProductMenuCtrl', () => {
     },
   )
 
+  it('gives no rows while entering, then the first screenful of the first tab, then every row', () => {
+    const ctrl = build('5', 'en')
+    const counts = (height: number) => ctrl.tabs.map((_, i) => ctrl.rowsOf(i, height).length)
+    expect(counts(800)).toEqual([0, 0, 0, 0, 0])
+    ctrl.entered()
+    // A row is at least 72 px high: one screen of 100 px holds part of a second.
+    expect(ctrl.rowsOf(0, 100).map((p) => p.id)).toEqual([6401, 6405])
+    expect(counts(50)).toEqual([1, 0, 0, 0, 0])
+    ctrl.fillRows()
+    expect(counts(50)).toEqual([2, 2, 1, 2, 1])
+    expect(ctrl.rowsOf(1, 50)).toBe(ctrl.tabs[1]!.products)
+    expect(ctrl.rowsOf(9, 50)).toEqual([])
+  })
+
   it('builds the slides of the tabs in the strip while entering, and every slide once entered', () => {
     const ctrl = build('5', 'en')
     const labels = () => ctrl.slideTabs(200).map((t) => t.label)

@@ -28,6 +28,8 @@ export function buildTabs(products: readonly Product[], field: 'Category' | 'Cat
 // The narrowest a tab can be: its side padding, and a narrow letter for each character.
 const MIN_TAB_PX = 28
 const MIN_LETTER_PX = 6
+// The lowest a row can be.
+const MIN_ROW_PX = 72
 
 /** The Category screen: one cate's products, one tab per sub-category. */
 export class ProductMenuCtrl {
@@ -37,7 +39,7 @@ export class ProductMenuCtrl {
   readonly tabs: CategoryTab[]
   /** The tab the screen opens on: the one named by the address, else the first. */
   readonly firstTab: number
-  private readonly state = reactive({ ready: false, stripFull: false })
+  private readonly state = reactive({ ready: false, allRows: false, stripFull: false })
 
   constructor(
     params: { cateId: string; lan: string; tab?: string },
@@ -60,6 +62,23 @@ export class ProductMenuCtrl {
 
   entered(): void {
     this.state.ready = true
+  }
+
+  /** Every row of every tab, a frame after the first screenful. */
+  fillRows(): void {
+    this.state.allRows = true
+  }
+
+  /**
+   * The rows a tab's slide holds: none while entering; once entered, first only as many of
+   * the first tab's as fill the given height (the first frame after the slide draws just
+   * those), then, once filled, all of every tab.
+   */
+  rowsOf(index: number, heightPx: number): Product[] {
+    const tab = this.tabs[index]
+    if (!tab || !this.ready) return []
+    if (this.state.allRows) return tab.products
+    return index === this.firstTab ? tab.products.slice(0, Math.ceil(heightPx / MIN_ROW_PX)) : []
   }
 
   fillStrip(): void {

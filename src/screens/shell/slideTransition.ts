@@ -4,7 +4,9 @@ import { createAnimation, type Animation } from '@ionic/vue'
 // draws back a third and dims a little; going back plays it in reverse. Ionic's own iOS
 // transition animates each part of both headers on its own, setting up dozens of
 // animations in the first frame of every screen change.
-export const SLIDE_MS = 540
+// A phone's own length for a page transition (Material's is 300 ms): the visitor waits for
+// the screen, not for the slide.
+export const SLIDE_MS = 300
 const EASING = 'cubic-bezier(0.32, 0.72, 0, 1)'
 const BEHIND = 'translateX(-33%)'
 const ASIDE = 'translateX(100%)'
@@ -17,7 +19,30 @@ interface TransitionOptions {
   duration?: number
 }
 
-export function slideTransition(_base: HTMLElement, opts: TransitionOptions): Animation {
+/**
+ * Whether the outlet stands in a page that is not in view yet: the screen it changes to
+ * comes with that page's own slide (a Product row tapped on the Category screen brings in
+ * the shell with the Product screen in it).
+ */
+function inPageNotShown(base: HTMLElement): boolean {
+  const page = base.parentElement?.closest('.ion-page')
+  return !!page && (page.classList.contains('ion-page-hidden') || page.classList.contains('ion-page-invisible'))
+}
+
+export function slideTransition(base: HTMLElement, opts: TransitionOptions): Animation {
+  // One slide, not one inside another: the screen it leaves is neither drawn nor moved,
+  // and the new one has entered when the page around it has.
+  if (inPageNotShown(base)) {
+    const still = createAnimation()
+      .addElement(opts.enteringEl)
+      .beforeRemoveClass('ion-page-invisible')
+      .duration(opts.duration || SLIDE_MS)
+      // Still, but timed: an animation without keyframes would end at once.
+      .fromTo('transform', IN_PLACE, IN_PLACE)
+    if (opts.leavingEl)
+      still.addAnimation(createAnimation().addElement(opts.leavingEl).beforeAddClass('ion-page-hidden'))
+    return still
+  }
   const back = opts.direction === 'back'
   const root = createAnimation()
     .duration(opts.duration || SLIDE_MS)
