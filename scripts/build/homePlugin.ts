@@ -36,7 +36,7 @@ export function homeMarkup(base: string): string {
         `<button type="button" class="tile" data-pre-tile="${tile.id}" style="background-image:url(${escape(base + tile.img)})"><span class="tile-heading">${both(tile.heading)}</span><span class="tile-line">${both(tile.line)}</span></button>`,
     )
     .join('')
-  const menu = `<button type="button" class="menu-button"><span class="pre-label">${both('MENU')}</span><svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true"><path d="M3 6.5h18M3 12h18M3 17.5h18" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/></svg></button>`
+  const menu = `<button type="button" class="menu-button nalo-icon-button"><span class="pre-label">${both('MENU')}</span><svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true"><path d="M3 6.5h18M3 12h18M3 17.5h18" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/></svg></button>`
   return `<div id="nalo-home" class="home"><header class="home-header">${menu}<h1 class="home-title">${both('NALO')}</h1></header><div class="home-scroll">${tiles}</div></div>`
 }
 
