@@ -1,6 +1,7 @@
 // A product's picture recipe, from its facts: its trade (sub-category, and its name
 // where that says more), its setting in the village, and its own words. The recipes
 // are written to a manifest that content:check holds to the rules.
+import type { PictureFacts } from './facts.ts'
 import type { Landscape } from './motifs/index.ts'
 import type { PlaceSetting } from './setting.ts'
 
@@ -47,6 +48,8 @@ export function viewFor(setting: PlaceSetting, asked: Landscape | undefined): La
 
 export interface Recipe {
   id: number
+  /** Its English name: the one text its pictures may show, on its own sign. */
+  name: string
   category: string
   setting: PlaceSetting
   /** The goods or place the pictures show (a motif). */
@@ -55,8 +58,10 @@ export interface Recipe {
   view: Landscape
   /** The scene templates its pictures are drawn from. */
   templates: string[]
-  /** Whether any of its pictures shows the sea. */
+  /** Whether its view or templates ask for the sea. */
   sea: boolean
+  /** What each of its pictures, as drawn, holds. */
+  pictures: PictureFacts[]
 }
 
 export interface Manifest {
@@ -69,10 +74,24 @@ export const MENU_MIN_WIDTH = 1600
 /** 20 MB, in million bytes: the stricter reading. */
 export const PICTURE_BUDGET_BYTES = 20_000_000
 
+/** A badge may cover at most this part of its thumbnail. */
+export const BADGE_MAX = 0.1
+
+/** A text drawn into a scene that is its place's own name, as a sign shows it (perhaps cut short), or a letter on a thing. */
+function isSignText(text: string, name: string): boolean {
+  const t = text.trim()
+  if (t.length <= 2) return true
+  if (t === name) return true
+  return t.endsWith('…') && name.startsWith(t.slice(0, -1).trimEnd())
+}
+
 /**
- * The picture rules over a manifest: every recipe's setting is the one the village
- * plan gives (`settingOf`), no inland place shows the sea, no template serves two
- * trades, menu pages are wide enough for a 3× zoom, and the set fits its budget.
+ * The picture rules over a manifest, read from what each picture's drawing held:
+ * every recipe's setting is the one the village plan gives (`settingOf`); a seaside
+ * place shows the sea and an inland one never; no scene (its parts, goods left out)
+ * serves two trades; no text is drawn into a picture but the place's name on its
+ * sign; a badge covers at most a tenth of its thumbnail; menu pages are wide enough
+ * for a 3× zoom; and the set fits its budget.
  */
 export function recipeProblems(
   manifest: Manifest,
@@ -81,7 +100,7 @@ export function recipeProblems(
   budget = PICTURE_BUDGET_BYTES,
 ): string[] {
   const problems: string[] = []
-  const trades = new Map<string, Set<string>>()
+  const scenes = new Map<string, { trades: Set<string>; img: string; parts: string[] }>()
   for (const r of manifest.recipes) {
     const now = settingOf(r.id)
     if (now && now !== r.setting)
@@ -89,14 +108,31 @@ export function recipeProblems(
         `pictures of ${r.id} are drawn for a ${r.setting} place, but it stands on the ${now}; run npm run pictures`,
       )
     const setting = now ?? r.setting
-    if (setting !== 'seaside' && (r.sea || showsSea(r.view, r.templates)))
+    const withSea = r.pictures.filter((p) => p.sea)
+    if (setting !== 'seaside' && withSea.length)
       problems.push(
-        `pictures of ${r.id} (${r.category}) show the sea, but it stands on the ${setting}, out of sight of it`,
+        `${withSea[0].img} (${r.category}) shows the sea, but ${r.id} stands on the ${setting}, out of sight of it`,
       )
-    for (const t of r.templates) trades.set(t, (trades.get(t) ?? new Set()).add(r.category))
+    if (setting === 'seaside' && r.pictures.length && !withSea.length)
+      problems.push(`pictures of ${r.id} (${r.category}) stand by the sea, but none of them shows it`)
+    for (const p of r.pictures) {
+      const seen = scenes.get(p.scene) ?? { trades: new Set<string>(), img: p.img, parts: p.parts }
+      seen.trades.add(r.category)
+      scenes.set(p.scene, seen)
+      for (const t of p.texts) {
+        if (t.overlay) problems.push(`${p.img} has "${t.text}" written over the picture, not in its scene`)
+        else if (!isSignText(t.text, r.name))
+          problems.push(`${p.img} has "${t.text}" written into it, which is not the sign of ${r.name}`)
+      }
+      if (p.badge !== undefined && p.badge > BADGE_MAX)
+        problems.push(`${p.img}: its badge covers ${Math.round(p.badge * 100)}% of it, over ${BADGE_MAX * 100}%`)
+    }
   }
-  for (const [t, of] of [...trades].sort(([a], [b]) => a.localeCompare(b)))
-    if (of.size > 1) problems.push(`scene template ${t} serves ${of.size} trades: ${[...of].sort().join(', ')}`)
+  for (const [hash, of] of [...scenes].sort(([a], [b]) => a.localeCompare(b)))
+    if (of.trades.size > 1)
+      problems.push(
+        `scene ${hash} (${of.parts.join(' ')}; e.g. ${of.img}) serves ${of.trades.size} trades: ${[...of.trades].sort().join(', ')}`,
+      )
   for (const [file, width] of Object.entries(manifest.menuWidths))
     if (width < MENU_MIN_WIDTH) problems.push(`menu page ${file} is ${width} px wide, under ${MENU_MIN_WIDTH} px`)
   if (pictureBytes > budget)

@@ -1,11 +1,11 @@
 // Product photos, 1200 × 750: the motif's landscape or the object in its setting;
 // each photo number a different composition and time of day.
-import { caption } from '../caption.ts'
 import { canvas, type Ctx } from '../draw.ts'
 import type { Landscape, Motif } from '../motifs/index.ts'
 import type { TimeOfDay } from '../palette.ts'
 import { rngFor, hash } from '../rng.ts'
 import { makeScene } from '../scenery/scene.ts'
+import { sceneHash, watchTexts, type DrawnText, type PictureFacts } from '../facts.ts'
 import { drawLandscape } from '../scenes/landscapes.ts'
 import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose.ts'
 import { tattooStudio } from '../scenes/studios.ts'
@@ -90,18 +90,23 @@ export function camera(
   g.translate(-ox, -oy)
 }
 
-/** The scene of one photo, without its caption; says whether the photo takes one. */
-export function drawScene(g: Ctx, job: PhotoJob): boolean {
+/** What a drawing of a scene held: its parts and the texts written into it. */
+export interface Drawn {
+  parts: Set<string>
+  texts: DrawnText[]
+}
+
+/** The scene of one photo. No caption is drawn in: the screens show the name. */
+export function drawScene(g: Ctx, job: PhotoJob): Drawn {
+  const texts = watchTexts(g)
   const rng = rngFor(job.path)
   const start = hash(job.productSeed)
   const tod = TIMES[(start + job.nn * 3) % TIMES.length]
   const s = makeScene(g, PHOTO_W, PHOTO_H, rng, tod, PHOTO_H * 0.5)
   g.save()
   camera(g, job)
-  let withCaption = job.nn === 1
   if (job.motif.landscape) {
     drawLandscape(s, job.motif.landscape, landscapeVariant(job), job.motif.name)
-    withCaption = withCaption || job.nn % 2 === 1
   } else {
     const comp = compositionOf(job)
     // past the first round of a product's compositions: seen from the other side
@@ -126,14 +131,26 @@ export function drawScene(g: Ctx, job: PhotoJob): boolean {
     else if (comp === 'display') display(s, sub, v)
     else if (comp === 'studio') tattooStudio(s, sub, v)
     else tradePlace(s, sub, v)
-    withCaption = withCaption || comp === 'front' || comp === 'trade'
   }
   g.restore()
-  return withCaption
+  return { parts: s.trace, texts }
 }
 
-export function drawPhoto(job: PhotoJob): Canvas {
+/** The facts of a picture, from what its drawing held. */
+export function factsOf(img: string, drawn: Drawn, badge?: number): PictureFacts {
+  const parts = [...drawn.parts].sort()
+  return {
+    img,
+    scene: sceneHash(parts),
+    parts,
+    sea: drawn.parts.has('sea'),
+    lake: drawn.parts.has('lake'),
+    texts: drawn.texts,
+    ...(badge === undefined ? {} : { badge: Math.round(badge * 1000) / 1000 }),
+  }
+}
+
+export function drawPhoto(job: PhotoJob): { canvas: Canvas; facts: PictureFacts } {
   const { c, g } = canvas(PHOTO_W, PHOTO_H)
-  if (drawScene(g, job) && job.en) caption(g, PHOTO_W, PHOTO_H, job.en, job.gr)
-  return c
+  return { canvas: c, facts: factsOf(job.path, drawScene(g, job)) }
 }

@@ -23,6 +23,7 @@ export function boxShadow(s: Scene, x: number, base: number, w: number, h: numbe
 
 /** A window: shutters by day, warm light at night. */
 export function windowAt(s: Scene, x: number, y: number, w: number, h: number, shutter: string, arched = false): void {
+  s.trace.add('windowAt')
   const g = s.g
   const lit = s.sky.night || (s.tod === 'dusk' && s.rng.chance(0.5))
   const pane = lit ? '#ffd98a' : nightShade(s, mix(C.navySoft, C.sky, 0.25))
@@ -63,6 +64,7 @@ export interface HouseOptions {
 
 /** A village house standing on `base`; returns its top y. */
 export function house(s: Scene, x: number, base: number, w: number, h: number, o: HouseOptions = {}): number {
+  s.trace.add('house')
   const g = s.g
   const wall = nightShade(s, o.wall ?? s.rng.pick(WALLS))
   const door = o.door ?? s.rng.pick(DOORS)
@@ -143,6 +145,7 @@ export interface ChurchOptions {
 
 /** The village church: nave, dome on a drum, a bell tower; `u` is the size unit (≈ nave height / 1.4). */
 export function church(s: Scene, cx: number, base: number, u: number, o: ChurchOptions = {}): void {
+  s.trace.add('church')
   const g = s.g
   // the village's churches are of the local honey-coloured limestone
   const style = o.style ?? 'stone'
@@ -256,6 +259,7 @@ export function church(s: Scene, cx: number, base: number, u: number, o: ChurchO
 
 /** A low stone wall along `y`. */
 export function stoneWall(s: Scene, x0: number, x1: number, y: number, h: number): void {
+  s.trace.add('stoneWall')
   const g = s.g
   const stone = nightShade(s, '#cdb892')
   rect(g, x0, y - h, x1 - x0, h, stone)
@@ -277,6 +281,7 @@ export function skyline(
   size: number,
   withChurch = true,
 ): void {
+  s.trace.add('skyline')
   const g = s.g
   const haze = (c: string): string => nightShade(s, mix(c, s.sky.haze, 0.35))
   let x = x0

@@ -12,10 +12,15 @@ export interface Scene {
   tod: TimeOfDay
   /** y of the horizon. */
   horizon: number
+  /**
+   * The kinds of thing drawn into the scene (buildings, fixtures, land, water), never
+   * the goods: what makes it this scene whatever its light, seed or trade's wares.
+   */
+  trace: Set<string>
 }
 
 export function makeScene(g: Ctx, w: number, h: number, rng: Rng, tod: TimeOfDay, horizon: number): Scene {
-  return { g, w, h, rng, tod, sky: skyFor(tod, rng.chance(0.5) ? -1 : 1), horizon }
+  return { g, w, h, rng, tod, sky: skyFor(tod, rng.chance(0.5) ? -1 : 1), horizon, trace: new Set() }
 }
 
 /** Where a cast shadow falls: away from the sun, longer when the sun is low. */

@@ -30,9 +30,31 @@ export function drawSun(s: Scene, scale = 1): { x: number; y: number } {
   const y = s.horizon - s.horizon * 0.85 * sky.elevation + 30 * scale
   const r = (sky.night ? 28 : sky.elevation < 0.2 ? 46 : 36) * scale
   glow(g, x, y, r * (sky.night ? 4 : 6), sky.glow, sky.night ? 0.35 : 0.55)
-  circle(g, x, y, r, sky.sun)
-  if (sky.night) circle(g, x + r * 0.38, y - r * 0.2, r * 0.86, mix(sky.top, sky.horizon, 0.25))
+  if (sky.night) crescent(g, x, y, r, sky.sun)
+  else circle(g, x, y, r, sky.sun)
   return { x, y }
+}
+
+/**
+ * The moon as one crescent shape: the lit disc less the part a second disc hides. Cut
+ * out of the light itself, not painted over in a sky colour, so no disc of another
+ * shade shows against the gradient and the glow behind.
+ */
+function crescent(g: Scene['g'], x: number, y: number, r: number, colour: string): void {
+  const ox = r * 0.42
+  const oy = -r * 0.22
+  const d = Math.hypot(ox, oy)
+  const inner = r * 0.86
+  // where the two circles cross, seen from each centre
+  const a = Math.acos((r * r + d * d - inner * inner) / (2 * r * d))
+  const b = Math.acos((inner * inner + d * d - r * r) / (2 * inner * d))
+  const dir = Math.atan2(oy, ox)
+  g.beginPath()
+  g.arc(x, y, r, dir + a, dir - a + Math.PI * 2)
+  g.arc(x + ox, y + oy, inner, dir + Math.PI + b, dir + Math.PI - b, true)
+  g.closePath()
+  g.fillStyle = colour
+  g.fill()
 }
 
 /** One flat cloud: a row of soft bumps on a flat base. */

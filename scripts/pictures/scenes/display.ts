@@ -6,6 +6,7 @@ import type { Scene } from '../scenery/scene.ts'
 import { hero, type Subject } from './subject.ts'
 
 export function display(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('display')
   const { w, h } = s
   const g = s.g
   const accent = sub.accent
@@ -52,7 +53,7 @@ export function display(s: Scene, sub: Subject, v: number): void {
   }
   const floor = h * (0.68 + (((sub.seed ?? v) >>> 7) % 3) * 0.05)
   rect(g, 0, floor, w, h - floor, dark ? mix(C.navy, accent, 0.3) : lighten(accent, 0.35))
-  // the object keeps to the right, clear of the caption at the bottom left
+  // the object keeps to the right
   const side = 1
   const cx = w / 2 + side * w * (0.06 + (((sub.seed ?? v) >>> 11) % 3) * 0.08)
   ellipse(g, cx, floor, w * 0.22, h * 0.05, lighten(accent, 0.82))

@@ -61,6 +61,7 @@ function signBoard(s: Scene, sub: Subject, b: Box, cx: number, y: number, w: num
 }
 
 function awningFront(s: Scene, sub: Subject, b: Box): void {
+  s.trace.add('awningFront')
   const g = s.g
   const { x, w, h, base, top, accent } = b
   signBoard(s, sub, b, x + w * 0.5, top + h * 0.06, w * 0.4, h * 0.16)
@@ -99,6 +100,7 @@ function awningFront(s: Scene, sub: Subject, b: Box): void {
 }
 
 function showWindow(s: Scene, sub: Subject, b: Box, x: number, y: number, w: number, h: number, count: number): void {
+  s.trace.add('showWindow')
   const g = s.g
   fillRound(g, x, y, w, h, 6, pane(s, b))
   if (b.lit) glow(g, x + w / 2, y + h / 2, w * 0.7, '#ffcf70', 0.4)
@@ -112,6 +114,7 @@ function showWindow(s: Scene, sub: Subject, b: Box, x: number, y: number, w: num
 }
 
 function door(s: Scene, b: Box, x: number, y: number, w: number, h: number): void {
+  s.trace.add('door')
   const g = s.g
   const pick = s.rng.pick([C.sea, C.navySoft, '#2f7f74', C.woodDark])
   fillRound(g, x, y, w, h, 6, nightShade(s, b.door ? darken(b.door, 0.25) : pick))
@@ -120,6 +123,7 @@ function door(s: Scene, b: Box, x: number, y: number, w: number, h: number): voi
 }
 
 function arcadeFront(s: Scene, sub: Subject, b: Box): void {
+  s.trace.add('arcadeFront')
   const g = s.g
   const { x, w, h, base, top, accent } = b
   // upper floor with a balcony, ground floor of three arches
@@ -160,6 +164,7 @@ function arcadeFront(s: Scene, sub: Subject, b: Box): void {
 }
 
 function garageFront(s: Scene, sub: Subject, b: Box): void {
+  s.trace.add('garageFront')
   const g = s.g
   const { x, w, h, base, top, accent } = b
   signBoard(s, sub, b, x + w * 0.36, top + h * 0.08, w * 0.56, h * 0.18)
@@ -186,6 +191,7 @@ function garageFront(s: Scene, sub: Subject, b: Box): void {
 }
 
 function glassFront(s: Scene, sub: Subject, b: Box): void {
+  s.trace.add('glassFront')
   const g = s.g
   const { x, w, h, base, top, accent } = b
   // a rendered modern building: a band of colour, big glass, a projecting sign
@@ -223,6 +229,7 @@ function glassFront(s: Scene, sub: Subject, b: Box): void {
 }
 
 export function streetFront(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('streetFront')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.3

@@ -13,6 +13,7 @@ import { churchScene, museumScene, parkScene, squareScene } from './places.ts'
 import { beachScene, damScene, kiteScene } from './water.ts'
 
 function villageScene(s: Scene, v: number): void {
+  s.trace.add('villageScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.48
@@ -41,6 +42,7 @@ function villageScene(s: Scene, v: number): void {
 
 /** Homes, one kind a trade: a mansion, a block of flats, houses round a court, a house in its garden. */
 function homeScene(s: Scene, v: number, of = 'house'): void {
+  s.trace.add('homeScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.5
@@ -129,6 +131,7 @@ const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
 
 /** Draws a landscape; `of` names the motif where one kind of landscape is drawn apart for each trade (homes). */
 export function drawLandscape(s: Scene, kind: Landscape, v: number, of?: string): void {
+  s.trace.add('drawLandscape')
   if (kind === 'home') homeScene(s, v, of)
   else SCENES[kind](s, v)
 }

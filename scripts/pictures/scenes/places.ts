@@ -10,6 +10,7 @@ import { backdrop, bench, cafeTable, fountain, lamp } from './common.ts'
 const PARASOLS = [C.terracotta, C.sea, C.saffron, C.teal, C.rose]
 
 export function churchScene(s: Scene, v: number): void {
+  s.trace.add('churchScene')
   const { w, h } = s
   const u = h / 750
   const far = v % 3 === 1
@@ -39,6 +40,7 @@ export function churchScene(s: Scene, v: number): void {
 }
 
 export function squareScene(s: Scene, v: number): void {
+  s.trace.add('squareScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.5
@@ -70,6 +72,7 @@ export function squareScene(s: Scene, v: number): void {
 }
 
 export function parkScene(s: Scene, v: number): void {
+  s.trace.add('parkScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.52
@@ -108,6 +111,7 @@ export function parkScene(s: Scene, v: number): void {
 }
 
 export function museumScene(s: Scene, v: number): void {
+  s.trace.add('museumScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.56

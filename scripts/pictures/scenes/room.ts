@@ -17,6 +17,7 @@ export function viewThrough(s: Scene, sub: Subject, clip: () => void, v: number)
   g.clip()
   const inner = makeScene(g, s.w, s.h, rngFor(`view:${sub.motif.name}:${v}:${s.rng.int(0, 1e6)}`), s.tod, s.h * 0.5)
   inner.sky.side = s.sky.side
+  inner.trace = s.trace
   drawLandscape(inner, sub.view, v)
   g.restore()
 }
@@ -93,6 +94,7 @@ const WALL: Record<Setting, string> = {
 
 /** A room with an arched opening on the view, the object on a table or counter. */
 export function roomWithView(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('roomWithView')
   const { w, h } = s
   const g = s.g
   const setting = sub.motif.setting ?? 'shop'

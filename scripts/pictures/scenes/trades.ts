@@ -16,6 +16,7 @@ import { drawLandscape } from './landscapes.ts'
 import { hero, sign, type Subject } from './subject.ts'
 
 export function tradePlace(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('tradePlace')
   const setting = sub.motif.setting
   if (setting === 'station') station(s, sub, v)
   else if (setting === 'pitch') pitch(s, sub, v)
@@ -27,6 +28,7 @@ export function tradePlace(s: Scene, sub: Subject, v: number): void {
 }
 
 function station(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('station')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.5
@@ -62,6 +64,7 @@ function station(s: Scene, sub: Subject, v: number): void {
 }
 
 function pitch(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('pitch')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.36
@@ -119,6 +122,7 @@ function pitch(s: Scene, sub: Subject, v: number): void {
 }
 
 function field(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('field')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.44
@@ -141,6 +145,7 @@ function field(s: Scene, sub: Subject, v: number): void {
 }
 
 function site(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('site')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.55
@@ -190,11 +195,13 @@ function site(s: Scene, sub: Subject, v: number): void {
 }
 
 export function terrace(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('terrace')
   const { w, h } = s
   const g = s.g
   // the view, then a pergola over a terrace, the object on the nearest table
   const view = makeScene(g, w, h, rngFor(`terrace:${sub.motif.name}:${v}:${s.rng.int(0, 1e6)}`), s.tod, h * 0.5)
   view.sky.side = s.sky.side
+  view.trace = s.trace
   drawLandscape(view, sub.view, v + 1)
   const floor = h * 0.78
   rect(g, 0, floor, w, h - floor, nightShade(s, C.terracotta))
@@ -228,7 +235,7 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
       circle(g, x, y + 6, 5, '#fff1c4')
     }
   }
-  // the object's table keeps to the right, clear of the caption at the bottom left
+  // the object's table keeps to the right
   cafeTable(s, w * (v % 2 ? 0.2 : 0.33), floor + 20, 200, C.wash)
   const tx = w * (v % 2 ? 0.64 : 0.7)
   const ty = h * 0.86
