@@ -5,18 +5,79 @@ import type { PictureFacts } from './facts.ts'
 import type { Landscape } from './motifs/index.ts'
 import type { PlaceSetting } from './setting.ts'
 
-/** Goods that depend on who a shop serves, read from its name or words. */
+/** Goods that depend on who a shop serves or what a place of the trade does, read from its name or words. */
 const SUBJECTS: Record<string, [RegExp, string][]> = {
   Clothes: [
     [/\bmen(’|')?s ?wear\b|\bmenswear\b|\bgentlemen\b|\btailor/i, 'shirt'],
     [/\bchild|\bkids?\b|\bbab(y|ies)\b|\blittle\b/i, 'kidswear'],
     [/\bboutique\b|\bwomen|\bladies\b|\bdress/i, 'dress'],
   ],
+  Bars: [
+    [/\bwine\b/i, 'wine'],
+    [/\bsports?\b/i, 'sportsScreen'],
+  ],
+  Taverns: [[/\bfish\b|\bseafood\b|\bpsarotaverna/i, 'fishDish']],
+  Services: [
+    [/\blaund/i, 'laundry'],
+    [/\bprint/i, 'press'],
+    [/\btravel\b|\btickets?\b/i, 'travel'],
+    [/\blocksmith|\bkeys?\b/i, 'key'],
+  ],
+  'Citizen Services': [
+    [/\blibrary\b/i, 'library'],
+    [/\bpost office\b/i, 'post'],
+  ],
 }
 
-/** What a picture shows of a product's trade: the motif of its goods. */
-export function subjectOf(category: string, text: string, base: string): string {
+/** A taverna's dishes, by the words that name them. */
+const DISH_WORDS: [RegExp, string][] = [
+  [/\bmoussaka/i, 'moussaka'],
+  [/\bmeze/i, 'meze'],
+  [/\bsouvla|\bsouvlaki|\bkebab/i, 'souvlaki'],
+  [/\bkleftiko|\blamb\b/i, 'kleftiko'],
+  [/\bkeftedes|\bmeatballs?\b/i, 'keftedes'],
+  [/\bhalloumi/i, 'halloumi'],
+  [/\bstifado|\bstew\b/i, 'stifado'],
+  [/\bfasolada|\bbeans?\b|\bpulses\b/i, 'fasolada'],
+  [/\bsalads?\b|\bgarden\b|\bvegetables?\b/i, 'salad'],
+  [/\bpotato/i, 'potatoes'],
+]
+
+/** The dishes a taverna's words name, in the order they name them. */
+function dishesNamed(words: string): string[] {
+  return DISH_WORDS.map(([re, dish]) => [words.search(re), dish] as const)
+    .filter(([at]) => at >= 0)
+    .sort((a, b) => a[0] - b[0])
+    .map(([, dish]) => dish)
+}
+
+/**
+ * Each taverna its own dish: in id order, the first its words name that no taverna
+ * before it shows, else the first no one shows yet.
+ */
+export function tavernDishes(taverns: { id: number; words: string }[]): Map<number, string> {
+  const taken = new Set<string>()
+  const out = new Map<number, string>()
+  for (const t of [...taverns].sort((a, b) => a.id - b.id)) {
+    const named = dishesNamed(t.words)
+    const dish =
+      named.find((d) => !taken.has(d)) ??
+      DISH_WORDS.map(([, d]) => d).find((d) => !taken.has(d)) ??
+      named[0] ??
+      DISH_WORDS[t.id % DISH_WORDS.length][1]
+    taken.add(dish)
+    out.set(t.id, `dish:${dish}`)
+  }
+  return out
+}
+
+/**
+ * What a picture shows of a product's trade: the motif of its goods, from its name
+ * first; a taverna its own dish (`dish`, see tavernDishes).
+ */
+export function subjectOf(category: string, text: string, base: string, dish?: string): string {
   for (const [re, subject] of SUBJECTS[category] ?? []) if (re.test(text)) return subject
+  if (category === 'Taverns' && dish) return dish
   return base
 }
 
@@ -25,8 +86,8 @@ export const VIEW_OF: Record<PlaceSetting, Landscape> = {
   seaside: 'beach',
   street: 'village',
   square: 'square',
-  hillside: 'village',
-  country: 'park',
+  hillside: 'hilltop',
+  country: 'fields',
 }
 
 /** Views and scene templates that show the sea. */
@@ -39,10 +100,12 @@ export function showsSea(view: string | undefined, templates: readonly string[])
 
 /**
  * What is seen behind a place: what its hint or its words ask for, if the place
- * can see it, else its setting's view. The sea only from the seaside.
+ * can see it, else its setting's view. The sea only from the seaside, and always there.
  */
 export function viewFor(setting: PlaceSetting, asked: Landscape | undefined): Landscape {
-  if (asked && (setting === 'seaside' || !SEA_VIEWS.has(asked))) return asked
+  // a seaside place has the sea in view, whatever else its words name
+  if (setting === 'seaside') return asked && SEA_VIEWS.has(asked) ? asked : VIEW_OF.seaside
+  if (asked && !SEA_VIEWS.has(asked)) return asked
   return VIEW_OF[setting]
 }
 

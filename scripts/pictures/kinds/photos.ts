@@ -11,6 +11,9 @@ import { display, roomWithView, streetFront, tradePlace, type Subject } from '..
 import { tattooStudio } from '../scenes/studios.ts'
 import type { Canvas } from '@napi-rs/canvas'
 import type { Traits } from '../traits.ts'
+import type { PlaceSetting } from '../setting.ts'
+import type { Place } from '../place.ts'
+import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750
@@ -33,25 +36,48 @@ export interface PhotoJob {
   /** Another take from another spot, when the first came out too like another place's picture. */
   take?: number
   traits?: Traits
+  /** The furniture and machines of its trade. */
+  fixtures?: [string, string]
+  /** Where it stands. */
+  setting?: PlaceSetting
+  /** Where its words put it. */
+  place?: Place
+  /** A chapel: how it is built. */
+  chapel?: ChapelLook
 }
 
 type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio'
 
-function compositions(m: Motif): Composition[] {
+/** Places in the open: a place there is seen out of doors first. */
+const OPEN_AIR: ReadonlySet<Place> = new Set(['sand', 'quay', 'garden', 'orchard', 'olive grove', 'fields', 'lake', 'hilltop'])
+
+function compositions(m: Motif, place?: Place, setting?: PlaceSetting): Composition[] {
   // sports grounds and car washes are open grounds: never a shopfront or a room
   if (m.setting === 'pitch' || m.setting === 'wash') return ['trade']
   if (m.setting === 'studio') return ['studio', 'front', 'display']
-  if (m.setting === 'station' || m.setting === 'field' || m.setting === 'site')
-    return ['trade', 'front', 'display', 'room']
-  if (m.setting === 'table' || m.setting === 'bar') return ['room', 'trade', 'display', 'front']
-  return ['front', 'room', 'display']
+  let list: Composition[]
+  if (m.setting === 'station' || m.setting === 'field' || m.setting === 'site') list = ['trade', 'front', 'display', 'room']
+  else if ((m.setting === 'table' || m.setting === 'bar') && place && OPEN_AIR.has(place))
+    list = ['trade', 'room', 'display', 'front']
+  else if (m.setting === 'table' || m.setting === 'bar') list = ['room', 'trade', 'display', 'front']
+  else list = ['front', 'room', 'display']
+  // where its words say it is seen: inside, or at its counter
+  if (place === 'room') list = ['room', ...list.filter((c) => c !== 'room')]
+  if (place === 'counter') list = ['display', ...list.filter((c) => c !== 'display')]
+  // by the sea, the close-up against a wall comes last: the first pictures show the sea
+  if (setting === 'seaside') list = [...list.filter((c) => c !== 'display'), ...list.filter((c) => c === 'display')]
+  return list
+}
+
+/** Whether a product's first picture is the one its place asks for, not one its number picks. */
+function placed(job: Pick<PhotoJob, 'motif' | 'place' | 'setting'>): boolean {
+  return job.motif.setting === 'studio' || Boolean(job.place) || job.setting === 'seaside'
 }
 
 /** Which composition a photo of an object gets. */
-export function compositionOf(job: Pick<PhotoJob, 'motif' | 'nn' | 'productSeed'>): Composition {
-  const list = compositions(job.motif)
-  // a studio's first picture is its studio, where the trade shows best
-  const from = job.motif.setting === 'studio' ? 0 : hash(job.productSeed)
+export function compositionOf(job: Pick<PhotoJob, 'motif' | 'nn' | 'productSeed' | 'place' | 'setting'>): Composition {
+  const list = compositions(job.motif, job.place, job.setting)
+  const from = placed(job) ? 0 : hash(job.productSeed)
   return list[(from + job.nn - 1) % list.length]
 }
 
@@ -65,7 +91,9 @@ function landscapeVariant(job: Pick<PhotoJob, 'variant' | 'nn' | 'productSeed'>)
  * The scene template one photo is drawn from: a landscape of a place (an old place
  * each its own), or a composition of one trade's goods in its own surroundings.
  */
-export function templateOf(job: Pick<PhotoJob, 'motif' | 'variant' | 'nn' | 'productSeed'>): string {
+export function templateOf(
+  job: Pick<PhotoJob, 'motif' | 'variant' | 'nn' | 'productSeed' | 'place' | 'setting'>,
+): string {
   const land = job.motif.landscape
   if (land === 'old') return `old:${landscapeVariant(job) % 15}`
   if (land === 'home') return `home:${job.motif.name}`
@@ -105,12 +133,19 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   const s = makeScene(g, PHOTO_W, PHOTO_H, rng, tod, PHOTO_H * 0.5)
   g.save()
   camera(g, job)
-  if (job.motif.landscape) {
-    drawLandscape(s, job.motif.landscape, landscapeVariant(job), job.motif.name)
+  const land = job.motif.landscape
+  const v0 = landscapeVariant(job)
+  if (land === 'church' && job.chapel) {
+    const where = job.place === 'fields' || job.place === 'hilltop' || job.place === 'lake' ? job.place : 'village'
+    chapelScene(s, v0, where, job.chapel)
+  } else if (land === 'beach' && job.place === 'wild shore') {
+    wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
+  } else if (land) {
+    drawLandscape(s, land, v0, job.motif.name, job.setting === 'seaside')
   } else {
     const comp = compositionOf(job)
     // past the first round of a product's compositions: seen from the other side
-    const round = Math.floor((job.nn - 1) / compositions(job.motif).length)
+    const round = Math.floor((job.nn - 1) / compositions(job.motif, job.place, job.setting).length)
     const v = (start >>> 3) + job.nn + round * 7
     // scenes with the place's name written in them are never mirrored
     const named = comp === 'front' || comp === 'studio' || job.motif.setting === 'wash'
@@ -125,6 +160,8 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
       name: job.en,
       seed: start,
       traits: job.traits,
+      fixtures: job.fixtures,
+      setting: job.setting,
     }
     if (comp === 'room') roomWithView(s, sub, v)
     else if (comp === 'front') streetFront(s, sub, v)

@@ -3,6 +3,7 @@ import { at, ellipse, fillRound, glow, rect } from '../draw.ts'
 import { monoInk } from '../motifs/ink.ts'
 import { C, lighten, mix, rgba } from '../palette.ts'
 import type { Scene } from '../scenery/scene.ts'
+import { drawFixtures } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
 
 export function display(s: Scene, sub: Subject, v: number): void {
@@ -53,6 +54,11 @@ export function display(s: Scene, sub: Subject, v: number): void {
   }
   const floor = h * (0.68 + (((sub.seed ?? v) >>> 7) % 3) * 0.05)
   rect(g, 0, floor, w, h - floor, dark ? mix(C.navy, accent, 0.3) : lighten(accent, 0.35))
+  // the trade's own furniture either side of the pedestal
+  drawFixtures(s, sub.fixtures, [
+    [w * 0.14, floor + h * 0.04, h * 0.3],
+    [w * 0.92, floor + h * 0.04, h * 0.26],
+  ])
   // the object keeps to the right
   const side = 1
   const cx = w / 2 + side * w * (0.06 + (((sub.seed ?? v) >>> 11) % 3) * 0.08)

@@ -11,6 +11,7 @@ import { ground, nightShade, paving } from '../scenery/land.ts'
 import type { Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush, cypress } from '../scenery/trees.ts'
 import { lamp, streetBackdrop } from './common.ts'
+import { drawFixtures } from './fixtures.ts'
 import { glyph, sign, type Subject } from './subject.ts'
 
 type Front = 'awning' | 'arcade' | 'garage' | 'glass'
@@ -278,6 +279,11 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
     fillRound(g, x - 34, base - 70, 68, 70, 8, nightShade(s, C.terracotta))
     bush(s, x, base - 64, 110, '#5f7f3c', s.rng.pick([C.rose, C.saffron, C.wash]))
   }
+  // the trade's own things set out in front of it, either side of the front
+  drawFixtures(s, sub.fixtures, [
+    [fx + w * 0.02, base + h * 0.1, h * 0.2],
+    [fx + fw - w * 0.02, base + h * 0.1, h * 0.18],
+  ])
   if (kind === 'glass') cypress(s, w * (v % 2 ? 0.05 : 0.95), h * 0.97, h * 0.5)
   else lamp(s, w * (v % 2 ? 0.06 : 0.94), h * 0.98, h * 0.6)
 }

@@ -6,11 +6,12 @@ import { church, house, skyline } from '../scenery/buildings.ts'
 import { ground, nightShade, paving, profile, ridge } from '../scenery/land.ts'
 import type { Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush, carob, cypress, olive } from '../scenery/trees.ts'
-import { backdrop } from './common.ts'
+import { backdrop, streetBackdrop } from './common.ts'
 import { sightsScene } from './oldSights.ts'
 import { oldPlaceScene } from './oldPlaces.ts'
 import { churchScene, museumScene, parkScene, squareScene } from './places.ts'
 import { beachScene, damScene, kiteScene } from './water.ts'
+import { fieldsScene, hilltopScene, orchardScene } from './country.ts'
 
 function villageScene(s: Scene, v: number): void {
   s.trace.add('villageScene')
@@ -41,12 +42,14 @@ function villageScene(s: Scene, v: number): void {
 }
 
 /** Homes, one kind a trade: a mansion, a block of flats, houses round a court, a house in its garden. */
-function homeScene(s: Scene, v: number, of = 'house'): void {
+function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
   s.trace.add('homeScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.5
-  backdrop(s, 2, 2)
+  // homes by the sea have it at the end of the street
+  if (bySea) streetBackdrop(s, 'beach', 0, 2)
+  else backdrop(s, 2, 2)
   const base = h * 0.8
   ground(s, s.horizon, C.oliveLight, base)
   paving(s, base, C.sandDark)
@@ -127,11 +130,18 @@ const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
   village: villageScene,
   home: (s, v) => homeScene(s, v),
   old: oldPlaceScene,
+  orchard: (s, v) => orchardScene(s, v),
+  grove: (s, v) => orchardScene(s, v, true),
+  fields: fieldsScene,
+  hilltop: hilltopScene,
 }
 
-/** Draws a landscape; `of` names the motif where one kind of landscape is drawn apart for each trade (homes). */
-export function drawLandscape(s: Scene, kind: Landscape, v: number, of?: string): void {
+/**
+ * Draws a landscape; `of` names the motif where one kind of landscape is drawn apart for
+ * each trade (homes), `bySea` that a home stands by the sea.
+ */
+export function drawLandscape(s: Scene, kind: Landscape, v: number, of?: string, bySea = false): void {
   s.trace.add('drawLandscape')
-  if (kind === 'home') homeScene(s, v, of)
+  if (kind === 'home') homeScene(s, v, of, bySea)
   else SCENES[kind](s, v)
 }

@@ -8,6 +8,7 @@ import { nightShade } from '../scenery/land.ts'
 import { makeScene, type Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush } from '../scenery/trees.ts'
 import { drawLandscape } from './landscapes.ts'
+import { drawFixtures } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
 
 export function viewThrough(s: Scene, sub: Subject, clip: () => void, v: number): void {
@@ -152,6 +153,12 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     })
   }
   if (s.sky.night || s.tod === 'dusk') glow(g, left ? w * 0.8 : w * 0.2, h * 0.1, 300, '#ffcf7a', 0.35)
+  // the trade's own furniture against the wall, beside the opening
+  const gap = left ? (ox + ow + px) / 2 : (px + w * 0.3 + ox) / 2
+  drawFixtures(s, sub.fixtures, [
+    [px + w * 0.15, tableTop, h * 0.27],
+    [gap, tableTop, h * 0.22],
+  ])
   surface(s, tableTop, SURFACE[setting], sub.accent)
   // a plant pot and, at a table, a glass and a little vase
   const side = left ? 1 : -1

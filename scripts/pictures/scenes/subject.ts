@@ -5,6 +5,7 @@ import { colourInk, monoInk } from '../motifs/ink.ts'
 import { C } from '../palette.ts'
 import type { Scene } from '../scenery/scene.ts'
 import type { Traits } from '../traits.ts'
+import type { PlaceSetting } from '../setting.ts'
 
 export interface Subject {
   motif: Motif
@@ -17,6 +18,10 @@ export interface Subject {
   seed?: number
   /** What its own description says of its looks. */
   traits?: Traits
+  /** The furniture and machines of its trade (see fixtures.ts). */
+  fixtures?: [string, string]
+  /** Where it stands in the village. */
+  setting?: PlaceSetting
 }
 
 /** Draws the glyph, in colour, `size` px wide, centred at (x, y), with a long shadow. */

@@ -8,6 +8,7 @@ import { rngFor } from '../rng.ts'
 import { boxShadow, house } from '../scenery/buildings.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
 import { makeScene, type Scene } from '../scenery/scene.ts'
+import { drawFixtures } from './fixtures.ts'
 import { cypress, olive } from '../scenery/trees.ts'
 import { backdrop, cafeTable, streetBackdrop } from './common.ts'
 import { streetFront } from './fronts.ts'
@@ -207,6 +208,10 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
   rect(g, 0, floor, w, h - floor, nightShade(s, C.terracotta))
   for (let x = 0; x < w; x += 80)
     line(g, [x, floor, x + (x - w / 2) * 0.4, h], rgba(darken(C.terracotta, 0.3), 0.5), 2, 'butt')
+  drawFixtures(s, sub.fixtures, [
+    [w * 0.16, floor + h * 0.12, h * 0.22],
+    [w * 0.86, floor + h * 0.12, h * 0.2],
+  ])
   rect(g, 0, floor - 6, w, 8, nightShade(s, C.wash))
   const wood = nightShade(s, C.woodDark)
   for (const x of [w * 0.04, w * 0.96]) rect(g, x - 14, 0, 28, floor, wood)
