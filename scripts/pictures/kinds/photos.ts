@@ -71,7 +71,8 @@ function compositions(m: Motif, place?: Place, setting?: PlaceSetting): Composit
 
 /** Whether a product's first picture is the one its place asks for, not one its number picks. */
 function placed(job: Pick<PhotoJob, 'motif' | 'place' | 'setting'>): boolean {
-  return job.motif.setting === 'studio' || Boolean(job.place) || job.setting === 'seaside'
+  const own: (string | undefined)[] = ['studio', 'station', 'field', 'site']
+  return own.includes(job.motif.setting) || Boolean(job.place) || job.setting === 'seaside'
 }
 
 /** Which composition a photo of an object gets. */

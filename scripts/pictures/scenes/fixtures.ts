@@ -590,6 +590,15 @@ export function fixturesOf(category: string, subject: string): [string, string] 
   return TRADE_FIXTURES[`${category}:${subject}`] ?? TRADE_FIXTURES[category]
 }
 
+/** Fixtures that stand or hang against a wall indoors: seen through a front's window, never out on the pavement. */
+export const AGAINST_A_WALL: ReadonlySet<string> = new Set([
+  'screen', 'planePoster', 'frames', 'blackboard', 'mirror', 'opticianChart', 'pegboard', 'bookcase', 'shelves',
+  'bottleRack', 'hooks', 'cabinet', 'lockers', 'jarShelf', 'perfumeShelf', 'washers', 'press', 'fridge', 'salonChair',
+  'treatmentBed', 'couch', 'desk', 'oven', 'taps', 'espresso', 'iceCreamCabinet', 'wok', 'showcase', 'iceCounter',
+  'counter', 'rail', 'dressForm', 'shoeRack', 'cakeStand', 'weights', 'grill', 'phones', 'atm', 'easel', 'tattooLamp',
+  'globe', 'laundryBasket', 'paperStack', 'toyBlocks', 'scale', 'houseModel',
+])
+
 /** Draws one fixture, marked in the scene's structure. */
 export function fixture(s: Scene, name: string, x: number, base: number, size: number): void {
   const draw = FIXTURES[name]

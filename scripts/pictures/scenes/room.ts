@@ -156,8 +156,8 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   // the trade's own furniture against the wall, beside the opening
   const gap = left ? (ox + ow + px) / 2 : (px + w * 0.3 + ox) / 2
   drawFixtures(s, sub.fixtures, [
-    [px + w * 0.15, tableTop, h * 0.27],
-    [gap, tableTop, h * 0.22],
+    [px + w * 0.15, tableTop, h * 0.32],
+    [gap, tableTop, h * 0.25],
   ])
   surface(s, tableTop, SURFACE[setting], sub.accent)
   // a plant pot and, at a table, a glass and a little vase
