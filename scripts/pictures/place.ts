@@ -27,7 +27,7 @@ const WORDS: [RegExp, Place][] = [
   [/\bolive (trees|grove)\b/i, 'olive grove'],
   [/\b(among|amid|between|in the|surrounded by)( \w+){0,2} fields\b/i, 'fields'],
   [/\b(on|at) the (top|crest) of\b|\bhighest hill\b|\bhilltop\b|\bhigh on the\b|\bon the hill\b/i, 'hilltop'],
-  [/\b(shore|bank|edge) of the (lake|reservoir|dam)\b|\bby the (lake|reservoir)\b|\bbelow the dam\b|\bbeside the lake\b/i, 'lake'],
+  [/\b(shore|bank|edge) of the( \w+)? (lake|reservoir|dam)\b|\bby the (lake|reservoir)\b|\bbelow the dam\b|\bbeside the lake\b/i, 'lake'],
   [/\b(in|has) a (kitchen )?garden\b|\bgardens? (of|with)\b|\bin (its|a) garden\b/i, 'garden'],
   [/\bvaulted cellars?\b|\bindoors?\b|\bupstairs\b|\binside\b/i, 'room'],
   [/\bcounter\b|\bkiosk\b/i, 'counter'],
