@@ -75,7 +75,7 @@ export function jpegQuality(b: Uint8Array): number | undefined {
     const marker = b[i + 1]
     if (marker === 0xda) return undefined
     if (marker !== 0xdb) continue
-    for (let j = i + 4, end = i + 2 + word(i + 2); j < end; ) {
+    for (let j = i + 4, end = i + 2 + word(i + 2); j < end;) {
       const wide = b[j] >> 4
       const id = b[j] & 15
       j++
@@ -101,7 +101,8 @@ export function qualityProblems(publicDir: string, pictures: { img: string }[]):
     if (!/\.jpe?g$/i.test(img) || !existsSync(file)) continue
     const q = jpegQuality(readFileSync(file))
     if (q === undefined) problems.push(`${img} is not a readable JPEG`)
-    else if (q < MIN_QUALITY) problems.push(`${img} is encoded at quality ${q}, under ${MIN_QUALITY}: its skies show blocks`)
+    else if (q < MIN_QUALITY)
+      problems.push(`${img} is encoded at quality ${q}, under ${MIN_QUALITY}: its skies show blocks`)
   }
   return problems
 }

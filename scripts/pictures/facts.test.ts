@@ -83,7 +83,11 @@ describe('the quality a photo was encoded at', () => {
     writeFileSync(join(dir, 'img', '1', '1.jpg'), await at(76, true, 0))
     writeFileSync(join(dir, 'img', '1', '1-01.jpg'), await at(38, true))
     writeFileSync(join(dir, 'img', '1', '1-02.png'), sky)
-    const problems = qualityProblems(dir, [{ img: 'img/1/1.jpg' }, { img: 'img/1/1-01.jpg' }, { img: 'img/1/1-02.png' }])
+    const problems = qualityProblems(dir, [
+      { img: 'img/1/1.jpg' },
+      { img: 'img/1/1-01.jpg' },
+      { img: 'img/1/1-02.png' },
+    ])
     expect(problems).toHaveLength(1)
     expect(problems[0]).toMatch(/1-01\.jpg is encoded at quality \d+, under 70/)
   })

@@ -50,7 +50,6 @@ export function watchTexts(g: Ctx): DrawnText[] {
 /** The part of a picture that differs between two drawings of it, as RGBA bytes. */
 export function changedShare(a: Uint8Array, b: Uint8Array): number {
   let changed = 0
-  for (let i = 0; i < a.length; i += 4)
-    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) changed++
+  for (let i = 0; i < a.length; i += 4) if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) changed++
   return changed / (a.length / 4)
 }

@@ -133,7 +133,19 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
   const seen = viewFor(setting, (place && VIEW_FROM[place]) ?? view ?? traits.view)
   const fixtures = fixturesOf(p.Category, subject)
   const chapel = chapelLook(p.Category, p.Name_EN, p.Description_EN ?? '')
-  return { motif: subject, view: seen, variant, accent, en: p.Name_EN, gr: p.Name_GR, traits, setting, fixtures, place, chapel }
+  return {
+    motif: subject,
+    view: seen,
+    variant,
+    accent,
+    en: p.Name_EN,
+    gr: p.Name_GR,
+    traits,
+    setting,
+    fixtures,
+    place,
+    chapel,
+  }
 }
 
 export function productJobs(t: Tables, settingOf: SettingOf): Job[] {

@@ -100,7 +100,11 @@ async function separate(jobs: Queued[], done: Done[], outDir: string, threads?: 
 }
 
 /** Each product's recipe: its setting, what its pictures show, and the templates they are drawn from. */
-function recipes(tables: Tables, jobs: Job[], settingOf: SettingOf): (Omit<Recipe, 'pictures'> & { images: string[] })[] {
+function recipes(
+  tables: Tables,
+  jobs: Job[],
+  settingOf: SettingOf,
+): (Omit<Recipe, 'pictures'> & { images: string[] })[] {
   const by = new Map<number, Omit<Recipe, 'pictures'> & { images: string[] }>()
   for (const j of jobs) {
     if (j.kind !== 'thumb' && j.kind !== 'photo') continue
@@ -135,8 +139,7 @@ function removeStale(outDir: string, jobs: Job[]): void {
   if (!existsSync(img)) return
   for (const dir of readdirSync(img)) {
     if (!/^\d+$/.test(dir)) continue
-    for (const file of readdirSync(join(img, dir)))
-      if (!named.has(`img/${dir}/${file}`)) rmSync(join(img, dir, file))
+    for (const file of readdirSync(join(img, dir))) if (!named.has(`img/${dir}/${file}`)) rmSync(join(img, dir, file))
   }
 }
 

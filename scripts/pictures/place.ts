@@ -21,13 +21,19 @@ export type Place =
 /** Words that say where a place stands (not what it sells or looks out on). */
 const WORDS: [RegExp, Place][] = [
   [/\bdunes?\b|\bnothing (here )?but\b|\bno (houses|buildings)\b|\bsmall cove\b/i, 'wild shore'],
-  [/\bon the (sand|beach)\b|\bdeck on the sand\b|\bbeach bar\b|\bon [A-Z][a-z]+ Beach\b|\bsunbeds\b|\bbeside the lifeguard/i, 'sand'],
+  [
+    /\bon the (sand|beach)\b|\bdeck on the sand\b|\bbeach bar\b|\bon [A-Z][a-z]+ Beach\b|\bsunbeds\b|\bbeside the lifeguard/i,
+    'sand',
+  ],
   [/\bquay\b|\bharbour\b|\bfishing shelter\b|\bjetty\b/i, 'quay'],
   [/\borchard\b|\blemon (trees|grove)\b|\bcitrus\b|\borange trees\b/i, 'orchard'],
   [/\bolive (trees|grove)\b/i, 'olive grove'],
   [/\b(among|amid|between|in the|surrounded by)( \w+){0,2} fields\b/i, 'fields'],
   [/\b(on|at) the (top|crest) of\b|\bhighest hill\b|\bhilltop\b|\bhigh on the\b|\bon the hill\b/i, 'hilltop'],
-  [/\b(shore|bank|edge) of the( \w+)? (lake|reservoir|dam)\b|\bby the (lake|reservoir)\b|\bbelow the dam\b|\bbeside the lake\b/i, 'lake'],
+  [
+    /\b(shore|bank|edge) of the( \w+)? (lake|reservoir|dam)\b|\bby the (lake|reservoir)\b|\bbelow the dam\b|\bbeside the lake\b/i,
+    'lake',
+  ],
   [/\b(in|has) a (kitchen )?garden\b|\bgardens? (of|with)\b|\bin (its|a) garden\b/i, 'garden'],
   [/\bvaulted cellars?\b|\bindoors?\b|\bupstairs\b|\binside\b/i, 'room'],
   [/\bcounter\b|\bkiosk\b/i, 'counter'],

@@ -172,7 +172,12 @@ describe('a recipe from the facts', () => {
       { id: 2, words: 'The moussaka is good; so is the kleftiko.' },
       { id: 4, words: 'A canteen.' },
     ])
-    expect([1, 2, 3, 4].map((id) => dishes.get(id))).toEqual(['dish:moussaka', 'dish:kleftiko', 'dish:halloumi', 'dish:meze'])
+    expect([1, 2, 3, 4].map((id) => dishes.get(id))).toEqual([
+      'dish:moussaka',
+      'dish:kleftiko',
+      'dish:halloumi',
+      'dish:meze',
+    ])
   })
 })
 

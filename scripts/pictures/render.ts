@@ -62,9 +62,10 @@ export async function render(job: Queued): Promise<{ bytes: Buffer; facts?: Pict
 
 async function encode(job: Queued, c: Canvas): Promise<Buffer> {
   let raw = sharp(c.data(), { raw: { width: c.width, height: c.height, channels: 4 } })
-  if (job.kind === 'photo') raw = sharp(await raw.resize(PHOTO_OUT_W, null, { kernel: 'lanczos3' }).raw().toBuffer(), {
-    raw: { width: PHOTO_OUT_W, height: Math.round((c.height * PHOTO_OUT_W) / c.width), channels: 4 },
-  })
+  if (job.kind === 'photo')
+    raw = sharp(await raw.resize(PHOTO_OUT_W, null, { kernel: 'lanczos3' }).raw().toBuffer(), {
+      raw: { width: PHOTO_OUT_W, height: Math.round((c.height * PHOTO_OUT_W) / c.width), channels: 4 },
+    })
   if (/\.png$/i.test(job.path)) {
     // photos kept as PNG by the table: a 256-colour palette packs the flat drawing small
     if (job.kind !== 'marker')

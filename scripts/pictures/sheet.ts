@@ -28,7 +28,10 @@ interface Row {
   Name_EN: string
 }
 const products = JSON.parse(readFileSync(join(root, 'data', 'products.json'), 'utf8')) as Row[]
-const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as { proId: number; img: string }[]
+const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as {
+  proId: number
+  img: string
+}[]
 const ids = idsArg ? idsArg.split(',').map(Number) : SHEET_IDS
 
 const esc = (t: string): string => t.replace(/&/g, '&amp;').replace(/</g, '&lt;')
@@ -49,7 +52,13 @@ const page = await browser.newPage({ viewport: { width: 2216, height: 800 } })
 mkdirSync(dirname(prefix), { recursive: true })
 for (let k = 0; k * 10 < ids.length; k++) {
   const html = join(tmpdir(), `nalo-sheet-${process.pid}-${k}.html`)
-  writeFileSync(html, `<style>${style}</style>${ids.slice(k * 10, k * 10 + 10).map(row).join('')}`)
+  writeFileSync(
+    html,
+    `<style>${style}</style>${ids
+      .slice(k * 10, k * 10 + 10)
+      .map(row)
+      .join('')}`,
+  )
   await page.goto(pathToFileURL(html).href)
   await page.waitForFunction(() => [...document.images].every((i) => i.complete))
   await page.screenshot({ path: `${prefix}-${k + 1}.png`, fullPage: true })

@@ -23,10 +23,16 @@ for (const colorScheme of ['light', 'dark'] as const)
         await page.locator('.product-screen .info-row').first().waitFor()
         // every photo of the band decoded before the picture is taken
         await page.waitForFunction(async () => {
-          const urls = [...document.querySelectorAll<HTMLElement>('.product-screen .slide')].map(
-            (el) => getComputedStyle(el).backgroundImage.slice(5, -2),
+          const urls = [...document.querySelectorAll<HTMLElement>('.product-screen .slide')].map((el) =>
+            getComputedStyle(el).backgroundImage.slice(5, -2),
           )
-          await Promise.all(urls.map((u) => { const i = new Image(); i.src = u; return i.decode().catch(() => {}) }))
+          await Promise.all(
+            urls.map((u) => {
+              const i = new Image()
+              i.src = u
+              return i.decode().catch(() => {})
+            }),
+          )
           return true
         })
         await page.waitForFunction(() => !document.querySelector('.ion-page.ion-page-invisible'))

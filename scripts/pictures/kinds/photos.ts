@@ -49,14 +49,24 @@ export interface PhotoJob {
 type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio'
 
 /** Places in the open: a place there is seen out of doors first. */
-const OPEN_AIR: ReadonlySet<Place> = new Set(['sand', 'quay', 'garden', 'orchard', 'olive grove', 'fields', 'lake', 'hilltop'])
+const OPEN_AIR: ReadonlySet<Place> = new Set([
+  'sand',
+  'quay',
+  'garden',
+  'orchard',
+  'olive grove',
+  'fields',
+  'lake',
+  'hilltop',
+])
 
 function compositions(m: Motif, place?: Place, setting?: PlaceSetting): Composition[] {
   // sports grounds and car washes are open grounds: never a shopfront or a room
   if (m.setting === 'pitch' || m.setting === 'wash') return ['trade']
   if (m.setting === 'studio') return ['studio', 'front', 'display']
   let list: Composition[]
-  if (m.setting === 'station' || m.setting === 'field' || m.setting === 'site') list = ['trade', 'front', 'display', 'room']
+  if (m.setting === 'station' || m.setting === 'field' || m.setting === 'site')
+    list = ['trade', 'front', 'display', 'room']
   else if ((m.setting === 'table' || m.setting === 'bar') && place && OPEN_AIR.has(place))
     list = ['trade', 'room', 'display', 'front']
   else if (m.setting === 'table' || m.setting === 'bar') list = ['room', 'trade', 'display', 'front']

@@ -168,7 +168,9 @@ export const MOTIFS: Record<string, Motif> = {
   post: m('post', trades.post, 'office'),
   key: m('key', services.houseKey, 'workshop'),
   library: m('library', shops.books, 'office'),
-  ...Object.fromEntries(Object.entries(trades.DISHES).map(([k, glyph]) => [`dish:${k}`, m(`dish:${k}`, glyph, 'table')])),
+  ...Object.fromEntries(
+    Object.entries(trades.DISHES).map(([k, glyph]) => [`dish:${k}`, m(`dish:${k}`, glyph, 'table')]),
+  ),
 }
 
 /** Sub-category (a product's `Category`) → motif. */

@@ -116,19 +116,16 @@ export const DISHES: Record<string, Glyph> = {
     circle(g, 60, 44, 3, '#2b2b2b')
     circle(g, 40, 58, 3, '#2b2b2b')
   }),
-  stifado: dish(
-    (g) => {
-      circle(g, 50, 52, 17, '#6e2a1f')
-      for (const [x, y] of [
-        [44, 46],
-        [56, 48],
-        [48, 58],
-        [58, 57],
-      ])
-        circle(g, x, y, 3.5, '#e9dcc0')
-    },
-    '#d8c8ac',
-  ),
+  stifado: dish((g) => {
+    circle(g, 50, 52, 17, '#6e2a1f')
+    for (const [x, y] of [
+      [44, 46],
+      [56, 48],
+      [48, 58],
+      [58, 57],
+    ])
+      circle(g, x, y, 3.5, '#e9dcc0')
+  }, '#d8c8ac'),
   potatoes: dish((g) => {
     for (let k = 0; k < 7; k++) {
       const a = (k / 7) * Math.PI * 2

@@ -72,7 +72,8 @@ export function fieldsScene(s: Scene, v: number): void {
   }
   const ty = h * 0.68
   poly(g, [0, ty, w, ty - 30 * u, w, ty - 4 * u, 0, ty + 26 * u], nightShade(s, '#dcc39a'))
-  for (let k = 0; k < 4; k++) carob(s, w * (0.08 + k * 0.3) + s.rng.range(-30, 30) * u, ty - 10 * u - k * 6 * u, 170 * u)
+  for (let k = 0; k < 4; k++)
+    carob(s, w * (0.08 + k * 0.3) + s.rng.range(-30, 30) * u, ty - 10 * u - k * 6 * u, 170 * u)
 }
 
 /** A hill's crest in the foreground, the village small in the plain below. */
@@ -201,14 +202,42 @@ export function chapel(s: Scene, cx: number, base: number, size: number, o: Chap
   fillRound(g, bx - size * 0.06, by - size * 0.36, size * 0.12, size * 0.2, size * 0.06, nightShade(s, '#3a2a20'))
   circle(g, bx, by - size * 0.22, size * 0.04, nightShade(s, C.ochre))
   line(g, [bx, by - size * 0.5, bx, by - size * 0.64], nightShade(s, C.ochre), size * 0.025, 'butt')
-  line(g, [bx - size * 0.05, by - size * 0.59, bx + size * 0.05, by - size * 0.59], nightShade(s, C.ochre), size * 0.025, 'butt')
+  line(
+    g,
+    [bx - size * 0.05, by - size * 0.59, bx + size * 0.05, by - size * 0.59],
+    nightShade(s, C.ochre),
+    size * 0.025,
+    'butt',
+  )
   const door = nightShade(s, o.white ? C.sea : C.woodDark)
   fillRound(g, x + size * 0.12, base - size * 0.42, size * 0.2, size * 0.42, size * 0.1, door)
-  fillRound(g, cx + size * 0.2, base - nh * 0.7, size * 0.1, size * 0.2, size * 0.05, nightShade(s, o.white ? C.sea : '#3a2a20'))
+  fillRound(
+    g,
+    cx + size * 0.2,
+    base - nh * 0.7,
+    size * 0.1,
+    size * 0.2,
+    size * 0.05,
+    nightShade(s, o.white ? C.sea : '#3a2a20'),
+  )
   if (o.porch) {
     const wood = nightShade(s, C.wood)
-    poly(g, [x - size * 0.5, base - size * 0.5, x, base - size * 0.62, x, base - size * 0.55, x - size * 0.5, base - size * 0.44], wood)
-    for (const px of [x - size * 0.46, x - size * 0.22]) line(g, [px, base, px, base - size * 0.47], wood, size * 0.04, 'butt')
+    poly(
+      g,
+      [
+        x - size * 0.5,
+        base - size * 0.5,
+        x,
+        base - size * 0.62,
+        x,
+        base - size * 0.55,
+        x - size * 0.5,
+        base - size * 0.44,
+      ],
+      wood,
+    )
+    for (const px of [x - size * 0.46, x - size * 0.22])
+      line(g, [px, base, px, base - size * 0.47], wood, size * 0.04, 'butt')
   }
 }
 

@@ -22,16 +22,41 @@ const shelves: Fixture = (s, x, base, z) => {
     const y = base - z + (k * z) / 4
     rect(s.g, x - z * 0.42, y - z * 0.18, z * 0.84, z * 0.18, sh(s, darken(C.wood, 0.25)))
     for (let j = 0; j < 4; j++)
-      rect(s.g, x - z * 0.38 + j * z * 0.2, y - z * 0.15, z * 0.14, z * 0.15, sh(s, [C.sea, C.saffron, C.wash, C.rose][(j + k) % 4]))
+      rect(
+        s.g,
+        x - z * 0.38 + j * z * 0.2,
+        y - z * 0.15,
+        z * 0.14,
+        z * 0.15,
+        sh(s, [C.sea, C.saffron, C.wash, C.rose][(j + k) % 4]),
+      )
   }
 }
 const rail: Fixture = (s, x, base, z) => {
   const m = sh(s, C.navySoft)
-  line(s.g, [x - z * 0.5, base, x - z * 0.5, base - z * 0.9, x + z * 0.5, base - z * 0.9, x + z * 0.5, base], m, z * 0.03)
+  line(
+    s.g,
+    [x - z * 0.5, base, x - z * 0.5, base - z * 0.9, x + z * 0.5, base - z * 0.9, x + z * 0.5, base],
+    m,
+    z * 0.03,
+  )
   for (let k = 0; k < 6; k++) {
     const hx = x - z * 0.4 + k * z * 0.16
     line(s.g, [hx, base - z * 0.9, hx, base - z * 0.84], m, z * 0.015)
-    poly(s.g, [hx - z * 0.07, base - z * 0.82, hx + z * 0.07, base - z * 0.82, hx + z * 0.08, base - z * 0.4, hx - z * 0.08, base - z * 0.4], sh(s, [C.rose, C.sea, C.wash, C.teal][k % 4]))
+    poly(
+      s.g,
+      [
+        hx - z * 0.07,
+        base - z * 0.82,
+        hx + z * 0.07,
+        base - z * 0.82,
+        hx + z * 0.08,
+        base - z * 0.4,
+        hx - z * 0.08,
+        base - z * 0.4,
+      ],
+      sh(s, [C.rose, C.sea, C.wash, C.teal][k % 4]),
+    )
   }
 }
 const fridge: Fixture = (s, x, base, z) => {
@@ -43,11 +68,16 @@ const crates: Fixture = (s, x, base, z) => {
   for (let k = 0; k < 3; k++) {
     const cx = x - z * 0.5 + k * z * 0.36
     rect(s.g, cx, base - z * 0.3, z * 0.32, z * 0.3, sh(s, C.wood))
-    for (let j = 0; j < 3; j++) circle(s.g, cx + z * (0.06 + j * 0.1), base - z * 0.32, z * 0.06, sh(s, [C.red, C.saffron, C.olive][k]))
+    for (let j = 0; j < 3; j++)
+      circle(s.g, cx + z * (0.06 + j * 0.1), base - z * 0.32, z * 0.06, sh(s, [C.red, C.saffron, C.olive][k]))
   }
 }
 const barrels: Fixture = (s, x, base, z) => {
-  for (const [dx, dy] of [[-0.3, 0], [0.3, 0], [0, -0.5]]) {
+  for (const [dx, dy] of [
+    [-0.3, 0],
+    [0.3, 0],
+    [0, -0.5],
+  ]) {
     const cx = x + dx * z
     const cy = base - z * 0.25 + dy * z
     ellipse(s.g, cx, cy, z * 0.26, z * 0.25, sh(s, C.wood))
@@ -58,7 +88,14 @@ const barrels: Fixture = (s, x, base, z) => {
 const bottleRack: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.4, base - z, z * 0.8, z, sh(s, C.woodDark))
   for (let r = 0; r < 5; r++)
-    for (let k = 0; k < 4; k++) circle(s.g, x - z * 0.3 + k * z * 0.2, base - z * 0.9 + r * z * 0.19, z * 0.06, sh(s, r % 2 ? '#4a1c2a' : '#2f4a2a'))
+    for (let k = 0; k < 4; k++)
+      circle(
+        s.g,
+        x - z * 0.3 + k * z * 0.2,
+        base - z * 0.9 + r * z * 0.19,
+        z * 0.06,
+        sh(s, r % 2 ? '#4a1c2a' : '#2f4a2a'),
+      )
 }
 const screen: Fixture = (s, x, base, z) => {
   const y = base - z
@@ -86,8 +123,18 @@ const washers: Fixture = (s, x, base, z) => {
   }
 }
 const laundryBasket: Fixture = (s, x, base, z) => {
-  poly(s.g, [x - z * 0.3, base - z * 0.35, x + z * 0.3, base - z * 0.35, x + z * 0.24, base, x - z * 0.24, base], sh(s, C.ochre))
-  for (let k = 1; k < 4; k++) line(s.g, [x - z * 0.28, base - z * 0.09 * k, x + z * 0.28, base - z * 0.09 * k], sh(s, darken(C.ochre, 0.25)), z * 0.015)
+  poly(
+    s.g,
+    [x - z * 0.3, base - z * 0.35, x + z * 0.3, base - z * 0.35, x + z * 0.24, base, x - z * 0.24, base],
+    sh(s, C.ochre),
+  )
+  for (let k = 1; k < 4; k++)
+    line(
+      s.g,
+      [x - z * 0.28, base - z * 0.09 * k, x + z * 0.28, base - z * 0.09 * k],
+      sh(s, darken(C.ochre, 0.25)),
+      z * 0.015,
+    )
   ellipse(s.g, x - z * 0.08, base - z * 0.4, z * 0.16, z * 0.08, sh(s, C.wash))
   ellipse(s.g, x + z * 0.12, base - z * 0.42, z * 0.14, z * 0.07, sh(s, C.seaLight))
 }
@@ -100,7 +147,15 @@ const press: Fixture = (s, x, base, z) => {
   line(s.g, [x + z * 0.45, base - z * 0.55, x + z * 0.45, base - z * 0.2], sh(s, C.saffron), z * 0.03)
 }
 const paperStack: Fixture = (s, x, base, z) => {
-  for (let k = 0; k < 6; k++) rect(s.g, x - z * 0.3 + (k % 2) * z * 0.02, base - (k + 1) * z * 0.08, z * 0.6, z * 0.07, sh(s, k % 3 ? C.paper : '#f0dfe4'))
+  for (let k = 0; k < 6; k++)
+    rect(
+      s.g,
+      x - z * 0.3 + (k % 2) * z * 0.02,
+      base - (k + 1) * z * 0.08,
+      z * 0.6,
+      z * 0.07,
+      sh(s, k % 3 ? C.paper : '#f0dfe4'),
+    )
 }
 const globe: Fixture = (s, x, base, z) => {
   line(s.g, [x, base, x, base - z * 0.45], sh(s, C.woodDark), z * 0.04)
@@ -120,9 +175,21 @@ const planePoster: Fixture = (s, x, base, z) => {
   circle(s.g, x + z * 0.22, y + z * 0.15, z * 0.07, sh(s, C.saffron))
   rect(s.g, x - z * 0.4, y + z * 0.45, z * 0.8, z * 0.15, sh(s, C.sea))
   // a plane climbing
-  poly(s.g, [x - z * 0.25, y + z * 0.38, x + z * 0.2, y + z * 0.16, x + z * 0.24, y + z * 0.2, x - z * 0.2, y + z * 0.42], sh(s, C.wash))
-  poly(s.g, [x - z * 0.05, y + z * 0.28, x + z * 0.05, y + z * 0.4, x + z * 0.1, y + z * 0.38, x + z * 0.03, y + z * 0.25], sh(s, C.wash))
-  poly(s.g, [x - z * 0.2, y + z * 0.36, x - z * 0.26, y + z * 0.26, x - z * 0.22, y + z * 0.26, x - z * 0.14, y + z * 0.33], sh(s, C.wash))
+  poly(
+    s.g,
+    [x - z * 0.25, y + z * 0.38, x + z * 0.2, y + z * 0.16, x + z * 0.24, y + z * 0.2, x - z * 0.2, y + z * 0.42],
+    sh(s, C.wash),
+  )
+  poly(
+    s.g,
+    [x - z * 0.05, y + z * 0.28, x + z * 0.05, y + z * 0.4, x + z * 0.1, y + z * 0.38, x + z * 0.03, y + z * 0.25],
+    sh(s, C.wash),
+  )
+  poly(
+    s.g,
+    [x - z * 0.2, y + z * 0.36, x - z * 0.26, y + z * 0.26, x - z * 0.22, y + z * 0.26, x - z * 0.14, y + z * 0.33],
+    sh(s, C.wash),
+  )
 }
 const tickets: Fixture = (s, x, base, z) => {
   for (let k = 0; k < 3; k++) {
@@ -141,7 +208,8 @@ const grill: Fixture = (s, x, base, z) => {
     fillRound(s.g, sx, base - z * 0.62, z * 0.13, z * 0.07, 3, sh(s, '#8a4a2a'))
   }
   glow(s.g, x, base - z * 0.5, z * 0.7, '#ff9a40', 0.35)
-  for (let k = 0; k < 3; k++) ellipse(s.g, x - z * 0.3 + k * z * 0.3, base - z * (0.85 + k * 0.08), z * 0.16, z * 0.08, rgba(C.wash, 0.35))
+  for (let k = 0; k < 3; k++)
+    ellipse(s.g, x - z * 0.3 + k * z * 0.3, base - z * (0.85 + k * 0.08), z * 0.16, z * 0.08, rgba(C.wash, 0.35))
 }
 const salonChair: Fixture = (s, x, base, z) => {
   fillRound(s.g, x - z * 0.35, base - z * 1.1, z * 0.7, z * 0.5, 10, sh(s, lighten(C.seaLight, 0.3)))
@@ -166,7 +234,14 @@ const bookcase: Fixture = (s, x, base, z) => {
     let k = 0
     while (bx < x + z * 0.42) {
       const bw = z * (0.05 + ((r * 7 + k * 3) % 4) * 0.015)
-      rect(s.g, bx, y + z * 0.03, bw - 2, z * 0.2, sh(s, [C.red, C.sea, C.saffron, C.teal, C.wash, C.rose][(r + k) % 6]))
+      rect(
+        s.g,
+        bx,
+        y + z * 0.03,
+        bw - 2,
+        z * 0.2,
+        sh(s, [C.red, C.sea, C.saffron, C.teal, C.wash, C.rose][(r + k) % 6]),
+      )
       bx += bw
       k++
     }
@@ -188,7 +263,13 @@ const stools: Fixture = (s, x, base, z) => {
 }
 const pegboard: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.5, base - z, z, z * 0.7, sh(s, '#c9b08a'))
-  for (let k = 0; k < 5; k++) line(s.g, [x - z * 0.4 + k * z * 0.2, base - z * 0.9, x - z * 0.4 + k * z * 0.2, base - z * (0.55 + (k % 2) * 0.1)], sh(s, ['#6b7280', C.red, '#6b7280', C.saffron, '#6b7280'][k]), z * 0.04)
+  for (let k = 0; k < 5; k++)
+    line(
+      s.g,
+      [x - z * 0.4 + k * z * 0.2, base - z * 0.9, x - z * 0.4 + k * z * 0.2, base - z * (0.55 + (k % 2) * 0.1)],
+      sh(s, ['#6b7280', C.red, '#6b7280', C.saffron, '#6b7280'][k]),
+      z * 0.04,
+    )
 }
 const cabinet: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.4, base - z, z * 0.8, z, sh(s, '#eef1f2'))
@@ -212,7 +293,15 @@ const flagpole: Fixture = (s, x, base, z) => {
 const atm: Fixture = (s, x, base, z) => {
   fillRound(s.g, x - z * 0.25, base - z * 0.9, z * 0.5, z * 0.9, 5, sh(s, '#5d6670'))
   rect(s.g, x - z * 0.18, base - z * 0.8, z * 0.36, z * 0.22, sh(s, '#8fc3e6'))
-  for (let k = 0; k < 9; k++) rect(s.g, x - z * 0.15 + (k % 3) * z * 0.11, base - z * 0.52 + Math.floor(k / 3) * z * 0.07, z * 0.08, z * 0.05, sh(s, C.wash))
+  for (let k = 0; k < 9; k++)
+    rect(
+      s.g,
+      x - z * 0.15 + (k % 3) * z * 0.11,
+      base - z * 0.52 + Math.floor(k / 3) * z * 0.07,
+      z * 0.08,
+      z * 0.05,
+      sh(s, C.wash),
+    )
 }
 const oven: Fixture = (s, x, base, z) => {
   s.g.beginPath()
@@ -235,7 +324,20 @@ const oven: Fixture = (s, x, base, z) => {
 }
 const iceCounter: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.7, base - z * 0.4, z * 1.4, z * 0.4, sh(s, '#e9eef0'))
-  poly(s.g, [x - z * 0.7, base - z * 0.4, x + z * 0.7, base - z * 0.4, x + z * 0.6, base - z * 0.55, x - z * 0.6, base - z * 0.55], sh(s, '#dff2fb'))
+  poly(
+    s.g,
+    [
+      x - z * 0.7,
+      base - z * 0.4,
+      x + z * 0.7,
+      base - z * 0.4,
+      x + z * 0.6,
+      base - z * 0.55,
+      x - z * 0.6,
+      base - z * 0.55,
+    ],
+    sh(s, '#dff2fb'),
+  )
   for (let k = 0; k < 6; k++) circle(s.g, x - z * 0.5 + k * z * 0.2, base - z * 0.47, z * 0.035, rgba(C.wash, 0.9))
 }
 const blackboard: Fixture = (s, x, base, z) => {
@@ -285,11 +387,29 @@ const bicycle: Fixture = (s, x, base, z) => {
     s.g.lineWidth = z * 0.025
     s.g.stroke()
   }
-  line(s.g, [x - z * 0.3, base - z * 0.2, x - z * 0.05, base - z * 0.45, x + z * 0.2, base - z * 0.45, x + z * 0.3, base - z * 0.2], sh(s, C.red), z * 0.03)
+  line(
+    s.g,
+    [
+      x - z * 0.3,
+      base - z * 0.2,
+      x - z * 0.05,
+      base - z * 0.45,
+      x + z * 0.2,
+      base - z * 0.45,
+      x + z * 0.3,
+      base - z * 0.2,
+    ],
+    sh(s, C.red),
+    z * 0.03,
+  )
   line(s.g, [x - z * 0.05, base - z * 0.45, x, base - z * 0.2, x - z * 0.3, base - z * 0.2], sh(s, C.red), z * 0.03)
 }
 const aFrame: Fixture = (s, x, base, z) => {
-  poly(s.g, [x - z * 0.25, base, x - z * 0.12, base - z * 0.6, x + z * 0.12, base - z * 0.6, x + z * 0.25, base], sh(s, C.woodDark))
+  poly(
+    s.g,
+    [x - z * 0.25, base, x - z * 0.12, base - z * 0.6, x + z * 0.12, base - z * 0.6, x + z * 0.25, base],
+    sh(s, C.woodDark),
+  )
   rect(s.g, x - z * 0.14, base - z * 0.52, z * 0.28, z * 0.4, sh(s, '#2f4a3a'))
 }
 const cakeStand: Fixture = (s, x, base, z) => {
@@ -304,8 +424,19 @@ const cakeStand: Fixture = (s, x, base, z) => {
 const vase: Fixture = (s, x, base, z) => {
   for (let k = 0; k < 3; k++) {
     const vx = x - z * 0.35 + k * z * 0.35
-    poly(s.g, [vx - z * 0.1, base, vx + z * 0.1, base, vx + z * 0.13, base - z * 0.3, vx - z * 0.13, base - z * 0.3], sh(s, '#7d8c96'))
-    for (let j = 0; j < 4; j++) circle(s.g, vx - z * 0.1 + j * z * 0.07, base - z * (0.4 + (j % 2) * 0.08), z * 0.06, sh(s, [C.rose, C.saffron, C.red, C.wash][(j + k) % 4]))
+    poly(
+      s.g,
+      [vx - z * 0.1, base, vx + z * 0.1, base, vx + z * 0.13, base - z * 0.3, vx - z * 0.13, base - z * 0.3],
+      sh(s, '#7d8c96'),
+    )
+    for (let j = 0; j < 4; j++)
+      circle(
+        s.g,
+        vx - z * 0.1 + j * z * 0.07,
+        base - z * (0.4 + (j % 2) * 0.08),
+        z * 0.06,
+        sh(s, [C.rose, C.saffron, C.red, C.wash][(j + k) % 4]),
+      )
   }
 }
 const pram: Fixture = (s, x, base, z) => {
@@ -317,7 +448,8 @@ const pram: Fixture = (s, x, base, z) => {
 }
 const weights: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.6, base - z * 0.5, z * 1.2, z * 0.04, sh(s, '#9aa3ad'))
-  for (const k of [-0.5, 0.5]) fillRound(s.g, x + k * z - z * 0.06, base - z * 0.7, z * 0.12, z * 0.44, 4, sh(s, '#2f3640'))
+  for (const k of [-0.5, 0.5])
+    fillRound(s.g, x + k * z - z * 0.06, base - z * 0.7, z * 0.12, z * 0.44, 4, sh(s, '#2f3640'))
   rect(s.g, x - z * 0.4, base - z * 0.2, z * 0.8, z * 0.2, sh(s, '#2f3640'))
 }
 const tyres: Fixture = (s, x, base, z) => {
@@ -330,7 +462,13 @@ const ladder: Fixture = (s, x, base, z) => {
   const m = sh(s, C.saffron)
   line(s.g, [x - z * 0.2, base, x - z * 0.05, base - z * 1.1], m, z * 0.03)
   line(s.g, [x + z * 0.2, base, x + z * 0.05, base - z * 1.1], m, z * 0.03)
-  for (let k = 1; k < 6; k++) line(s.g, [x - z * 0.2 + k * 0.027 * z, base - k * z * 0.18, x + z * 0.2 - k * 0.027 * z, base - k * z * 0.18], m, z * 0.02)
+  for (let k = 1; k < 6; k++)
+    line(
+      s.g,
+      [x - z * 0.2 + k * 0.027 * z, base - k * z * 0.18, x + z * 0.2 - k * 0.027 * z, base - k * z * 0.18],
+      m,
+      z * 0.02,
+    )
 }
 const cableDrum: Fixture = (s, x, base, z) => {
   circle(s.g, x, base - z * 0.3, z * 0.3, sh(s, C.wood))
@@ -338,21 +476,47 @@ const cableDrum: Fixture = (s, x, base, z) => {
   circle(s.g, x, base - z * 0.3, z * 0.06, sh(s, C.woodDark))
 }
 const parcels: Fixture = (s, x, base, z) => {
-  for (const [dx, dy, w] of [[-0.3, 0, 0.4], [0.15, 0, 0.35], [-0.1, -0.32, 0.36]]) {
+  for (const [dx, dy, w] of [
+    [-0.3, 0, 0.4],
+    [0.15, 0, 0.35],
+    [-0.1, -0.32, 0.36],
+  ]) {
     rect(s.g, x + dx * z, base + dy * z - z * 0.3, w * z, z * 0.3, sh(s, '#c9a06a'))
-    line(s.g, [x + (dx + w / 2) * z, base + dy * z - z * 0.3, x + (dx + w / 2) * z, base + dy * z], sh(s, '#8a6a3a'), z * 0.02, 'butt')
+    line(
+      s.g,
+      [x + (dx + w / 2) * z, base + dy * z - z * 0.3, x + (dx + w / 2) * z, base + dy * z],
+      sh(s, '#8a6a3a'),
+      z * 0.02,
+      'butt',
+    )
   }
 }
 const phones: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.6, base - z * 0.3, z * 1.2, z * 0.3, sh(s, C.wash))
-  for (let k = 0; k < 4; k++) fillRound(s.g, x - z * 0.5 + k * z * 0.27, base - z * 0.58, z * 0.15, z * 0.26, 3, sh(s, '#2f3640'))
+  for (let k = 0; k < 4; k++)
+    fillRound(s.g, x - z * 0.5 + k * z * 0.27, base - z * 0.58, z * 0.15, z * 0.26, 3, sh(s, '#2f3640'))
 }
 const toolbox: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.35, base - z * 0.3, z * 0.7, z * 0.3, sh(s, C.red))
-  line(s.g, [x - z * 0.15, base - z * 0.3, x - z * 0.15, base - z * 0.42, x + z * 0.15, base - z * 0.42, x + z * 0.15, base - z * 0.3], sh(s, '#555'), z * 0.03)
+  line(
+    s.g,
+    [
+      x - z * 0.15,
+      base - z * 0.3,
+      x - z * 0.15,
+      base - z * 0.42,
+      x + z * 0.15,
+      base - z * 0.42,
+      x + z * 0.15,
+      base - z * 0.3,
+    ],
+    sh(s, '#555'),
+    z * 0.03,
+  )
 }
 const sacks: Fixture = (s, x, base, z) => {
-  for (let k = 0; k < 3; k++) fillRound(s.g, x - z * 0.55 + k * z * 0.38, base - z * 0.45, z * 0.34, z * 0.45, 12, sh(s, '#d8c39a'))
+  for (let k = 0; k < 3; k++)
+    fillRound(s.g, x - z * 0.55 + k * z * 0.38, base - z * 0.45, z * 0.34, z * 0.45, 12, sh(s, '#d8c39a'))
 }
 const cameraPost: Fixture = (s, x, base, z) => {
   line(s.g, [x, base, x, base - z], sh(s, '#9aa3ad'), z * 0.03, 'butt')
@@ -361,7 +525,12 @@ const cameraPost: Fixture = (s, x, base, z) => {
 }
 const pumpHose: Fixture = (s, x, base, z) => {
   fillRound(s.g, x - z * 0.15, base - z * 0.8, z * 0.3, z * 0.8, 4, sh(s, C.sea))
-  line(s.g, [x + z * 0.15, base - z * 0.6, x + z * 0.3, base - z * 0.4, x + z * 0.25, base - z * 0.1], '#2a2a2a', z * 0.03)
+  line(
+    s.g,
+    [x + z * 0.15, base - z * 0.6, x + z * 0.3, base - z * 0.4, x + z * 0.25, base - z * 0.1],
+    '#2a2a2a',
+    z * 0.03,
+  )
 }
 const mailbox: Fixture = (s, x, base, z) => {
   line(s.g, [x, base, x, base - z * 0.5], sh(s, '#555'), z * 0.04, 'butt')
@@ -375,7 +544,13 @@ const houseModel: Fixture = (s, x, base, z) => {
 }
 const umbrellaStand: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.15, base - z * 0.35, z * 0.3, z * 0.35, sh(s, C.navySoft))
-  for (let k = 0; k < 3; k++) line(s.g, [x - z * 0.08 + k * z * 0.08, base - z * 0.3, x - z * 0.1 + k * z * 0.1, base - z * 0.8], sh(s, [C.red, C.teal, C.saffron][k]), z * 0.03)
+  for (let k = 0; k < 3; k++)
+    line(
+      s.g,
+      [x - z * 0.08 + k * z * 0.08, base - z * 0.3, x - z * 0.1 + k * z * 0.1, base - z * 0.8],
+      sh(s, [C.red, C.teal, C.saffron][k]),
+      z * 0.03,
+    )
 }
 const lantern: Fixture = (s, x, base, z) => {
   for (let k = 0; k < 3; k++) {
@@ -396,13 +571,29 @@ const taps: Fixture = (s, x, base, z) => {
   for (let k = 0; k < 4; k++) {
     const tx = x - z * 0.36 + k * z * 0.24
     line(s.g, [tx, base - z * 0.35, tx, base - z * 0.6], sh(s, '#b9c2c9'), z * 0.04, 'butt')
-    fillRound(s.g, tx - z * 0.04, base - z * 0.75, z * 0.08, z * 0.16, 3, sh(s, [C.saffron, C.woodDark, C.red, C.teal][k]))
+    fillRound(
+      s.g,
+      tx - z * 0.04,
+      base - z * 0.75,
+      z * 0.08,
+      z * 0.16,
+      3,
+      sh(s, [C.saffron, C.woodDark, C.red, C.teal][k]),
+    )
   }
 }
 const iceCreamCabinet: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.7, base - z * 0.45, z * 1.4, z * 0.45, sh(s, C.wash))
   rect(s.g, x - z * 0.65, base - z * 0.6, z * 1.3, z * 0.15, sh(s, rgba(C.seaLight, 0.6)))
-  for (let k = 0; k < 6; k++) ellipse(s.g, x - z * 0.54 + k * z * 0.22, base - z * 0.5, z * 0.09, z * 0.04, sh(s, [C.roseLight, '#f3e3b0', '#8a5a3a', '#b7e0a8', C.wash, C.saffron][k]))
+  for (let k = 0; k < 6; k++)
+    ellipse(
+      s.g,
+      x - z * 0.54 + k * z * 0.22,
+      base - z * 0.5,
+      z * 0.09,
+      z * 0.04,
+      sh(s, [C.roseLight, '#f3e3b0', '#8a5a3a', '#b7e0a8', C.wash, C.saffron][k]),
+    )
 }
 const wok: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.5, base - z * 0.3, z, z * 0.3, sh(s, '#9aa3ad'))
@@ -422,7 +613,15 @@ const shoeRack: Fixture = (s, x, base, z) => {
   for (let r = 0; r < 3; r++) {
     const y = base - z * (0.2 + r * 0.3)
     rect(s.g, x - z * 0.5, y, z, z * 0.04, sh(s, C.wood))
-    for (let k = 0; k < 3; k++) ellipse(s.g, x - z * 0.32 + k * z * 0.32, y - z * 0.05, z * 0.12, z * 0.05, sh(s, [C.woodDark, C.red, C.navySoft][(r + k) % 3]))
+    for (let k = 0; k < 3; k++)
+      ellipse(
+        s.g,
+        x - z * 0.32 + k * z * 0.32,
+        y - z * 0.05,
+        z * 0.12,
+        z * 0.05,
+        sh(s, [C.woodDark, C.red, C.navySoft][(r + k) % 3]),
+      )
   }
 }
 const treatmentBed: Fixture = (s, x, base, z) => {
@@ -434,17 +633,46 @@ const opticianChart: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.3, base - z, z * 0.6, z * 0.8, sh(s, C.wash))
   for (let r = 0; r < 5; r++) {
     const n = r + 1
-    for (let k = 0; k < n; k++) rect(s.g, x - (n * z * 0.09) / 2 + k * z * 0.09, base - z * 0.92 + r * z * 0.14, z * (0.07 - r * 0.01), z * (0.08 - r * 0.012), '#2f3640')
+    for (let k = 0; k < n; k++)
+      rect(
+        s.g,
+        x - (n * z * 0.09) / 2 + k * z * 0.09,
+        base - z * 0.92 + r * z * 0.14,
+        z * (0.07 - r * 0.01),
+        z * (0.08 - r * 0.012),
+        '#2f3640',
+      )
   }
 }
 const toyBlocks: Fixture = (s, x, base, z) => {
-  for (let k = 0; k < 4; k++) rect(s.g, x - z * 0.45 + k * z * 0.22, base - z * 0.2, z * 0.2, z * 0.2, sh(s, [C.red, C.saffron, C.sea, C.olive][k]))
+  for (let k = 0; k < 4; k++)
+    rect(
+      s.g,
+      x - z * 0.45 + k * z * 0.22,
+      base - z * 0.2,
+      z * 0.2,
+      z * 0.2,
+      sh(s, [C.red, C.saffron, C.sea, C.olive][k]),
+    )
   rect(s.g, x - z * 0.2, base - z * 0.42, z * 0.2, z * 0.2, sh(s, C.teal))
 }
 const deckChairs: Fixture = (s, x, base, z) => {
   for (const k of [-0.35, 0.35]) {
     line(s.g, [x + k * z - z * 0.2, base, x + k * z + z * 0.1, base - z * 0.5], sh(s, C.wood), z * 0.03)
-    poly(s.g, [x + k * z - z * 0.15, base - z * 0.1, x + k * z + z * 0.12, base - z * 0.5, x + k * z + z * 0.22, base - z * 0.45, x + k * z - z * 0.02, base - z * 0.05], sh(s, C.sea))
+    poly(
+      s.g,
+      [
+        x + k * z - z * 0.15,
+        base - z * 0.1,
+        x + k * z + z * 0.12,
+        base - z * 0.5,
+        x + k * z + z * 0.22,
+        base - z * 0.45,
+        x + k * z - z * 0.02,
+        base - z * 0.05,
+      ],
+      sh(s, C.sea),
+    )
   }
 }
 const tractorWheel: Fixture = (s, x, base, z) => {
@@ -453,7 +681,14 @@ const tractorWheel: Fixture = (s, x, base, z) => {
   circle(s.g, x, base - z * 0.4, z * 0.06, '#2a2a2a')
 }
 const pipes: Fixture = (s, x, base, z) => {
-  for (let k = 0; k < 4; k++) line(s.g, [x - z * 0.6, base - z * (0.06 + k * 0.1), x + z * 0.6, base - z * (0.06 + k * 0.1)], sh(s, ['#3a6ea5', '#2f3640', '#3a6ea5', '#6b7280'][k]), z * 0.08, 'butt')
+  for (let k = 0; k < 4; k++)
+    line(
+      s.g,
+      [x - z * 0.6, base - z * (0.06 + k * 0.1), x + z * 0.6, base - z * (0.06 + k * 0.1)],
+      sh(s, ['#3a6ea5', '#2f3640', '#3a6ea5', '#6b7280'][k]),
+      z * 0.08,
+      'butt',
+    )
 }
 const scaffold: Fixture = (s, x, base, z) => {
   const m = sh(s, '#9aa3ad')
@@ -465,7 +700,14 @@ const scaffold: Fixture = (s, x, base, z) => {
 }
 const stonePile: Fixture = (s, x, base, z) => {
   for (let k = 0; k < 7; k++)
-    ellipse(s.g, x - z * 0.4 + (k % 4) * z * 0.26, base - z * (0.1 + Math.floor(k / 4) * 0.16), z * 0.14, z * 0.09, sh(s, [C.stone, C.stoneDark, '#cbb48e'][k % 3]))
+    ellipse(
+      s.g,
+      x - z * 0.4 + (k % 4) * z * 0.26,
+      base - z * (0.1 + Math.floor(k / 4) * 0.16),
+      z * 0.14,
+      z * 0.09,
+      sh(s, [C.stone, C.stoneDark, '#cbb48e'][k % 3]),
+    )
 }
 const frames: Fixture = (s, x, base, z) => {
   for (let k = 0; k < 3; k++) {
@@ -477,29 +719,123 @@ const frames: Fixture = (s, x, base, z) => {
 const jarShelf: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.5, base - z * 0.06, z, z * 0.06, sh(s, C.wood))
   for (let k = 0; k < 5; k++) {
-    fillRound(s.g, x - z * 0.45 + k * z * 0.19, base - z * 0.32, z * 0.15, z * 0.26, 4, sh(s, ['#b5651d', '#e8b547', '#8a3a2a', '#c9a06a', '#6e7f35'][k]))
+    fillRound(
+      s.g,
+      x - z * 0.45 + k * z * 0.19,
+      base - z * 0.32,
+      z * 0.15,
+      z * 0.26,
+      4,
+      sh(s, ['#b5651d', '#e8b547', '#8a3a2a', '#c9a06a', '#6e7f35'][k]),
+    )
     rect(s.g, x - z * 0.44 + k * z * 0.19, base - z * 0.36, z * 0.13, z * 0.05, sh(s, C.wash))
   }
 }
 const tattooLamp: Fixture = (s, x, base, z) => {
   line(s.g, [x, base, x, base - z * 0.8, x + z * 0.35, base - z * 1.0], sh(s, '#2f3640'), z * 0.03)
-  poly(s.g, [x + z * 0.25, base - z * 1.0, x + z * 0.5, base - z * 1.0, x + z * 0.45, base - z * 0.9, x + z * 0.3, base - z * 0.9], sh(s, '#2f3640'))
+  poly(
+    s.g,
+    [
+      x + z * 0.25,
+      base - z * 1.0,
+      x + z * 0.5,
+      base - z * 1.0,
+      x + z * 0.45,
+      base - z * 0.9,
+      x + z * 0.3,
+      base - z * 0.9,
+    ],
+    sh(s, '#2f3640'),
+  )
 }
 const perfumeShelf: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.5, base - z * 0.05, z, z * 0.05, sh(s, C.wash))
   for (let k = 0; k < 5; k++) {
-    fillRound(s.g, x - z * 0.44 + k * z * 0.19, base - z * 0.25, z * 0.13, z * 0.2, 4, rgba(['#e38fb2', '#e8b547', '#7fc0e0', '#b7e0a8', '#d9b26a'][k], 0.85))
+    fillRound(
+      s.g,
+      x - z * 0.44 + k * z * 0.19,
+      base - z * 0.25,
+      z * 0.13,
+      z * 0.2,
+      4,
+      rgba(['#e38fb2', '#e8b547', '#7fc0e0', '#b7e0a8', '#d9b26a'][k], 0.85),
+    )
     rect(s.g, x - z * 0.41 + k * z * 0.19, base - z * 0.3, z * 0.07, z * 0.05, sh(s, C.ochre))
   }
 }
 
 export const FIXTURES: Record<string, Fixture> = {
-  counter, shelves, rail, fridge, crates, barrels, bottleRack, screen, washers, laundryBasket, press, paperStack,
-  globe, planePoster, tickets, grill, salonChair, desk, bookcase, showcase, stools, pegboard, cabinet, couch, flagpole,
-  atm, oven, iceCounter, blackboard, easel, scale, hooks, lockers, mirror, bicycle, aFrame, cakeStand, vase, pram,
-  weights, tyres, ladder, cableDrum, parcels, phones, toolbox, sacks, cameraPost, pumpHose, mailbox, houseModel,
-  umbrellaStand, lantern, espresso, taps, iceCreamCabinet, wok, dressForm, shoeRack, treatmentBed, opticianChart,
-  toyBlocks, deckChairs, tractorWheel, pipes, scaffold, stonePile, frames, jarShelf, tattooLamp, perfumeShelf,
+  counter,
+  shelves,
+  rail,
+  fridge,
+  crates,
+  barrels,
+  bottleRack,
+  screen,
+  washers,
+  laundryBasket,
+  press,
+  paperStack,
+  globe,
+  planePoster,
+  tickets,
+  grill,
+  salonChair,
+  desk,
+  bookcase,
+  showcase,
+  stools,
+  pegboard,
+  cabinet,
+  couch,
+  flagpole,
+  atm,
+  oven,
+  iceCounter,
+  blackboard,
+  easel,
+  scale,
+  hooks,
+  lockers,
+  mirror,
+  bicycle,
+  aFrame,
+  cakeStand,
+  vase,
+  pram,
+  weights,
+  tyres,
+  ladder,
+  cableDrum,
+  parcels,
+  phones,
+  toolbox,
+  sacks,
+  cameraPost,
+  pumpHose,
+  mailbox,
+  houseModel,
+  umbrellaStand,
+  lantern,
+  espresso,
+  taps,
+  iceCreamCabinet,
+  wok,
+  dressForm,
+  shoeRack,
+  treatmentBed,
+  opticianChart,
+  toyBlocks,
+  deckChairs,
+  tractorWheel,
+  pipes,
+  scaffold,
+  stonePile,
+  frames,
+  jarShelf,
+  tattooLamp,
+  perfumeShelf,
 }
 
 /**
@@ -592,11 +928,52 @@ export function fixturesOf(category: string, subject: string): [string, string] 
 
 /** Fixtures that stand or hang against a wall indoors: seen through a front's window, never out on the pavement. */
 export const AGAINST_A_WALL: ReadonlySet<string> = new Set([
-  'screen', 'planePoster', 'frames', 'blackboard', 'mirror', 'opticianChart', 'pegboard', 'bookcase', 'shelves',
-  'bottleRack', 'hooks', 'cabinet', 'lockers', 'jarShelf', 'perfumeShelf', 'washers', 'press', 'fridge', 'salonChair',
-  'treatmentBed', 'couch', 'desk', 'oven', 'taps', 'espresso', 'iceCreamCabinet', 'wok', 'showcase', 'iceCounter',
-  'counter', 'rail', 'dressForm', 'shoeRack', 'cakeStand', 'weights', 'grill', 'phones', 'atm', 'easel', 'tattooLamp',
-  'globe', 'laundryBasket', 'paperStack', 'toyBlocks', 'scale', 'houseModel',
+  'screen',
+  'planePoster',
+  'frames',
+  'blackboard',
+  'mirror',
+  'opticianChart',
+  'pegboard',
+  'bookcase',
+  'shelves',
+  'bottleRack',
+  'hooks',
+  'cabinet',
+  'lockers',
+  'jarShelf',
+  'perfumeShelf',
+  'washers',
+  'press',
+  'fridge',
+  'salonChair',
+  'treatmentBed',
+  'couch',
+  'desk',
+  'oven',
+  'taps',
+  'espresso',
+  'iceCreamCabinet',
+  'wok',
+  'showcase',
+  'iceCounter',
+  'counter',
+  'rail',
+  'dressForm',
+  'shoeRack',
+  'cakeStand',
+  'weights',
+  'grill',
+  'phones',
+  'atm',
+  'easel',
+  'tattooLamp',
+  'globe',
+  'laundryBasket',
+  'paperStack',
+  'toyBlocks',
+  'scale',
+  'houseModel',
 ])
 
 /** Draws one fixture, marked in the scene's structure. */
@@ -608,10 +985,6 @@ export function fixture(s: Scene, name: string, x: number, base: number, size: n
 }
 
 /** Draws a trade's two fixtures at two spots of a composition: (x, base, size) each. */
-export function drawFixtures(
-  s: Scene,
-  names: readonly string[] | undefined,
-  spots: [number, number, number][],
-): void {
+export function drawFixtures(s: Scene, names: readonly string[] | undefined, spots: [number, number, number][]): void {
   names?.forEach((name, k) => spots[k] && fixture(s, name, ...spots[k]))
 }
