@@ -33,6 +33,7 @@ export type Job =
       setting?: PlaceSetting
       place?: Place
       chapel?: ChapelLook
+      aisles?: boolean
     }
   | {
       kind: 'photo'
@@ -50,6 +51,7 @@ export type Job =
       setting?: PlaceSetting
       place?: Place
       chapel?: ChapelLook
+      aisles?: boolean
     }
   | {
       kind: 'menu'
@@ -83,6 +85,8 @@ export interface Look {
   place?: Place
   /** A chapel: how it is built. */
   chapel?: ChapelLook
+  /** A church that is a three-aisled basilica. */
+  aisles?: boolean
 }
 
 const dishCache = new WeakMap<Tables, Map<number, string>>()
@@ -133,6 +137,7 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
   const seen = viewFor(setting, (place && VIEW_FROM[place]) ?? view ?? traits.view)
   const fixtures = fixturesOf(p.Category, subject)
   const chapel = chapelLook(p.Category, p.Name_EN, p.Description_EN ?? '')
+  const aisles = p.Category === 'Churches' && /\bthree-aisled\b|\bbasilica\b/i.test(p.Description_EN ?? '')
   return {
     motif: subject,
     view: seen,
@@ -145,6 +150,7 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
     fixtures,
     place,
     chapel,
+    ...(aisles ? { aisles } : {}),
   }
 }
 
@@ -173,6 +179,7 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         setting: look.setting,
         place: look.place,
         chapel: look.chapel,
+        aisles: look.aisles,
       })
     } else {
       const nn = numbered ? Number(numbered[1]) : 1 + (hash(row.img) % 4)
@@ -192,6 +199,7 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         setting: look.setting,
         place: look.place,
         chapel: look.chapel,
+        aisles: look.aisles,
       })
     }
   }

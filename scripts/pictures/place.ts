@@ -66,7 +66,7 @@ export function placeOf(name: string, description: string, setting: PlaceSetting
 /** What is seen from each place. */
 export const VIEW_FROM: Partial<Record<Place, Landscape>> = {
   sand: 'beach',
-  quay: 'beach',
+  quay: 'harbour',
   'wild shore': 'beach',
   garden: 'park',
   orchard: 'orchard',

@@ -91,7 +91,7 @@ export const VIEW_OF: Record<PlaceSetting, Landscape> = {
 }
 
 /** Views and scene templates that show the sea. */
-const SEA_VIEWS: ReadonlySet<string> = new Set(['beach', 'kite'])
+const SEA_VIEWS: ReadonlySet<string> = new Set(['beach', 'kite', 'harbour'])
 const SEA_TEMPLATES: ReadonlySet<string> = new Set(['landscape:beach', 'landscape:kite', 'old:10'])
 
 export function showsSea(view: string | undefined, templates: readonly string[]): boolean {

@@ -14,6 +14,7 @@ import type { Traits } from '../traits.ts'
 import type { PlaceSetting } from '../setting.ts'
 import type { Place } from '../place.ts'
 import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
+import { churchScene } from '../scenes/places.ts'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750
@@ -44,6 +45,8 @@ export interface PhotoJob {
   place?: Place
   /** A chapel: how it is built. */
   chapel?: ChapelLook
+  /** A church that is a three-aisled basilica. */
+  aisles?: boolean
 }
 
 type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio'
@@ -149,6 +152,8 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   if (land === 'church' && job.chapel) {
     const where = job.place === 'fields' || job.place === 'hilltop' || job.place === 'lake' ? job.place : 'village'
     chapelScene(s, v0, where, job.chapel)
+  } else if (land === 'church' && job.aisles) {
+    churchScene(s, v0, { aisles: true })
   } else if (land === 'beach' && job.place === 'wild shore') {
     wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
   } else if (land) {

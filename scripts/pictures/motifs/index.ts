@@ -26,6 +26,7 @@ export type Landscape =
   | 'grove'
   | 'fields'
   | 'hilltop'
+  | 'harbour'
 /** The surroundings an object is shown in. */
 export type Setting =
   | 'table'
@@ -327,6 +328,7 @@ const LANDSCAPE_MOTIF: Record<Landscape, string> = {
   grove: 'park',
   fields: 'park',
   hilltop: 'village',
+  harbour: 'beach',
 }
 
 /**

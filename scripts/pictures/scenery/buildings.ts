@@ -141,6 +141,8 @@ export function house(s: Scene, x: number, base: number, w: number, h: number, o
 export interface ChurchOptions {
   style?: 'white' | 'stone'
   towerSide?: -1 | 1
+  /** A three-aisled basilica: lower aisles either side of the nave. */
+  aisles?: boolean
 }
 
 /** The village church: nave, dome on a drum, a bell tower; `u` is the size unit (≈ nave height / 1.4). */
@@ -158,6 +160,19 @@ export function church(s: Scene, cx: number, base: number, u: number, o: ChurchO
   const nh = u * 1.3
   const nx = cx - nw / 2
   boxShadow(s, nx - u * 0.2, base, nw + u * 0.4, nh + u * 0.8)
+  if (o.aisles) {
+    s.trace.add('aisles')
+    const ah = nh * 0.72
+    const aw = u * 0.75
+    for (const [ax, out] of [
+      [nx - aw, -1],
+      [nx + nw, 1],
+    ] as const) {
+      rect(g, ax, base - ah, aw, ah, wallShade)
+      poly(g, [ax, base - ah, ax + aw, base - ah, out < 0 ? ax + aw : ax, base - ah - u * 0.25], roof)
+      windowAt(s, ax + aw * 0.35, base - ah * 0.7, aw * 0.3, ah * 0.4, domeCol, true)
+    }
+  }
   // nave
   rect(g, nx, base - nh, nw, nh, wall)
   if (style === 'stone') {

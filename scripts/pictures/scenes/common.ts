@@ -20,7 +20,7 @@ export function backdrop(s: Scene, layers = 2, cloudCount = 3): Profile[] {
  * else hills. Returns where the land in front begins.
  */
 export function streetBackdrop(s: Scene, view: string, layers: number, cloudCount: number): number {
-  if (view !== 'beach' && view !== 'kite') {
+  if (view !== 'beach' && view !== 'kite' && view !== 'harbour') {
     backdrop(s, layers, cloudCount)
     return s.horizon
   }

@@ -125,15 +125,22 @@ export function wildShoreScene(s: Scene, v: number, cove: boolean): void {
   foam(s, shore, 8 * u, rgba(C.wash, 0.85))
   ground(s, shore + 18 * u, C.sand)
   if (cove) {
-    for (let k = 0; k < 6; k++)
-      ellipse(
+    // flat rocks at the water's edge, a few boulders on the sand
+    for (let k = 0; k < 7; k++) {
+      const x = s.rng.range(0.05, 0.95) * w
+      const y = shore + s.rng.range(10, 80) * u
+      const r = s.rng.range(30, 80) * u
+      poly(
         g,
-        s.rng.range(0.1, 0.9) * w,
-        shore + s.rng.range(24, 70) * u,
-        s.rng.range(40, 90) * u,
-        12 * u,
-        nightShade(s, C.stoneDark),
+        [x - r, y, x - r * 0.6, y - r * 0.45, x + r * 0.2, y - r * 0.55, x + r, y - r * 0.15, x + r * 0.9, y],
+        nightShade(s, k % 2 ? C.stoneDark : darken(C.stoneDark, 0.15)),
       )
+      poly(
+        g,
+        [x - r * 0.6, y - r * 0.45, x + r * 0.2, y - r * 0.55, x, y - r * 0.3],
+        nightShade(s, lighten(C.stone, 0.05)),
+      )
+    }
     return
   }
   for (let k = 0; k < 4; k++)

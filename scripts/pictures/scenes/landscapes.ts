@@ -119,7 +119,7 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
 }
 
 const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
-  church: churchScene,
+  church: (s, v) => churchScene(s, v),
   square: squareScene,
   park: parkScene,
   dam: damScene,
@@ -134,6 +134,8 @@ const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
   grove: (s, v) => orchardScene(s, v, true),
   fields: fieldsScene,
   hilltop: hilltopScene,
+  // the fishing shelter: the beach scene's harbour
+  harbour: (s, v) => beachScene(s, v * 3 + 2),
 }
 
 /**

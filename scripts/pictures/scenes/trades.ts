@@ -209,8 +209,8 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
   for (let x = 0; x < w; x += 80)
     line(g, [x, floor, x + (x - w / 2) * 0.4, h], rgba(darken(C.terracotta, 0.3), 0.5), 2, 'butt')
   drawFixtures(s, sub.fixtures, [
-    [w * 0.16, floor + h * 0.12, h * 0.22],
-    [w * 0.86, floor + h * 0.12, h * 0.2],
+    [w * 0.14, floor + h * 0.07, h * 0.27],
+    [w * 0.86, floor + h * 0.07, h * 0.24],
   ])
   rect(g, 0, floor - 6, w, 8, nightShade(s, C.wash))
   const wood = nightShade(s, C.woodDark)
