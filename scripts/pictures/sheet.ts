@@ -12,7 +12,7 @@ import { chromiumPath } from '../../e2e/chromium.ts'
 
 const root = resolve(import.meta.dirname, '..', '..')
 const [prefix, publicArg, idsArg] = process.argv.slice(2)
-const publicDir = resolve(publicArg ?? join(root, 'public'))
+const publicDir = resolve(publicArg || join(root, 'public'))
 
 /** Forty products across every cate, the trades and settings the pictures most often got wrong among them. */
 export const SHEET_IDS = [
