@@ -10,6 +10,7 @@ import { hash } from './rng.ts'
 import { subjectOf, tavernDishes, viewFor } from './recipes.ts'
 import { placeOf, VIEW_FROM, type Place } from './place.ts'
 import type { ChapelLook } from './scenes/country.ts'
+import { CIVIC, type CivicKind } from './scenes/civic.ts'
 import { fixturesOf } from './scenes/fixtures.ts'
 import type { PlaceSetting, SettingOf } from './setting.ts'
 import { traitsOf, type Traits } from './traits.ts'
@@ -34,6 +35,7 @@ export type Job =
       place?: Place
       chapel?: ChapelLook
       aisles?: boolean
+      civic?: CivicKind
     }
   | {
       kind: 'photo'
@@ -52,6 +54,7 @@ export type Job =
       place?: Place
       chapel?: ChapelLook
       aisles?: boolean
+      civic?: CivicKind
     }
   | {
       kind: 'menu'
@@ -87,6 +90,8 @@ export interface Look {
   chapel?: ChapelLook
   /** A church that is a three-aisled basilica. */
   aisles?: boolean
+  /** A public place: which building it stands in. */
+  civic?: CivicKind
 }
 
 const dishCache = new WeakMap<Tables, Map<number, string>>()
@@ -151,6 +156,7 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
     place,
     chapel,
     ...(aisles ? { aisles } : {}),
+    ...(CIVIC[p.Category] ? { civic: CIVIC[p.Category] } : {}),
   }
 }
 
@@ -180,6 +186,7 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         place: look.place,
         chapel: look.chapel,
         aisles: look.aisles,
+        civic: look.civic,
       })
     } else {
       const nn = numbered ? Number(numbered[1]) : 1 + (hash(row.img) % 4)
@@ -200,6 +207,7 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         place: look.place,
         chapel: look.chapel,
         aisles: look.aisles,
+        civic: look.civic,
       })
     }
   }

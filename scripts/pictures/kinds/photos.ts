@@ -15,6 +15,7 @@ import type { PlaceSetting } from '../setting.ts'
 import type { Place } from '../place.ts'
 import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
 import { churchScene } from '../scenes/places.ts'
+import { civicBuilding, type CivicKind } from '../scenes/civic.ts'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750
@@ -47,9 +48,11 @@ export interface PhotoJob {
   chapel?: ChapelLook
   /** A church that is a three-aisled basilica. */
   aisles?: boolean
+  /** A public place: which building it stands in. */
+  civic?: CivicKind
 }
 
-type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio'
+type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio' | 'civic'
 
 /** Places in the open: a place there is seen out of doors first. */
 const OPEN_AIR: ReadonlySet<Place> = new Set([
@@ -63,7 +66,9 @@ const OPEN_AIR: ReadonlySet<Place> = new Set([
   'hilltop',
 ])
 
-function compositions(m: Motif, place?: Place, setting?: PlaceSetting): Composition[] {
+function compositions(m: Motif, place?: Place, setting?: PlaceSetting, civic?: CivicKind): Composition[] {
+  // a public place is its own building, then its rooms
+  if (civic) return ['civic', 'room', 'display']
   // sports grounds and car washes are open grounds: never a shopfront or a room
   if (m.setting === 'pitch' || m.setting === 'wash') return ['trade']
   if (m.setting === 'studio') return ['studio', 'front', 'display']
@@ -82,17 +87,11 @@ function compositions(m: Motif, place?: Place, setting?: PlaceSetting): Composit
   return list
 }
 
-/** Whether a product's first picture is the one its place asks for, not one its number picks. */
-function placed(job: Pick<PhotoJob, 'motif' | 'place' | 'setting'>): boolean {
-  const own: (string | undefined)[] = ['studio', 'station', 'field', 'site']
-  return own.includes(job.motif.setting) || Boolean(job.place) || job.setting === 'seaside'
-}
-
 /** Which composition a photo of an object gets. */
-export function compositionOf(job: Pick<PhotoJob, 'motif' | 'nn' | 'productSeed' | 'place' | 'setting'>): Composition {
-  const list = compositions(job.motif, job.place, job.setting)
-  const from = placed(job) ? 0 : hash(job.productSeed)
-  return list[(from + job.nn - 1) % list.length]
+export function compositionOf(job: Pick<PhotoJob, 'motif' | 'nn' | 'place' | 'setting' | 'civic'>): Composition {
+  // the first picture is the place itself as its trade and words have it; close-ups later
+  const list = compositions(job.motif, job.place, job.setting, job.civic)
+  return list[(job.nn - 1) % list.length]
 }
 
 /** The landscape scene a landscape photo draws (see drawLandscape): its kind and, for old places, which one. */
@@ -161,10 +160,10 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   } else {
     const comp = compositionOf(job)
     // past the first round of a product's compositions: seen from the other side
-    const round = Math.floor((job.nn - 1) / compositions(job.motif, job.place, job.setting).length)
+    const round = Math.floor((job.nn - 1) / compositions(job.motif, job.place, job.setting, job.civic).length)
     const v = (start >>> 3) + job.nn + round * 7
     // scenes with the place's name written in them are never mirrored
-    const named = comp === 'front' || comp === 'studio' || job.motif.setting === 'wash'
+    const named = comp === 'front' || comp === 'civic' || comp === 'studio' || job.motif.setting === 'wash'
     if (round % 2 === 1 && !named) {
       g.translate(PHOTO_W, 0)
       g.scale(-1, 1)
@@ -183,6 +182,7 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
     else if (comp === 'front') streetFront(s, sub, v)
     else if (comp === 'display') display(s, sub, v)
     else if (comp === 'studio') tattooStudio(s, sub, v)
+    else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
     else tradePlace(s, sub, v)
   }
   g.restore()
