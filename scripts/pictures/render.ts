@@ -20,10 +20,11 @@ import sharp, { type JpegOptions } from 'sharp'
 export const QUALITY = { tile: 76, history: 78, thumb: 76, photo: 72, menu: 40 } as const
 
 /**
- * Photos are drawn at 1200 × 750 and shipped at the width of a phone's screen in device
- * pixels (412 px at 2.625 on a Pixel 7): the set keeps more photos at a clean quality.
+ * Photos are drawn at 1200 × 750 and shipped at about the width of a phone's screen in
+ * device pixels (1081 on a Pixel 7, 412 px at 2.625): flat drawings take the 5% stretch
+ * without a trace, and the set keeps its photos at a clean quality within its budget.
  */
-export const PHOTO_OUT_W = 1080
+export const PHOTO_OUT_W = 1024
 
 function draw(job: Queued): { canvas: Canvas; facts?: PictureFacts } {
   switch (job.kind) {

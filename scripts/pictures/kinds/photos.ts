@@ -79,9 +79,8 @@ function compositions(m: Motif, place?: Place, setting?: PlaceSetting, civic?: C
     list = ['trade', 'room', 'display', 'front']
   else if (m.setting === 'table' || m.setting === 'bar') list = ['room', 'trade', 'display', 'front']
   else list = ['front', 'room', 'display']
-  // where its words say it is seen: inside, or at its counter
-  if (place === 'room') list = ['room', ...list.filter((c) => c !== 'room')]
-  if (place === 'counter') list = ['display', ...list.filter((c) => c !== 'display')]
+  // where its words say it is seen: inside, or at its counter (the room's own)
+  if (place === 'room' || place === 'counter') list = ['room', ...list.filter((c) => c !== 'room')]
   // by the sea, the close-up against a wall comes last: the first pictures show the sea
   if (setting === 'seaside') list = [...list.filter((c) => c !== 'display'), ...list.filter((c) => c === 'display')]
   return list
