@@ -139,7 +139,9 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
   )
   const traits = traitsOf(p.Description_EN ?? '')
   const place = placeOf(p.Name_EN, p.Description_EN ?? '', setting)
-  const seen = viewFor(setting, (place && VIEW_FROM[place]) ?? view ?? traits.view)
+  // what the words say is seen comes through the place, which holds to the setting: a store that
+  // left its square long ago is no longer drawn on it
+  const seen = viewFor(setting, (place && VIEW_FROM[place]) ?? view)
   const fixtures = fixturesOf(p.Category, subject)
   const chapel = chapelLook(p.Category, p.Name_EN, p.Description_EN ?? '')
   const aisles = p.Category === 'Churches' && /\bthree-aisled\b|\bbasilica\b/i.test(p.Description_EN ?? '')

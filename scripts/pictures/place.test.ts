@@ -17,6 +17,13 @@ describe('placeOf', () => {
       ['Taverna Ta Kellaria', 'Three vaulted cellars under an old merchant’s house.', 'street', 'room'],
       // the sea only from the seaside: an inland place "on the sand" of its words is not there
       ['Sandy Bar', 'Like a deck on the sand, far inland.', 'street', undefined],
+      // a square it left long ago is not where it stands
+      [
+        'Hadjigeorgiou',
+        'Founded on the Palias Agoras Square, moved to the Industrial Area in 1998.',
+        'street',
+        undefined,
+      ],
       // no words: the setting's own place, or none on a village street
       ['Kiosk on the Square', '', 'square', 'counter'],
       ['Anna’s Mini Market', 'Groceries.', 'square', 'square'],
