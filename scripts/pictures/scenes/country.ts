@@ -9,7 +9,7 @@ import { bush, carob, cypress, groundShadow, olive, pine } from '../scenery/tree
 import { backdrop } from './common.ts'
 
 /** A citrus tree, its fruit showing among the leaves. */
-function citrus(s: Scene, x: number, base: number, size: number, fruit: string): void {
+export function citrus(s: Scene, x: number, base: number, size: number, fruit: string): void {
   s.trace.add('citrus')
   groundShadow(s, x, base, size * 0.8, size * 0.6)
   line(s.g, [x, base, x, base - size * 0.35], nightShade(s, '#6b5340'), size * 0.07, 'butt')

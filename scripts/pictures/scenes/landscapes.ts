@@ -11,7 +11,7 @@ import { sightsScene } from './oldSights.ts'
 import { oldPlaceScene } from './oldPlaces.ts'
 import { churchScene, museumScene, parkScene, squareScene } from './places.ts'
 import { beachScene, damScene, kiteScene } from './water.ts'
-import { fieldsScene, hilltopScene, orchardScene } from './country.ts'
+import { citrus, fieldsScene, hilltopScene, orchardScene } from './country.ts'
 
 function villageScene(s: Scene, v: number): void {
   s.trace.add('villageScene')
@@ -104,7 +104,7 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
     for (let k = 0; k < 6; k++) {
       const x = (k + 0.5) * (w / 6) + s.rng.range(-30, 30) * u
       if (Math.abs(x - w / 2 - dx) < hw * 0.45) continue
-      ;(k % 2 ? olive : carob)(s, x, base + 10 * u, 200 * u)
+      citrus(s, x, base + 10 * u, 200 * u, k % 3 ? C.saffron : '#e8802a')
     }
     for (let k = 0; k < 8; k++) bush(s, s.rng.range(0, w), base + s.rng.range(-6, 16) * u, 90 * u, '#5f7f3c', C.saffron)
   }
