@@ -163,7 +163,7 @@ export const MOTIFS: Record<string, Motif> = {
   wine: m('wine', trades.wine, 'bar'),
   sportsScreen: m('sportsScreen', trades.sportsScreen, 'bar'),
   fishDish: m('fishDish', trades.fishDish, 'table'),
-  laundry: m('laundry', trades.washer, 'shop'),
+  laundry: m('laundry', trades.washer, 'office'),
   press: m('press', trades.printPress, 'workshop'),
   travel: m('travel', trades.travel, 'office'),
   post: m('post', trades.post, 'office'),

@@ -200,16 +200,21 @@ const tickets: Fixture = (s, x, base, z) => {
   }
 }
 const grill: Fixture = (s, x, base, z) => {
+  // a charcoal grill: its glowing bed, skewers and chops over it, smoke rising
   rect(s.g, x - z * 0.6, base - z * 0.45, z * 1.2, z * 0.45, sh(s, '#3a3a3a'))
-  rect(s.g, x - z * 0.62, base - z * 0.5, z * 1.24, z * 0.06, sh(s, '#5a5a5a'))
+  rect(s.g, x - z * 0.56, base - z * 0.56, z * 1.12, z * 0.1, '#c0392b')
+  for (let k = 0; k < 9; k++)
+    circle(s.g, x - z * 0.5 + k * z * 0.125, base - z * 0.52, z * 0.035, k % 2 ? '#ff9a40' : '#ffd27a')
+  glow(s.g, x, base - z * 0.55, z * 0.8, '#ff8a30', 0.5)
   for (let k = 0; k < 5; k++) {
-    const sx = x - z * 0.5 + k * z * 0.25
-    line(s.g, [sx, base - z * 0.56, sx + z * 0.12, base - z * 0.56], sh(s, '#8a8a8a'), z * 0.015)
-    fillRound(s.g, sx, base - z * 0.62, z * 0.13, z * 0.07, 3, sh(s, '#8a4a2a'))
+    const sx = x - z * 0.5 + k * z * 0.24
+    line(s.g, [sx - z * 0.02, base - z * 0.62, sx + z * 0.18, base - z * 0.62], sh(s, '#c9b08a'), z * 0.012)
+    for (let j = 0; j < 3; j++)
+      fillRound(s.g, sx + j * z * 0.055, base - z * 0.66, z * 0.05, z * 0.07, 2, sh(s, '#8a4a2a'))
   }
-  glow(s.g, x, base - z * 0.5, z * 0.7, '#ff9a40', 0.35)
-  for (let k = 0; k < 3; k++)
-    ellipse(s.g, x - z * 0.3 + k * z * 0.3, base - z * (0.85 + k * 0.08), z * 0.16, z * 0.08, rgba(C.wash, 0.35))
+  rect(s.g, x - z * 0.62, base - z * 0.6, z * 1.24, z * 0.03, sh(s, '#8a8a8a'))
+  for (let k = 0; k < 4; k++)
+    ellipse(s.g, x - z * 0.3 + k * z * 0.22, base - z * (0.85 + k * 0.1), z * 0.18, z * 0.08, rgba(C.wash, 0.4))
 }
 const salonChair: Fixture = (s, x, base, z) => {
   fillRound(s.g, x - z * 0.35, base - z * 1.1, z * 0.7, z * 0.5, 10, sh(s, lighten(C.seaLight, 0.3)))
