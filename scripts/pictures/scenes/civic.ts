@@ -219,9 +219,10 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
     fillRound(g, ex - 18, base - storey * 1.05, 36, 22, 4, nightShade(s, '#3a7bd5'))
     policeCar(s, bx + bw + w * 0.1 * (side > 0 ? -1 : 1) + (side > 0 ? -bw - w * 0.05 : 0), base + h * 0.16, h * 0.3)
   }
-  // the flags of the country and the island by the door
-  flag(s, bx + bw * 0.12, base, h * 0.42, true)
-  flag(s, bx + bw * 0.88 - h * 0.16, base, h * 0.42, false)
+  // the flags of the country and the island
+  // (beside the building, clear of its name)
+  flag(s, bx - w * 0.05, base + h * 0.04, h * 0.46, true)
+  flag(s, bx + bw + w * 0.02, base + h * 0.04, h * 0.46, false)
   // the yard in front: a school's hoop, a kindergarten's slide and swing
   if (kind === 'highschool') {
     hoop(s, w * (side > 0 ? 0.08 : 0.92), base + h * 0.16, h * 0.4)
