@@ -143,20 +143,34 @@ export function wildShoreScene(s: Scene, v: number, cove: boolean): void {
     }
     return
   }
-  for (let k = 0; k < 4; k++)
-    ellipse(g, w * (k / 3), h * 0.98, w * 0.3, h * 0.16, nightShade(s, darken(C.sand, 0.04 + (k % 2) * 0.04)))
-  for (let k = 0; k < 40; k++) {
-    const x = s.rng.range(0, w)
-    const y = h * s.rng.range(0.82, 1)
-    line(g, [x, y, x + s.rng.range(-8, 8) * u, y - s.rng.range(20, 40) * u], nightShade(s, '#8a9a5a'), 2 * u)
-  }
-  for (let k = 0; k < 9; k++) {
-    const x = s.rng.range(0, w)
-    const y = h * s.rng.range(0.86, 0.98)
-    for (let p = 0; p < 5; p++) {
-      const a = (p / 5) * Math.PI * 2
-      ellipse(g, x + Math.cos(a) * 6 * u, y + Math.sin(a) * 4 * u, 6 * u, 3 * u, nightShade(s, C.wash), a)
+  // dunes rising from the beach, each lit on its sun side, tufts of marram grass on them
+  for (let k = 0; k < 3; k++) {
+    const top = h * (0.78 + k * 0.06)
+    const x0 = w * (k * 0.35 - 0.2) + ((v % 3) - 1) * 40 * u
+    const x1 = x0 + w * 0.75
+    g.beginPath()
+    g.moveTo(x0, h)
+    g.bezierCurveTo(x0 + w * 0.15, top, x1 - w * 0.3, top - h * 0.04, x1, h)
+    g.closePath()
+    g.fillStyle = nightShade(s, darken(C.sand, 0.05 + k * 0.03))
+    g.fill()
+    for (let t = 0; t < 7; t++) {
+      const x = x0 + (x1 - x0) * s.rng.range(0.15, 0.85)
+      const y = top + (h - top) * s.rng.range(0.15, 0.6)
+      for (let b = -2; b <= 2; b++)
+        line(g, [x, y, x + b * 7 * u, y - s.rng.range(26, 44) * u], nightShade(s, '#8a9a5a'), 2.2 * u)
     }
+  }
+  // the white sea lilies in flower, on their stalks
+  for (let k = 0; k < 12; k++) {
+    const x = s.rng.range(0.03, 0.97) * w
+    const y = h * s.rng.range(0.86, 0.99)
+    line(g, [x, y + 16 * u, x, y], nightShade(s, '#6f8a4a'), 2.5 * u)
+    for (let p = 0; p < 6; p++) {
+      const a = (p / 6) * Math.PI * 2
+      ellipse(g, x + Math.cos(a) * 8 * u, y + Math.sin(a) * 8 * u, 8 * u, 3.5 * u, nightShade(s, C.wash), a)
+    }
+    circle(g, x, y, 3 * u, nightShade(s, C.saffron))
   }
 }
 
