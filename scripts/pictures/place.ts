@@ -17,6 +17,8 @@ export type Place =
   | 'square'
   | 'room'
   | 'counter'
+  | 'terrace'
+  | 'terrace on the square'
 
 /** Words that say where a place stands (not what it sells or looks out on). */
 const WORDS: [RegExp, Place][] = [
@@ -35,6 +37,8 @@ const WORDS: [RegExp, Place][] = [
     'lake',
   ],
   [/\b(in|has) a (kitchen )?garden\b|\bgardens? (of|with)\b|\bin (its|a) garden\b/i, 'garden'],
+  [/\bterrace (looking |that looks )?(onto|over|on) the( \w+)? square\b/i, 'terrace on the square'],
+  [/\b(a|its|the) (narrow |small |roof |shaded )?terrace\b/i, 'terrace'],
   [/\bvaulted cellars?\b|\bindoors?\b|\bupstairs\b|\binside\b/i, 'room'],
   [/\bcounter\b|\bkiosk\b/i, 'counter'],
 ]
@@ -75,4 +79,5 @@ export const VIEW_FROM: Partial<Record<Place, Landscape>> = {
   hilltop: 'village',
   lake: 'dam',
   square: 'square',
+  'terrace on the square': 'square',
 }

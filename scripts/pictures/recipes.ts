@@ -17,6 +17,8 @@ const SUBJECTS: Record<string, [RegExp, string][]> = {
     [/\bsports?\b/i, 'sportsScreen'],
   ],
   Taverns: [[/\bfish\b|\bseafood\b|\bpsarotaverna/i, 'fishDish']],
+  Cafeterias: [[/\bvivlio\b|\bbooks?\b/i, 'bookCafe']],
+  Doctors: [[/\bdentist|\bdental\b/i, 'tooth']],
   Services: [
     [/\blaund/i, 'laundry'],
     [/\bprint/i, 'press'],

@@ -56,6 +56,8 @@ type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio' | 'civic'
 
 /** Places in the open: a place there is seen out of doors first. */
 const OPEN_AIR: ReadonlySet<Place> = new Set([
+  'terrace',
+  'terrace on the square',
   'sand',
   'quay',
   'garden',
@@ -141,7 +143,10 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   const texts = watchTexts(g)
   const rng = rngFor(job.path)
   const start = hash(job.productSeed)
-  const tod = TIMES[(start + job.nn * 3) % TIMES.length]
+  // the first picture (and the thumbnail cut from it) in daylight, so a list reads at a
+  // glance; a place named for the sunset at its hour; night among the later photos
+  const timed = TIMES[(start + job.nn * 3) % TIMES.length]
+  const tod: TimeOfDay = /\bsunset\b/i.test(job.en) ? 'golden' : job.nn === 1 && timed === 'night' ? 'morning' : timed
   const s = makeScene(g, PHOTO_W, PHOTO_H, rng, tod, PHOTO_H * 0.5)
   g.save()
   camera(g, job)

@@ -168,6 +168,8 @@ export const MOTIFS: Record<string, Motif> = {
   travel: m('travel', trades.travel, 'office'),
   post: m('post', trades.post, 'office'),
   key: m('key', services.houseKey, 'workshop'),
+  bookCafe: m('bookCafe', food.coffee, 'table'),
+  tooth: m('tooth', trades.tooth, 'clinic'),
   library: m('library', shops.books, 'office'),
   ...Object.fromEntries(
     Object.entries(trades.DISHES).map(([k, glyph]) => [`dish:${k}`, m(`dish:${k}`, glyph, 'table')]),

@@ -196,3 +196,26 @@ export const post: Glyph = (g, i) => {
   rect(g, 66, 32, 14, 16, i.f(C.saffron))
   if (!i.mono) circle(g, 73, 40, 4, C.red)
 }
+
+export const tooth: Glyph = (g, i) => {
+  g.beginPath()
+  g.moveTo(26, 30)
+  g.bezierCurveTo(26, 12, 46, 12, 50, 20)
+  g.bezierCurveTo(54, 12, 74, 12, 74, 30)
+  g.bezierCurveTo(74, 48, 68, 56, 66, 72)
+  g.bezierCurveTo(64, 88, 56, 90, 54, 74)
+  g.lineTo(52, 62)
+  g.lineTo(48, 62)
+  g.lineTo(46, 74)
+  g.bezierCurveTo(44, 90, 36, 88, 34, 72)
+  g.bezierCurveTo(32, 56, 26, 48, 26, 30)
+  g.closePath()
+  g.fillStyle = i.f(C.wash)
+  g.fill()
+  if (!i.mono) {
+    g.strokeStyle = '#9fb8c8'
+    g.lineWidth = 2.5
+    g.stroke()
+    ellipse(g, 40, 30, 6, 4, '#ffffff', -0.4)
+  }
+}

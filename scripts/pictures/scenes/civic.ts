@@ -12,7 +12,7 @@ import { lamp, streetBackdrop } from './common.ts'
 import { AGAINST_A_WALL, drawFixtures } from './fixtures.ts'
 import { sign, type Subject } from './subject.ts'
 
-export type CivicKind = 'school' | 'highschool' | 'kindergarten' | 'police' | 'office' | 'clinic'
+export type CivicKind = 'school' | 'highschool' | 'kindergarten' | 'police' | 'office' | 'clinic' | 'bank'
 
 /** Which public building a sub-category stands in. */
 export const CIVIC: Record<string, CivicKind> = {
@@ -22,6 +22,8 @@ export const CIVIC: Record<string, CivicKind> = {
   'Police Stations': 'police',
   'Citizen Services': 'office',
   'Municipality Clinics': 'clinic',
+  Banks: 'bank',
+  'Cooperative Banks': 'bank',
 }
 
 function flag(s: Scene, x: number, base: number, size: number, greek: boolean): void {
@@ -152,6 +154,7 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
     police: '#f4f1ea',
     office: '#e9dcc4',
     clinic: '#f1f4f2',
+    bank: '#d9c4a0',
   }
   const wall = nightShade(s, walls[kind])
   if (!wide) house(s, -w * 0.05, base - 10, bx + w * 0.02, h * 0.2)
@@ -206,6 +209,14 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
     h * 0.055,
     nightShade(s, sub.accent),
   )
+  if (kind === 'bank') {
+    // a stone front of columns either side of the glass doors, a cash machine in the wall
+    s.trace.add('bankColumns')
+    for (const k of [-1.3, -0.8, 0.8, 1.3])
+      rect(g, ex + k * ew - 10, base - bh + h * 0.08, 20, bh - h * 0.08, nightShade(s, lighten(C.stone, 0.1)))
+    fillRound(g, bx + bw * 0.82, base - storey * 0.8, 44, 64, 4, nightShade(s, '#5d6670'))
+    rect(g, bx + bw * 0.82 + 8, base - storey * 0.8 + 8, 28, 18, nightShade(s, '#8fc3e6'))
+  }
   if (kind === 'clinic') {
     // the green cross over the door, lit
     s.trace.add('greenCross')
@@ -221,8 +232,10 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
   }
   // the flags of the country and the island
   // (beside the building, clear of its name)
-  flag(s, bx - w * 0.05, base + h * 0.04, h * 0.46, true)
-  flag(s, bx + bw + w * 0.02, base + h * 0.04, h * 0.46, false)
+  if (kind !== 'bank') {
+    flag(s, bx - w * 0.05, base + h * 0.04, h * 0.46, true)
+    flag(s, bx + bw + w * 0.02, base + h * 0.04, h * 0.46, false)
+  }
   // the yard in front: a school's hoop, a kindergarten's slide and swing
   if (kind === 'highschool') {
     hoop(s, w * (side > 0 ? 0.08 : 0.92), base + h * 0.16, h * 0.4)
@@ -248,6 +261,6 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
       [w * 0.68, base + h * 0.17, h * 0.16],
     ],
   )
-  railing(s, h * 0.98, ex)
+  if (kind !== 'bank') railing(s, h * 0.98, ex)
   lamp(s, w * (side > 0 ? 0.96 : 0.04), h, h * 0.55)
 }

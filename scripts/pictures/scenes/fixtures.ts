@@ -224,6 +224,47 @@ const salonChair: Fixture = (s, x, base, z) => {
   line(s.g, [x, base - z * 0.38, x, base - z * 0.05], sh(s, '#9aa3ad'), z * 0.05, 'butt')
   ellipse(s.g, x, base - z * 0.03, z * 0.22, z * 0.04, sh(s, '#9aa3ad'))
 }
+const dentalChair: Fixture = (s, x, base, z) => {
+  const seat = sh(s, '#5fa8b8')
+  poly(
+    s.g,
+    [
+      x - z * 0.6,
+      base - z * 0.5,
+      x + z * 0.2,
+      base - z * 0.42,
+      x + z * 0.2,
+      base - z * 0.34,
+      x - z * 0.6,
+      base - z * 0.4,
+    ],
+    seat,
+  )
+  poly(
+    s.g,
+    [
+      x + z * 0.2,
+      base - z * 0.42,
+      x + z * 0.45,
+      base - z * 0.85,
+      x + z * 0.55,
+      base - z * 0.8,
+      x + z * 0.3,
+      base - z * 0.36,
+    ],
+    seat,
+  )
+  line(s.g, [x - z * 0.1, base - z * 0.36, x - z * 0.1, base], sh(s, '#9aa3ad'), z * 0.06, 'butt')
+  ellipse(s.g, x - z * 0.1, base - z * 0.02, z * 0.3, z * 0.04, sh(s, '#9aa3ad'))
+  line(
+    s.g,
+    [x + z * 0.5, base - z * 0.85, x + z * 0.2, base - z * 1.1, x - z * 0.2, base - z * 1.05],
+    sh(s, '#9aa3ad'),
+    z * 0.025,
+  )
+  fillRound(s.g, x - z * 0.32, base - z * 1.1, z * 0.24, z * 0.12, 4, sh(s, C.wash))
+  glow(s.g, x - z * 0.2, base - z * 1.0, z * 0.3, '#fff6c8', 0.4)
+}
 const desk: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.6, base - z * 0.42, z * 1.2, z * 0.06, sh(s, C.wood))
   for (const k of [-0.55, 0.5]) rect(s.g, x + k * z, base - z * 0.36, z * 0.05, z * 0.36, sh(s, C.woodDark))
@@ -771,6 +812,7 @@ const perfumeShelf: Fixture = (s, x, base, z) => {
 
 export const FIXTURES: Record<string, Fixture> = {
   counter,
+  dentalChair,
   shelves,
   rail,
   fridge,
@@ -852,6 +894,7 @@ export const TRADE_FIXTURES: Record<string, [string, string]> = {
   Pizzerias: ['oven', 'stools'],
   Asian: ['wok', 'lantern'],
   Cafeterias: ['espresso', 'aFrame'],
+  'Cafeterias:bookCafe': ['bookcase', 'espresso'],
   'Fast Food': ['counter', 'screen'],
   Pubs: ['taps', 'stools'],
   Rotisserie: ['grill', 'aFrame'],
@@ -890,6 +933,7 @@ export const TRADE_FIXTURES: Record<string, [string, string]> = {
   Pharmacies: ['cabinet', 'counter'],
   Opticians: ['opticianChart', 'mirror'],
   Doctors: ['couch', 'cabinet'],
+  'Doctors:tooth': ['dentalChair', 'cabinet'],
   'Municipality Clinics': ['couch', 'flagpole'],
   'Veterinary Clinics': ['treatmentBed', 'cabinet'],
   Physiotherapies: ['treatmentBed', 'weights'],
@@ -943,6 +987,7 @@ export const AGAINST_A_WALL: ReadonlySet<string> = new Set([
   'bookcase',
   'shelves',
   'bottleRack',
+  'dentalChair',
   'hooks',
   'cabinet',
   'lockers',

@@ -20,8 +20,8 @@ const FRONTS: Partial<Record<Setting, Front[]>> = {
   shop: ['awning', 'arcade', 'awning', 'glass'],
   table: ['awning', 'arcade'],
   bar: ['arcade', 'awning'],
-  clinic: ['glass', 'awning', 'arcade'],
-  office: ['glass', 'arcade', 'awning'],
+  clinic: ['glass'],
+  office: ['glass', 'arcade'],
   workshop: ['garage', 'glass', 'garage', 'arcade'],
   studio: ['glass', 'arcade'],
 }
@@ -253,11 +253,16 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   ground(s, land, C.oliveLight, base)
   paving(s, base)
   const seed = sub.seed ?? v
-  const all = FRONTS[sub.motif.setting ?? 'shop'] ?? FRONTS.shop!
-  // the arcade is the front with an upper floor: kept for places whose description has one
-  const kinds = sub.traits?.upstairs ? ['arcade' as Front] : all
-  // one place, one front: its photos see the same building from other spots
-  const kind = kinds[(sub.seed ?? hash(sub.motif.name) + v) % kinds.length]
+  const setting = sub.motif.setting ?? 'shop'
+  const all = FRONTS[setting] ?? FRONTS.shop!
+  // the arcade is the old shop with an upper floor: kept for shops and places to eat whose
+  // description has one; a clinic or an office has its own modern front
+  const old = sub.traits?.upstairs && (setting === 'shop' || setting === 'table' || setting === 'bar')
+  const kinds = old ? ['arcade' as Front] : all
+  // one trade, one kind of front (its places each their own colours and sign), so
+  // a street of different trades is not one shop with its stickers changed
+  const kind =
+    kinds[(hash(`front:${sub.fixtures?.join(',') ?? sub.motif.name}`) + ((sub.seed ?? 0) % 2)) % kinds.length]
   const fw = w * (kind === 'arcade' ? 0.64 : 0.68)
   const fx = w * (0.5 - (kind === 'arcade' ? 0.32 : 0.34)) + ((v % 3) - 1) * w * 0.04
   const fh = h * ((kind === 'arcade' || kind === 'glass' ? 0.7 : 0.62) - (((sub.seed ?? 0) >>> 15) % 3) * 0.05)
