@@ -136,6 +136,8 @@ export function camera(
 export interface Drawn {
   parts: Set<string>
   texts: DrawnText[]
+  /** Where on the canvas its subject stands, when the scene has one. */
+  focus?: { x: number; y: number }
 }
 
 /** The scene of one photo. No caption is drawn in: the screens show the name. */
@@ -190,7 +192,7 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
     else tradePlace(s, sub, v)
   }
   g.restore()
-  return { parts: s.trace, texts }
+  return { parts: s.trace, texts, focus: s.focus }
 }
 
 /** The facts of a picture, from what its drawing held. */

@@ -22,13 +22,19 @@ export function drawSceneThumb(job: PhotoJob): { canvas: Canvas; facts: PictureF
   const { c, g } = canvas(THUMB, THUMB)
   const rng = rngFor(`thumb:${job.path}${job.take ? `:${job.take}` : ''}`)
   const side = PHOTO_H * rng.range(0.78, 1)
-  const sx = (PHOTO_W - side) * rng.range(0.25, 0.75)
-  const sy = (PHOTO_H - side) * rng.range(0.3, 1)
+  const clamp = (v: number, max: number): number => Math.max(0, Math.min(max, v))
+  // cut round the subject where the scene has one, else a spot of its own
+  const f = drawn.focus
+  const sx = f ? clamp(f.x - side * rng.range(0.38, 0.62), PHOTO_W - side) : (PHOTO_W - side) * rng.range(0.25, 0.75)
+  const sy = f ? clamp(f.y - side * rng.range(0.4, 0.6), PHOTO_H - side) : (PHOTO_H - side) * rng.range(0.3, 1)
   g.drawImage(scene.c, sx, sy, side, side, 0, 0, THUMB, THUMB)
   const bare = new Uint8Array(c.data())
   const r = BADGE_R - 2
-  const bx = rng.chance(0.5) ? BADGE_R + 8 : THUMB - BADGE_R - 8
-  const by = THUMB - BADGE_R - 8
+  // the badge in the corner away from the subject
+  const fx = f ? ((f.x - sx) / side) * THUMB : rng.chance(0.5) ? THUMB : 0
+  const fy = f ? ((f.y - sy) / side) * THUMB : 0
+  const bx = fx > THUMB / 2 ? BADGE_R + 8 : THUMB - BADGE_R - 8
+  const by = fy > THUMB * 0.6 ? BADGE_R + 8 : THUMB - BADGE_R - 8
   circle(g, bx + 1, by + 2, BADGE_R, rgba(C.navy, 0.28))
   circle(g, bx, by, BADGE_R, C.wash)
   circle(g, bx, by, r, job.accent)

@@ -2,7 +2,7 @@
 import { circle, fillRound, glow, line, poly, rect } from '../draw.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { nightShade } from './land.ts'
-import { shadowVector, type Scene } from './scene.ts'
+import { focusAt, shadowVector, type Scene } from './scene.ts'
 
 export const WALLS = [C.wash, '#f3ead8', '#eedcc0', C.stone, '#f2e2cf', '#e9d3b4'] as const
 export const DOORS = [C.sea, '#2f7f74', C.woodDark, C.navySoft, '#3b6ea8', '#7b8f3a'] as const
@@ -148,6 +148,7 @@ export interface ChurchOptions {
 /** The village church: nave, dome on a drum, a bell tower; `u` is the size unit (≈ nave height / 1.4). */
 export function church(s: Scene, cx: number, base: number, u: number, o: ChurchOptions = {}): void {
   s.trace.add('church')
+  focusAt(s, cx, base - u * 1.2)
   const g = s.g
   // the village's churches are of the local honey-coloured limestone
   const style = o.style ?? 'stone'

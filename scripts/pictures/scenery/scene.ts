@@ -17,6 +17,14 @@ export interface Scene {
    * the goods: what makes it this scene whatever its light, seed or trade's wares.
    */
   trace: Set<string>
+  /** Where on the canvas its subject stands (the goods, the front, the building): thumbnails are cut round it. */
+  focus?: { x: number; y: number }
+}
+
+/** Marks (x, y) of the scene's own drawing, as it lands on the canvas, as where its subject is. */
+export function focusAt(s: Scene, x: number, y: number): void {
+  const m = s.g.getTransform()
+  s.focus = { x: m.a * x + m.c * y + m.e, y: m.b * x + m.d * y + m.f }
 }
 
 export function makeScene(g: Ctx, w: number, h: number, rng: Rng, tod: TimeOfDay, horizon: number): Scene {

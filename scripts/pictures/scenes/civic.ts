@@ -6,7 +6,7 @@ import { font, SANS } from '../fonts.ts'
 import { C, darken, lighten } from '../palette.ts'
 import { boxShadow, house, windowAt } from '../scenery/buildings.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
 import { cypress, olive, pine } from '../scenery/trees.ts'
 import { lamp, streetBackdrop } from './common.ts'
 import { AGAINST_A_WALL, drawFixtures } from './fixtures.ts'
@@ -185,6 +185,7 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
         nightShade(s, shutters[(k + f) % shutters.length]),
       )
     }
+  focusAt(s, bx + bw / 2, base - bh * 0.55)
   // the entrance: steps, a canopy, double doors
   const ex = bx + bw / 2
   const ew = w * 0.09

@@ -4,7 +4,7 @@ import { circle, ellipse, fillRound, line, poly, rect } from '../draw.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { boxShadow, house, skyline } from '../scenery/buildings.ts'
 import { foam, ground, lake, nightShade, profile, ridge, sea } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
 import { bush, carob, cypress, groundShadow, olive, pine } from '../scenery/trees.ts'
 import { backdrop } from './common.ts'
 
@@ -187,6 +187,7 @@ export interface ChapelLook {
 export function chapel(s: Scene, cx: number, base: number, size: number, o: ChapelLook = {}): void {
   s.trace.add(o.white ? 'whiteChapel' : 'stoneChapel')
   const g = s.g
+  focusAt(s, cx, base - size * 0.5)
   const nw = size * 1.5
   const nh = size * 0.75
   const x = cx - nw / 2

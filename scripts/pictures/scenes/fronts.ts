@@ -8,7 +8,7 @@ import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { hash } from '../rng.ts'
 import { boxShadow, house } from '../scenery/buildings.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush, cypress } from '../scenery/trees.ts'
 import { lamp, streetBackdrop } from './common.ts'
 import { AGAINST_A_WALL, fixture } from './fixtures.ts'
@@ -297,6 +297,7 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
         : kind === 'garage'
           ? garageFront(s, sub, b)
           : glassFront(s, sub, b)
+  focusAt(s, fx + fw / 2, top + fh * 0.45)
   rect(g, fx - 10, base - 6, fw + 20, 10, nightShade(s, C.stoneDark))
   for (const x of kind === 'garage' ? [fx - 30] : [fx + 30, fx + fw - 40]) {
     fillRound(g, x - 34, base - 70, 68, 70, 8, nightShade(s, C.terracotta))

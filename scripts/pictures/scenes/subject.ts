@@ -3,7 +3,7 @@ import { at, longShadow } from '../draw.ts'
 import type { Landscape, Motif } from '../motifs/index.ts'
 import { colourInk, monoInk } from '../motifs/ink.ts'
 import { C } from '../palette.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
 import type { Traits } from '../traits.ts'
 import type { PlaceSetting } from '../setting.ts'
 
@@ -26,6 +26,7 @@ export interface Subject {
 
 /** Draws the glyph, in colour, `size` px wide, centred at (x, y), with a long shadow. */
 export function hero(s: Scene, sub: Subject, x: number, y: number, size: number, shadow = true, rot = 0): void {
+  focusAt(s, x, y)
   const k = size / 100
   const draw = (g: typeof s.g): void =>
     at(g, x, y, k, rot, () => {
