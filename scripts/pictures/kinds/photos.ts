@@ -71,6 +71,8 @@ const OPEN_AIR: ReadonlySet<Place> = new Set([
 function compositions(m: Motif, place?: Place, setting?: PlaceSetting, civic?: CivicKind): Composition[] {
   // a public place is its own building, then its rooms
   if (civic) return ['civic', 'room', 'display']
+  // a wedding venue is its tables set out in the open, from one spot and another
+  if (m.name === 'rings') return ['trade']
   // sports grounds and car washes are open grounds: never a shopfront or a room
   if (m.setting === 'pitch' || m.setting === 'wash') return ['trade']
   if (m.setting === 'studio') return ['studio', 'front', 'display']
@@ -183,6 +185,7 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
       traits: job.traits,
       fixtures: job.fixtures,
       setting: job.setting,
+      place: job.place,
     }
     if (comp === 'room') roomWithView(s, sub, v)
     else if (comp === 'front') streetFront(s, sub, v)

@@ -265,6 +265,28 @@ const dentalChair: Fixture = (s, x, base, z) => {
   fillRound(s.g, x - z * 0.32, base - z * 1.1, z * 0.24, z * 0.12, 4, sh(s, C.wash))
   glow(s.g, x - z * 0.2, base - z * 1.0, z * 0.3, '#fff6c8', 0.4)
 }
+const flowerArch: Fixture = (s, x, base, z) => {
+  const g = s.g
+  g.beginPath()
+  g.arc(x, base - z * 0.6, z * 0.4, Math.PI, 0)
+  g.strokeStyle = sh(s, C.wash)
+  g.lineWidth = z * 0.04
+  g.stroke()
+  for (const k of [-0.4, 0.4]) line(g, [x + k * z, base - z * 0.6, x + k * z, base], sh(s, C.wash), z * 0.04, 'butt')
+  for (let k = 0; k <= 10; k++) {
+    const a = Math.PI + (k / 10) * Math.PI
+    circle(
+      g,
+      x + Math.cos(a) * z * 0.4,
+      base - z * 0.6 + Math.sin(a) * z * 0.4,
+      z * 0.06,
+      sh(s, [C.roseLight, C.wash, C.rose][k % 3]),
+    )
+  }
+  for (const k of [-0.4, 0.4])
+    for (let j = 0; j < 4; j++)
+      circle(g, x + k * z, base - z * (0.1 + j * 0.14), z * 0.05, sh(s, j % 2 ? '#6e8a3e' : C.roseLight))
+}
 const desk: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.6, base - z * 0.42, z * 1.2, z * 0.06, sh(s, C.wood))
   for (const k of [-0.55, 0.5]) rect(s.g, x + k * z, base - z * 0.36, z * 0.05, z * 0.36, sh(s, C.woodDark))
@@ -813,6 +835,7 @@ const perfumeShelf: Fixture = (s, x, base, z) => {
 export const FIXTURES: Record<string, Fixture> = {
   counter,
   dentalChair,
+  flowerArch,
   shelves,
   rail,
   fridge,
@@ -904,7 +927,7 @@ export const TRADE_FIXTURES: Record<string, [string, string]> = {
   Bars: ['bottleRack', 'stools'],
   'Bars:wine': ['barrels', 'bottleRack'],
   'Bars:sportsScreen': ['screen', 'stools'],
-  Weddings: ['lantern', 'vase'],
+  Weddings: ['flowerArch', 'vase'],
   Supermarkets: ['fridge', 'crates'],
   Clothes: ['rail', 'dressForm'],
   Shoes: ['shoeRack', 'mirror'],
