@@ -15,7 +15,7 @@ import type { PlaceSetting } from '../setting.ts'
 import type { Place } from '../place.ts'
 import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
 import { churchScene } from '../scenes/places.ts'
-import { civicBuilding, type CivicKind } from '../scenes/civic.ts'
+import { civicBuilding, marketStall, type CivicKind } from '../scenes/civic.ts'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750
@@ -52,7 +52,7 @@ export interface PhotoJob {
   civic?: CivicKind
 }
 
-type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio' | 'civic'
+type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio' | 'civic' | 'stall'
 
 /** Places in the open: a place there is seen out of doors first. */
 const OPEN_AIR: ReadonlySet<Place> = new Set([
@@ -71,6 +71,8 @@ const OPEN_AIR: ReadonlySet<Place> = new Set([
 function compositions(m: Motif, place?: Place, setting?: PlaceSetting, civic?: CivicKind): Composition[] {
   // a public place is its own building, then its rooms
   if (civic) return ['civic', 'room', 'display']
+  // a fishmonger's and a greengrocer's: their stall, then the shop
+  if (m.name === 'fish' || m.name === 'fruit') return ['stall', 'front', 'room']
   // a wedding venue is its tables set out in the open, from one spot and another
   if (m.name === 'rings') return ['trade']
   // sports grounds and car washes are open grounds: never a shopfront or a room
@@ -171,7 +173,8 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
     const round = Math.floor((job.nn - 1) / compositions(job.motif, job.place, job.setting, job.civic).length)
     const v = (start >>> 3) + job.nn + round * 7
     // scenes with the place's name written in them are never mirrored
-    const named = comp === 'front' || comp === 'civic' || comp === 'studio' || job.motif.setting === 'wash'
+    const named =
+      comp === 'front' || comp === 'civic' || comp === 'stall' || comp === 'studio' || job.motif.setting === 'wash'
     if (round % 2 === 1 && !named) {
       g.translate(PHOTO_W, 0)
       g.scale(-1, 1)
@@ -192,6 +195,7 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
     else if (comp === 'display') display(s, sub, v)
     else if (comp === 'studio') tattooStudio(s, sub, v)
     else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
+    else if (comp === 'stall') marketStall(s, sub, v)
     else tradePlace(s, sub, v)
   }
   g.restore()

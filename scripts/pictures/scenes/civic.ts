@@ -9,8 +9,8 @@ import { ground, nightShade, paving } from '../scenery/land.ts'
 import { focusAt, type Scene } from '../scenery/scene.ts'
 import { cypress, olive, pine } from '../scenery/trees.ts'
 import { lamp, streetBackdrop } from './common.ts'
-import { AGAINST_A_WALL, drawFixtures } from './fixtures.ts'
-import { sign, type Subject } from './subject.ts'
+import { AGAINST_A_WALL, drawFixtures, fixture } from './fixtures.ts'
+import { glyph, sign, type Subject } from './subject.ts'
 
 export type CivicKind = 'school' | 'highschool' | 'kindergarten' | 'police' | 'office' | 'clinic' | 'bank'
 
@@ -264,4 +264,61 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
   )
   if (kind !== 'bank') railing(s, h * 0.98, ex)
   lamp(s, w * (side > 0 ? 0.96 : 0.04), h, h * 0.55)
+}
+
+/** A market stall under its awning: the goods laid out on ice or in crates, its name on a board. */
+export function marketStall(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('marketStall')
+  const { w, h } = s
+  const g = s.g
+  s.horizon = h * 0.36
+  const land = streetBackdrop(s, sub.view, 1, 2)
+  const base = h * 0.7
+  ground(s, land, C.oliveLight, base)
+  paving(s, base)
+  house(s, -w * 0.05, base, w * 0.3, h * 0.3)
+  house(s, w * 0.78, base, w * 0.3, h * 0.34)
+  const side = v % 2 ? 1 : -1
+  const cx = w / 2 + side * w * 0.04
+  const sw = w * 0.62
+  const x0 = cx - sw / 2
+  // poles and the striped awning
+  const top = h * 0.2
+  for (const x of [x0 + 10, x0 + sw - 10]) line(g, [x, base + h * 0.12, x, top], nightShade(s, C.woodDark), 10, 'butt')
+  const accent = nightShade(s, sub.accent)
+  poly(g, [x0 - 30, top + h * 0.1, x0 + 20, top, x0 + sw - 20, top, x0 + sw + 30, top + h * 0.1], accent)
+  for (let k = 0; k < 8; k += 2) {
+    const a = x0 - 30 + ((sw + 60) * k) / 8
+    const b = x0 - 30 + ((sw + 60) * (k + 1)) / 8
+    poly(g, [a + (20 - a + x0) * 0.0, top + h * 0.1, b, top + h * 0.1, b + 8, top, a + 8, top], nightShade(s, C.wash))
+  }
+  for (let k = 0; k < 8; k++) {
+    g.beginPath()
+    g.arc(x0 - 30 + ((sw + 60) * (k + 0.5)) / 8, top + h * 0.1, (sw + 60) / 16, 0, Math.PI)
+    g.fillStyle = k % 2 ? nightShade(s, C.wash) : accent
+    g.fill()
+  }
+  // the counter, its trade's things at either end, the goods laid out along it
+  const cy = base + h * 0.04
+  rect(g, x0 + 20, cy - h * 0.16, sw - 40, h * 0.16, nightShade(s, C.wood))
+  rect(g, x0 + 10, cy - h * 0.17, sw - 20, h * 0.02, nightShade(s, lighten(C.wood, 0.15)))
+  const [first, second] = sub.fixtures ?? []
+  if (first) for (const k of [0.27, 0.73]) fixture(s, first, x0 + sw * k, cy - h * 0.15, h * 0.2)
+  if (second) fixture(s, second, x0 + sw + w * 0.07, base + h * 0.24, h * 0.22)
+  focusAt(s, cx, cy - h * 0.2)
+  for (let k = 0; k < 5; k++) glyph(s, sub, x0 + sw * (0.14 + k * 0.18), cy - h * 0.25, h * 0.14, k % 2 ? 0.15 : -0.15)
+  // the name board hanging from the awning
+  const by = top + h * 0.15
+  const bw = sw * 0.56
+  line(g, [cx - bw * 0.4, top + h * 0.12, cx - bw * 0.4, by], nightShade(s, '#555'), 2)
+  line(g, [cx + bw * 0.4, top + h * 0.12, cx + bw * 0.4, by], nightShade(s, '#555'), 2)
+  fillRound(g, cx - bw / 2, by, bw, h * 0.07, 6, nightShade(s, C.woodDark))
+  if (sub.name) {
+    const size = fitSize(g, sub.name, h * 0.045, h * 0.022, bw * 0.9, (z) => font(z, 'bold', SANS))
+    g.font = font(size, 'bold', SANS)
+    g.fillStyle = C.wash
+    g.textAlign = 'center'
+    g.textBaseline = 'middle'
+    g.fillText(ellipsize(g, sub.name, bw * 0.9), cx, by + h * 0.035)
+  }
 }
