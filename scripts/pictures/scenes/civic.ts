@@ -184,6 +184,26 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
         storey * 0.55,
         nightShade(s, shutters[(k + f) % shutters.length]),
       )
+      // a library's shelves of books seen through its windows
+      if (sub.motif.name === 'library') {
+        s.trace.add('libraryShelves')
+        const wx = bx + (bw * (k + 0.3)) / cols
+        const wy = base - storey * (f + 1) + storey * 0.18
+        const ww = (bw / cols) * 0.4
+        for (let r = 0; r < 3; r++) {
+          const y = wy + storey * (0.1 + r * 0.15)
+          for (let b = 0; b < 6; b++)
+            rect(
+              g,
+              wx + 4 + (b * (ww - 8)) / 6,
+              y,
+              (ww - 8) / 6 - 1,
+              storey * 0.12,
+              nightShade(s, [C.red, C.sea, C.saffron, C.teal, C.rose, C.olive][(b + r + k) % 6]),
+            )
+          rect(g, wx + 2, y + storey * 0.12, ww - 4, 3, nightShade(s, C.woodDark))
+        }
+      }
     }
   focusAt(s, bx + bw / 2, base - bh * 0.55)
   // the entrance: steps, a canopy, double doors
