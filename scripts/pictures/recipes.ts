@@ -18,6 +18,7 @@ const SUBJECTS: Record<string, [RegExp, string][]> = {
   ],
   Taverns: [[/\bfish\b|\bseafood\b|\bpsarotaverna/i, 'fishDish']],
   Cafeterias: [[/\bvivlio\b|\bbooks?\b/i, 'bookCafe']],
+  Pubs: [[/\banchor\b|\bharbour\b/i, 'harbourPub']],
   Doctors: [[/\bdentist|\bdental\b/i, 'tooth']],
   Services: [
     [/\blaund/i, 'laundry'],

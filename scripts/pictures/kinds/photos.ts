@@ -126,10 +126,12 @@ export function templateOf(
  */
 export function camera(
   g: { translate(x: number, y: number): void; scale(x: number, y: number): void },
-  job: { path: string; nn: number; take?: number },
+  job: { path: string; nn: number; take?: number; motif?: Motif },
 ): void {
   const r = rngFor(`camera:${job.path}${job.take ? `:${job.take}` : ''}`)
-  const zoom = job.nn === 1 ? r.range(1, 1.18) : r.range(1.12, 1.42)
+  // a church is tall: seen closer, its dome and tower would leave the frame
+  const tall = job.motif?.landscape === 'church'
+  const zoom = job.nn === 1 || tall ? r.range(1, tall ? 1.08 : 1.18) : r.range(1.12, 1.42)
   const ox = r.range(0, 1) * PHOTO_W * (1 - 1 / zoom)
   const oy = r.range(0.2, 1) * PHOTO_H * (1 - 1 / zoom)
   g.scale(zoom, zoom)

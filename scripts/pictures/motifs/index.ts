@@ -169,6 +169,7 @@ export const MOTIFS: Record<string, Motif> = {
   post: m('post', trades.post, 'office'),
   key: m('key', services.houseKey, 'workshop'),
   bookCafe: m('bookCafe', food.coffee, 'table'),
+  harbourPub: m('harbourPub', food.beer, 'bar'),
   tooth: m('tooth', trades.tooth, 'clinic'),
   library: m('library', shops.books, 'office'),
   ...Object.fromEntries(

@@ -178,16 +178,20 @@ export const printPress: Glyph = (g, i) => {
 }
 
 export const travel: Glyph = (g, i) => {
-  circle(g, 42, 56, 30, i.f(C.sea))
+  // a globe, and a plane clear of it above, climbing
+  circle(g, 40, 62, 28, i.f(C.sea))
   if (!i.mono) {
-    ellipse(g, 34, 48, 12, 8, C.olive, 0.4)
-    ellipse(g, 52, 66, 10, 12, C.olive)
+    ellipse(g, 32, 54, 11, 8, C.olive, 0.4)
+    ellipse(g, 50, 72, 9, 11, C.olive)
   }
-  // a plane climbing past it
-  poly(g, [48, 30, 90, 10, 94, 16, 54, 36], i.f(C.wash))
-  poly(g, [66, 22, 70, 40, 76, 38, 74, 18], i.f(C.wash))
-  poly(g, [52, 32, 46, 22, 50, 21, 58, 29], i.f(C.wash))
-  if (!i.mono) line(g, [48, 31, 88, 12], darken(C.wash, 0.2), 1)
+  g.save()
+  g.translate(72, 22)
+  g.rotate(-0.45)
+  fillRound(g, -22, -4, 44, 8, 4, i.f(C.wash))
+  poly(g, [-4, -3, 6, -3, -6, -20, -12, -20], i.f(C.wash))
+  poly(g, [-4, 3, 6, 3, -6, 20, -12, 20], i.f(C.wash))
+  poly(g, [-22, -2, -16, -2, -22, -11, -26, -11], i.f(C.wash))
+  g.restore()
 }
 
 export const post: Glyph = (g, i) => {

@@ -287,6 +287,26 @@ const flowerArch: Fixture = (s, x, base, z) => {
     for (let j = 0; j < 4; j++)
       circle(g, x + k * z, base - z * (0.1 + j * 0.14), z * 0.05, sh(s, j % 2 ? '#6e8a3e' : C.roseLight))
 }
+const anchor: Fixture = (s, x, base, z) => {
+  const m = sh(s, '#3a3f45')
+  line(s.g, [x, base - z * 0.95, x, base - z * 0.1], m, z * 0.07, 'butt')
+  line(s.g, [x - z * 0.2, base - z * 0.75, x + z * 0.2, base - z * 0.75], m, z * 0.06)
+  s.g.beginPath()
+  s.g.arc(x, base - z, z * 0.08, 0, Math.PI * 2)
+  s.g.strokeStyle = m
+  s.g.lineWidth = z * 0.04
+  s.g.stroke()
+  s.g.beginPath()
+  s.g.arc(x, base - z * 0.42, z * 0.35, Math.PI * 0.15, Math.PI * 0.85)
+  s.g.lineWidth = z * 0.07
+  s.g.stroke()
+  for (const k of [-1, 1])
+    poly(
+      s.g,
+      [x + k * z * 0.33, base - z * 0.36, x + k * z * 0.42, base - z * 0.2, x + k * z * 0.24, base - z * 0.26],
+      m,
+    )
+}
 const desk: Fixture = (s, x, base, z) => {
   rect(s.g, x - z * 0.6, base - z * 0.42, z * 1.2, z * 0.06, sh(s, C.wood))
   for (const k of [-0.55, 0.5]) rect(s.g, x + k * z, base - z * 0.36, z * 0.05, z * 0.36, sh(s, C.woodDark))
@@ -834,6 +854,7 @@ const perfumeShelf: Fixture = (s, x, base, z) => {
 
 export const FIXTURES: Record<string, Fixture> = {
   counter,
+  anchor,
   dentalChair,
   flowerArch,
   shelves,
@@ -920,6 +941,7 @@ export const TRADE_FIXTURES: Record<string, [string, string]> = {
   'Cafeterias:bookCafe': ['bookcase', 'espresso'],
   'Fast Food': ['counter', 'screen'],
   Pubs: ['taps', 'stools'],
+  'Pubs:harbourPub': ['anchor', 'taps'],
   Rotisserie: ['grill', 'aFrame'],
   Gellaterias: ['iceCreamCabinet', 'aFrame'],
   Taverns: ['barrels', 'lantern'],
