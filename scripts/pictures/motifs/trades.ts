@@ -2,7 +2,7 @@
 // taverna's dishes (each its own), a fish taverna's grilled fish, a laundrette's
 // machine, a print shop's press, a travel agent's plane and globe, the post.
 import { circle, ellipse, fillRound, line, poly, rect } from '../draw.ts'
-import { C, darken, lighten } from '../palette.ts'
+import { C, lighten } from '../palette.ts'
 import type { Glyph } from './ink.ts'
 
 export const wine: Glyph = (g, i) => {
