@@ -24,7 +24,8 @@ export function drawSceneThumb(job: PhotoJob): { canvas: Canvas; facts: PictureF
   const side = PHOTO_H * rng.range(0.78, 1)
   const clamp = (v: number, max: number): number => Math.max(0, Math.min(max, v))
   // cut round the subject where the scene has one, else a spot of its own
-  const f = drawn.focus
+  // (a pitch's ball is no subject: the ground is)
+  const f = job.motif.setting === 'pitch' ? undefined : drawn.focus
   const sx = f ? clamp(f.x - side * rng.range(0.38, 0.62), PHOTO_W - side) : (PHOTO_W - side) * rng.range(0.25, 0.75)
   const sy = f ? clamp(f.y - side * rng.range(0.4, 0.6), PHOTO_H - side) : (PHOTO_H - side) * rng.range(0.3, 1)
   g.drawImage(scene.c, sx, sy, side, side, 0, 0, THUMB, THUMB)

@@ -20,9 +20,9 @@ const FRONTS: Partial<Record<Setting, Front[]>> = {
   shop: ['awning', 'arcade', 'awning', 'glass'],
   table: ['awning', 'arcade'],
   bar: ['arcade', 'awning'],
-  clinic: ['glass'],
-  office: ['glass', 'arcade'],
-  workshop: ['garage', 'glass', 'garage', 'arcade'],
+  clinic: ['glass', 'awning'],
+  office: ['glass', 'arcade', 'awning'],
+  workshop: ['garage'],
   studio: ['glass', 'arcade'],
 }
 

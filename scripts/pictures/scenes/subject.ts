@@ -64,7 +64,7 @@ export function hero(s: Scene, sub: Subject, x: number, y: number, at0: number, 
       dy: 1.6,
       steps: Math.round(size / 6),
       color: C.navy,
-      alpha: s.sky.night ? 0.14 : 0.2,
+      alpha: s.sky.night ? 0.07 : 0.1,
     })
   }
   draw(s.g)
