@@ -98,57 +98,67 @@ test.describe('Home tiles follow the text size', () => {
   }
 })
 
-/** How much of a row of pixels has the band's own colour, where no photo covers it. */
-async function bareShare(png: Buffer, row: 'bottom' | 'right', band: [number, number, number]): Promise<number> {
+/** The rows of a column of pixels that show the band's own colour, where no photo covers it. */
+async function bareRows(png: Buffer, x: number, band: number[]): Promise<boolean[]> {
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true })
-  const at = (x: number, y: number) => (y * info.width + x) * info.channels
-  const n = row === 'bottom' ? info.width : info.height
-  let bare = 0
-  for (let i = 0; i < n; i++) {
-    const p = row === 'bottom' ? at(i, info.height - 3) : at(info.width - 3, i)
-    if (band.every((c, k) => Math.abs(data[p + k]! - c) <= 6)) bare++
-  }
-  return bare / n
+  return Array.from({ length: info.height }, (_, y) => {
+    const p = (y * info.width + x) * info.channels
+    return band.every((c, k) => Math.abs(data[p + k]! - c) <= 4)
+  })
 }
 
 test.describe('the photo band', () => {
-  for (const width of [320, 360, 412, 480]) {
-    test.describe(`${width} px wide`, () => {
-      test.use({ viewport: { width, height: 800 } })
-      test('the photo fills the band to its bottom and its right edge', async ({ page }) => {
+  const VIEWS = [
+    { name: 'upright, 412 px wide', viewport: { width: 412, height: 839 } },
+    { name: 'upright, 320 px wide', viewport: { width: 320, height: 640 } },
+    { name: 'on its side', viewport: { width: 863, height: 360 } },
+  ]
+  for (const view of VIEWS) {
+    test.describe(view.name, () => {
+      test.use({ viewport: view.viewport })
+      test('each photo at the full width, its aspect kept, from its top; what is below 250 px cut', async ({
+        page,
+      }) => {
         await page.goto('/app/product_detail/detail/6201')
-        const frame = page.locator('.product-screen .slider-frame')
         await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+        const frame = page.locator('.product-screen .slider-frame')
+        const band = (await frame.locator('.slider').boundingBox())!
+        expect(band.height).toBe(250)
+        expect(band.width).toBe(view.viewport.width)
+        const slide = frame.locator('.slide').first()
+        const drawn = await slide.evaluate(async (el) => {
+          const style = getComputedStyle(el)
+          const img = new Image()
+          img.src = style.backgroundImage.slice(5, -2)
+          await img.decode()
+          const box = el.getBoundingClientRect()
+          return {
+            size: style.backgroundSize,
+            position: style.backgroundPosition,
+            width: box.width,
+            top: box.top,
+            ratio: img.naturalHeight / img.naturalWidth,
+          }
+        })
+        expect(drawn).toMatchObject({
+          size: '100% auto',
+          position: expect.stringMatching(/^0(%|px) 0(%|px)$/),
+          width: view.viewport.width,
+        })
+        expect(drawn.top).toBeCloseTo(band.y, 0)
+        // On the screen: the photo from the band's top row down to its own height, the band
+        // bare below it where the photo is shorter than 250 px.
         const bg = await frame
           .locator('.slider')
           .evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)!.map(Number))
-        // Until the photo has loaded, the band is bare.
-        await expect
-          .poll(async () => bareShare(await frame.screenshot(), 'bottom', bg as [number, number, number]))
-          .toBeLessThan(0.05)
-        expect(await bareShare(await frame.screenshot(), 'right', bg as [number, number, number])).toBeLessThan(0.05)
+        const height = Math.min(250, drawn.width * drawn.ratio)
+        await expect.poll(async () => (await bareRows(await frame.screenshot(), 2, bg))[1]).toBe(false)
+        const rows = await bareRows(await frame.screenshot({ scale: 'css' }), 2, bg)
+        const firstBare = rows.findIndex((bare, y) => bare && rows.slice(y).every(Boolean))
+        expect(firstBare < 0 ? 250 : firstBare).toBeCloseTo(height, -1)
       })
     })
   }
-
-  test.describe('on a phone on its side', () => {
-    test.use({ viewport: { width: 863, height: 360 } })
-    test('the band takes about half the height, with each photo whole and barely enlarged', async ({ page }) => {
-      await page.goto('/app/product_detail/detail/6201')
-      const slide = page.locator('.product-screen .slider .slide').first()
-      await expect(slide).toBeVisible()
-      const band = (await page.locator('.product-screen .slider').boundingBox())!
-      expect(band.height / 360).toBeGreaterThanOrEqual(0.35)
-      expect(band.height / 360).toBeLessThanOrEqual(0.6)
-      const box = (await slide.boundingBox())!
-      const photo = { width: 1200, height: 750 }
-      // The whole photo in view: the slide has its proportions and the band's height.
-      expect(box.width / box.height).toBeCloseTo(photo.width / photo.height, 2)
-      expect(box.height).toBeCloseTo(band.height, 0)
-      const dpr = await page.evaluate(() => devicePixelRatio)
-      expect((box.width * dpr) / photo.width).toBeLessThanOrEqual(1.25)
-    })
-  })
 })
 
 test.describe('the floating action menu', () => {

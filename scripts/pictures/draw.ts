@@ -60,20 +60,6 @@ export function line(g: Ctx, pts: number[], stroke: string, width: number, cap: 
   g.stroke()
 }
 
-export function vGradient(g: Ctx, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const grad = g.createLinearGradient(0, y0, 0, y1)
-  for (const [t, c] of stops) grad.addColorStop(t, c)
-  return grad as unknown as CanvasGradient
-}
-
-export function fillV(g: Ctx, x: number, y: number, w: number, h: number, top: string, bottom: string): void {
-  const grad = g.createLinearGradient(0, y, 0, y + h)
-  grad.addColorStop(0, top)
-  grad.addColorStop(1, bottom)
-  g.fillStyle = grad
-  g.fillRect(x, y, w, h)
-}
-
 /** A soft round glow (sun, lamp, window light). */
 export function glow(g: Ctx, x: number, y: number, r: number, color: string, alpha: number): void {
   const grad = g.createRadialGradient(x, y, 0, x, y, r)

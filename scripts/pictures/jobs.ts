@@ -7,7 +7,11 @@ import { TILES } from './kinds/tiles.ts'
 import { motifFor, type Landscape } from './motifs/index.ts'
 import { GROUP, GROUP_FALLBACK, shift } from './palette.ts'
 import { hash } from './rng.ts'
-import { subjectOf, viewFor } from './recipes.ts'
+import { subjectOf, tavernDishes, viewFor } from './recipes.ts'
+import { placeOf, VIEW_FROM, type Place } from './place.ts'
+import type { ChapelLook } from './scenes/country.ts'
+import { CIVIC, type CivicKind } from './scenes/civic.ts'
+import { fixturesOf } from './scenes/fixtures.ts'
 import type { PlaceSetting, SettingOf } from './setting.ts'
 import { traitsOf, type Traits } from './traits.ts'
 
@@ -26,6 +30,12 @@ export type Job =
       gr: string
       productSeed: string
       traits?: Traits
+      fixtures?: [string, string]
+      setting?: PlaceSetting
+      place?: Place
+      chapel?: ChapelLook
+      aisles?: boolean
+      civic?: CivicKind
     }
   | {
       kind: 'photo'
@@ -39,6 +49,12 @@ export type Job =
       gr: string
       productSeed: string
       traits?: Traits
+      fixtures?: [string, string]
+      setting?: PlaceSetting
+      place?: Place
+      chapel?: ChapelLook
+      aisles?: boolean
+      civic?: CivicKind
     }
   | {
       kind: 'menu'
@@ -66,6 +82,35 @@ export interface Look {
   gr: string
   traits?: Traits
   setting: PlaceSetting
+  /** The furniture and machines of its trade, drawn into its scene. */
+  fixtures?: [string, string]
+  /** Where its words and setting put it. */
+  place?: Place
+  /** A chapel: how it is built. */
+  chapel?: ChapelLook
+  /** A church that is a three-aisled basilica. */
+  aisles?: boolean
+  /** A public place: which building it stands in. */
+  civic?: CivicKind
+}
+
+const dishCache = new WeakMap<Tables, Map<number, string>>()
+/** Each taverna's own dish, from its words (see tavernDishes). */
+function dishesOf(t: Tables): Map<number, string> {
+  let dishes = dishCache.get(t)
+  if (!dishes) {
+    const taverns = [...t.products.values()].filter((p) => p.Category === 'Taverns')
+    dishes = tavernDishes(taverns.map((p) => ({ id: p.id, words: (p.Description_EN ?? '').replace(/<[^>]+>/g, ' ') })))
+    dishCache.set(t, dishes)
+  }
+  return dishes
+}
+
+/** A church that its words call a chapel, or single-aisled: how it is built, from the same words. */
+function chapelLook(category: string, name: string, description: string): ChapelLook | undefined {
+  const words = `${name} ${description.replace(/<[^>]+>/g, ' ')}`
+  if (category !== 'Churches' || !/\bchapel\b|\bsingle-(aisled|nave)\b/i.test(words)) return undefined
+  return { white: /\bwhitewash/i.test(words), dome: /\bdomed?\b/i.test(words), porch: /\bporch\b/i.test(words) }
 }
 
 /** The look of one product: its motif, what is seen behind it, its shade of the group colour, what its description says of it. */
@@ -86,15 +131,35 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
   const found = motifFor(p.Category, p.cateId, hint, p.Name_EN)
   const { view, variant } = found
   // the goods of its own trade and customers ("Ioannides Menswear", "dress rails")
-  const subject = subjectOf(p.Category, `${p.Name_EN} ${hint ?? ''}`, found.motif.name)
+  const subject = subjectOf(p.Category, `${p.Name_EN} ${hint ?? ''}`, found.motif.name, dishesOf(t).get(proId))
   const accent = shift(
     GROUP[p.cateId] ?? GROUP_FALLBACK,
     (hash(`accent:${proId}`) % 25) - 12,
     ((hash(`light:${proId}`) % 9) - 4) / 100,
   )
   const traits = traitsOf(p.Description_EN ?? '')
-  const seen = viewFor(setting, view ?? traits.view)
-  return { motif: subject, view: seen, variant, accent, en: p.Name_EN, gr: p.Name_GR, traits, setting }
+  const place = placeOf(p.Name_EN, p.Description_EN ?? '', setting)
+  // what the words say is seen comes through the place, which holds to the setting: a store that
+  // left its square long ago is no longer drawn on it
+  const seen = viewFor(setting, (place && VIEW_FROM[place]) ?? view)
+  const fixtures = fixturesOf(p.Category, subject)
+  const chapel = chapelLook(p.Category, p.Name_EN, p.Description_EN ?? '')
+  const aisles = p.Category === 'Churches' && /\bthree-aisled\b|\bbasilica\b/i.test(p.Description_EN ?? '')
+  return {
+    motif: subject,
+    view: seen,
+    variant,
+    accent,
+    en: p.Name_EN,
+    gr: p.Name_GR,
+    traits,
+    setting,
+    fixtures,
+    place,
+    chapel,
+    ...(aisles ? { aisles } : {}),
+    ...(CIVIC[p.Category] ? { civic: CIVIC[p.Category] } : {}),
+  }
 }
 
 export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
@@ -118,6 +183,12 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         gr: look.gr,
         productSeed: String(row.proId),
         traits: look.traits,
+        fixtures: look.fixtures,
+        setting: look.setting,
+        place: look.place,
+        chapel: look.chapel,
+        aisles: look.aisles,
+        civic: look.civic,
       })
     } else {
       const nn = numbered ? Number(numbered[1]) : 1 + (hash(row.img) % 4)
@@ -133,6 +204,12 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         gr: look.gr,
         productSeed: String(row.proId),
         traits: look.traits,
+        fixtures: look.fixtures,
+        setting: look.setting,
+        place: look.place,
+        chapel: look.chapel,
+        aisles: look.aisles,
+        civic: look.civic,
       })
     }
   }

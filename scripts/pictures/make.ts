@@ -3,8 +3,8 @@
 //   --data DIR     read the tables from there instead of data/
 //   --only KINDS   comma list of: tile,history,svg,marker,thumb,photo,menu
 //   --threads N    number of drawing workers
-//   --budget MB    size all pictures together must stay under (default 19.5 million bytes, under the 20 the check allows)
-import { mkdirSync, writeFileSync } from 'node:fs'
+//   --budget MB    size all pictures together should stay under (default 19.5 million bytes, under the 20 the check allows)
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { loadTables } from './data.ts'
 import { closePairs, hashPictures, MIN_APART } from './dhash.ts'
@@ -16,7 +16,6 @@ import { runPool, type Done } from './pool.ts'
 import { templateOf } from './kinds/photos.ts'
 import { MOTIFS } from './motifs/index.ts'
 import { showsSea, type Recipe } from './recipes.ts'
-import { QUALITY } from './render.ts'
 import { loadSettings, type SettingOf } from './setting.ts'
 import type { Tables } from './data.ts'
 
@@ -41,9 +40,12 @@ function writeSvgs(outDir: string): Done[] {
   })
 }
 
-/** All pictures together stay under 19.5 MB (million bytes), a margin under the check's 20. */
+/**
+ * All pictures together stay under 19.5 MB (million bytes), a margin under the check's 20.
+ * Over it, the way back is fewer alternate photos (`photos` in content/products), never
+ * a lower quality.
+ */
 const BUDGET = Number(arg('budget') ?? 19.5) * 1e6
-const total = (done: Done[]): number => done.reduce((s, d) => s + d.bytes, 0)
 
 function summary(done: Done[], seconds: number): void {
   const kinds: Kind[] = ['tile', 'history', 'svg', 'marker', 'thumb', 'photo', 'menu']
@@ -98,8 +100,12 @@ async function separate(jobs: Queued[], done: Done[], outDir: string, threads?: 
 }
 
 /** Each product's recipe: its setting, what its pictures show, and the templates they are drawn from. */
-function recipes(tables: Tables, jobs: Job[], settingOf: SettingOf): Recipe[] {
-  const by = new Map<number, Recipe>()
+function recipes(
+  tables: Tables,
+  jobs: Job[],
+  settingOf: SettingOf,
+): (Omit<Recipe, 'pictures'> & { images: string[] })[] {
+  const by = new Map<number, Omit<Recipe, 'pictures'> & { images: string[] }>()
   for (const j of jobs) {
     if (j.kind !== 'thumb' && j.kind !== 'photo') continue
     const id = Number(j.productSeed)
@@ -107,13 +113,16 @@ function recipes(tables: Tables, jobs: Job[], settingOf: SettingOf): Recipe[] {
     if (!p) continue
     const r = by.get(id) ?? {
       id,
+      name: p.Name_EN,
       category: p.Category,
       setting: settingOf(p),
       subject: j.motif,
       view: j.view,
       templates: [],
       sea: false,
+      images: [],
     }
+    r.images.push(j.path)
     const t = templateOf({ ...j, nn: j.kind === 'thumb' ? 1 : j.nn, motif: MOTIFS[j.motif] })
     if (!r.templates.includes(t)) r.templates.push(t)
     by.set(id, r)
@@ -121,6 +130,17 @@ function recipes(tables: Tables, jobs: Job[], settingOf: SettingOf): Recipe[] {
   return [...by.values()]
     .map((r) => ({ ...r, templates: r.templates.sort(), sea: showsSea(r.view, r.templates) }))
     .sort((a, b) => a.id - b.id)
+}
+
+/** Product pictures left from an earlier table (a photo cut from it): removed, so the set is what the table names. */
+function removeStale(outDir: string, jobs: Job[]): void {
+  const named = new Set(jobs.map((j) => j.path))
+  const img = join(outDir, 'img')
+  if (!existsSync(img)) return
+  for (const dir of readdirSync(img)) {
+    if (!/^\d+$/.test(dir)) continue
+    for (const file of readdirSync(join(img, dir))) if (!named.has(`img/${dir}/${file}`)) rmSync(join(img, dir, file))
+  }
 }
 
 async function main(): Promise<void> {
@@ -135,31 +155,25 @@ async function main(): Promise<void> {
   // the manifest goes with the tables, or beside pictures drawn elsewhere
   const manifest = join(arg('out') ? outDir : dataDir, 'pictureRecipes.json')
   mkdirSync(dirname(manifest), { recursive: true })
-  const lines = recipes(tables, all, settingOf).map((r) => JSON.stringify(r))
-  writeFileSync(manifest, `{"recipes": [\n${lines.join(',\n')}\n]}\n`)
   let jobs: Queued[] = all.filter((j) => want(j.kind))
   // the heaviest first, so no worker is left with a long tail
   const weight: Record<Job['kind'], number> = { menu: 0, photo: 1, history: 2, tile: 3, thumb: 4, marker: 5 }
   jobs = jobs.sort((a, b) => weight[a.kind] - weight[b.kind])
+  if (want('thumb') && want('photo')) removeStale(outDir, all)
   const done: Done[] = want('svg') ? writeSvgs(outDir) : []
   if (want('svg')) for (const icon of await writeAppIcons(outDir)) done.push({ ...icon, kind: 'svg' as never })
   const threads = arg('threads') ? Number(arg('threads')) : undefined
   done.push(...(await runPool(jobs, outDir, threads)))
-  // over the budget: draw the photos and menu pages again a little more compressed
-  let step = 0
-  while (total(done) > BUDGET && step < 4) {
-    step++
-    const quality = { photo: QUALITY.photo - 2 * step, menu: QUALITY.menu - 2 * step }
-    console.log(
-      `pictures: ${(total(done) / 1e6).toFixed(1)} MB is over the budget; photos at quality ${quality.photo}, menu pages at ${quality.menu}`,
-    )
-    const again = jobs.filter((j) => j.kind === 'photo' || j.kind === 'menu')
-    for (const j of again) j.quality = quality[j.kind as 'photo' | 'menu']
-    const redone = new Map((await runPool(again, outDir, threads)).map((d) => [d.path, d]))
-    for (let i = 0; i < done.length; i++) done[i] = redone.get(done[i].path) ?? done[i]
-  }
-  // last, as encoded: retakes keep their job's quality
+  // last, as encoded
   await separate(jobs, done, outDir, threads)
+  // the recipes with what each picture's drawing held, when every product picture was drawn
+  if (want('thumb') && want('photo')) {
+    const facts = new Map(done.filter((d) => d.facts).map((d) => [d.path, d.facts!]))
+    const lines = recipes(tables, all, settingOf).map((r) =>
+      JSON.stringify({ ...r, pictures: r.images.map((img) => facts.get(img)).filter(Boolean) }),
+    )
+    writeFileSync(manifest, `{"recipes": [\n${lines.join(',\n')}\n]}\n`)
+  }
   summary(done, (performance.now() - started) / 1000)
 }
 

@@ -1,18 +1,21 @@
 // A small pool of drawing workers fed batches from one queue.
 import { availableParallelism } from 'node:os'
 import { Worker } from 'node:worker_threads'
+import type { PictureFacts } from './facts.ts'
 import type { Job, Queued } from './jobs.ts'
 
 export interface Done {
   path: string
   kind: Job['kind']
   bytes: number
+  /** Thumbnails and photos: what the drawing held. */
+  facts?: PictureFacts
 }
 
 export async function runPool(
   jobs: Queued[],
   outDir: string,
-  threads = Math.max(1, Math.min(12, availableParallelism() - 1)),
+  threads = Math.max(1, Math.min(6, availableParallelism() - 1)),
 ): Promise<Done[]> {
   const queue = [...jobs]
   const results: Done[] = []

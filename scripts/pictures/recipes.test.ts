@@ -4,90 +4,138 @@ import { join } from 'node:path'
 import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
 import { folderBytes, menuWidths } from './checks.ts'
-import { recipeProblems, subjectOf, viewFor, type Manifest, type Recipe } from './recipes.ts'
+import type { PictureFacts } from './facts.ts'
+import { recipeProblems, subjectOf, tavernDishes, viewFor, type Manifest, type Recipe } from './recipes.ts'
 import type { VillagePlan } from '../map/plan.ts'
 import { settingsFromPlan, type Placed, type PlaceSetting } from './setting.ts'
 
+const picture = (img: string, over: Partial<PictureFacts> = {}): PictureFacts => ({
+  img,
+  scene: 'bank-hall',
+  parts: ['roomWithView', 'fixture:atm', 'fixture:desk'],
+  sea: false,
+  lake: false,
+  texts: [{ text: 'Kition Bank', overlay: false }],
+  ...over,
+})
+
 const recipe = (over: Partial<Recipe>): Recipe => ({
   id: 1,
+  name: 'Kition Bank',
   category: 'Banks',
   setting: 'street',
   subject: 'bank',
   view: 'village',
   templates: ['bank:front'],
   sea: false,
+  pictures: [picture('img/1/1.jpg', { badge: 0.04 }), picture('img/1/1-01.jpg')],
   ...over,
 })
 
-const good: Manifest = {
-  recipes: [
-    recipe({}),
-    recipe({
-      id: 2,
-      category: 'Beaches',
-      setting: 'seaside',
-      view: 'beach',
-      templates: ['landscape:beach'],
-      sea: true,
-    }),
-  ],
-  menuWidths: { 'img/menus/9/9-1.jpg': 1600 },
-}
+const beach = recipe({
+  id: 2,
+  name: 'Nalo Beach',
+  category: 'Beaches',
+  setting: 'seaside',
+  view: 'beach',
+  templates: ['landscape:beach'],
+  pictures: [picture('img/2/2.jpg', { scene: 'beach', parts: ['beachScene', 'sea'], sea: true, texts: [] })],
+})
+
+const good: Manifest = { recipes: [recipe({}), beach], menuWidths: { 'img/menus/9/9-1.jpg': 1600 } }
 const settings = (table: Record<number, PlaceSetting>) => (id: number) => table[id]
+const both = { 1: 'street', 2: 'seaside' } as const
 
 describe('recipeProblems', () => {
-  it('passes pictures that fit their places', () => {
-    expect(recipeProblems(good, settings({ 1: 'street', 2: 'seaside' }), 1000, 2000)).toEqual([])
+  it('passes pictures that fit their places, a sign with the place’s name in them', () => {
+    expect(recipeProblems(good, settings(both), 1000, 2000)).toEqual([])
   })
 
-  it('finds each broken rule', () => {
+  it('finds each broken rule, read from what the pictures hold', () => {
+    const withPictures = (pictures: PictureFacts[], over: Partial<Recipe> = {}): Manifest => ({
+      ...good,
+      recipes: [recipe({ pictures, ...over }), beach],
+    })
     const cases: [string, Manifest, Record<number, PlaceSetting>, number, RegExp][] = [
       [
-        'an inland bank whose window shows the sea',
-        { ...good, recipes: [recipe({ view: 'beach', sea: true })] },
-        { 1: 'street' },
+        'one scene (its parts, goods left out) serving two trades',
+        { ...good, recipes: [recipe({}), recipe({ id: 3, name: 'Coop', category: 'Cooperative Banks' }), beach] },
+        { ...both, 3: 'street' },
         1000,
-        /1 \(Banks\) show the sea.*street/,
+        /scene bank-hall \(roomWithView fixture:atm fixture:desk; e\.g\. img\/1\/1\.jpg\) serves 2 trades: Banks, Cooperative Banks/,
       ],
       [
-        'an inland place drawn from a sea template, the flag left false',
-        { ...good, recipes: [recipe({ templates: ['bank:front', 'landscape:kite'] })] },
-        { 1: 'hillside' },
+        'a caption written over the picture',
+        withPictures([picture('img/1/1-01.jpg', { texts: [{ text: 'Kition Bank', overlay: true }] })]),
+        both,
         1000,
-        /show the sea, but it stands on the hillside/,
+        /1-01\.jpg has "Kition Bank" written over the picture/,
+      ],
+      [
+        'text in a scene that is not its sign',
+        withPictures([picture('img/1/1-01.jpg', { texts: [{ text: 'Τράπεζα Κίτιον', overlay: false }] })]),
+        both,
+        1000,
+        /"Τράπεζα Κίτιον" written into it, which is not the sign of Kition Bank/,
+      ],
+      [
+        'an inland bank whose window shows the sea',
+        withPictures([picture('img/1/1-01.jpg', { sea: true })]),
+        both,
+        1000,
+        /1-01\.jpg \(Banks\) shows the sea, but 1 stands on the street/,
+      ],
+      [
+        'a seaside beach none of whose pictures shows the sea',
+        { ...good, recipes: [recipe({}), { ...beach, pictures: [picture('img/2/2.jpg', { scene: 'dry' })] }] },
+        both,
+        1000,
+        /pictures of 2 \(Beaches\) stand by the sea, but none of them shows it/,
+      ],
+      [
+        'a badge over a tenth of its thumbnail',
+        withPictures([picture('img/1/1.jpg', { badge: 0.19 })]),
+        both,
+        1000,
+        /1\.jpg: its badge covers 19%/,
       ],
       [
         'a seaside place that the plan has moved inland',
-        { ...good, recipes: [good.recipes[1]] },
-        { 2: 'country' },
+        good,
+        { 1: 'street', 2: 'country' },
         1000,
-        /drawn for a seaside place.*country[\s\S]*show the sea/,
-      ],
-      [
-        'one template serving two trades',
-        { ...good, recipes: [recipe({}), recipe({ id: 3, category: 'Cooperative Banks' })] },
-        { 1: 'street', 3: 'street' },
-        1000,
-        /bank:front serves 2 trades: Banks, Cooperative Banks/,
+        /drawn for a seaside place.*country[\s\S]*2\.jpg \(Beaches\) shows the sea/,
       ],
       [
         'a menu page too narrow to zoom',
         { ...good, menuWidths: { 'img/menus/9/9-1.jpg': 900 } },
-        { 1: 'street', 2: 'seaside' },
+        both,
         1000,
         /9-1\.jpg is 900 px wide, under 1600/,
       ],
-      ['a set over its budget', good, { 1: 'street', 2: 'seaside' }, 2001, /weigh .* MB, over the .* budget/],
+      ['a set over its budget', good, both, 2001, /weigh .* MB, over the .* budget/],
     ]
     for (const [what, manifest, table, bytes, problem] of cases) {
       const found = recipeProblems(manifest, settings(table), bytes, 2000)
       expect(found.join('\n'), what).toMatch(problem)
     }
   })
+
+  it('takes a sign cut short and a letter on a thing for the scene’s own', () => {
+    const texts = ['Kition Ba…', 'A', 'Kition Bank']
+    const manifest = withTexts(texts)
+    expect(recipeProblems(manifest, settings(both), 1000, 2000)).toEqual([])
+    expect(recipeProblems(withTexts(['Kition Bark…']), settings(both), 1000, 2000)).toHaveLength(1)
+  })
 })
 
+function withTexts(texts: string[]): Manifest {
+  const pictures = [picture('img/1/1-01.jpg', { texts: texts.map((text) => ({ text, overlay: false })) })]
+  return { ...good, recipes: [recipe({ pictures }), beach] }
+}
+
 describe('a recipe from the facts', () => {
-  it('gives a clothes shop the goods of its customers', () => {
+  it('gives a shop the goods of its customers, and a place of a trade the goods of what it does', () => {
     const cases: [string, string][] = [
       ['Marilena Boutique dress rails', 'dress'],
       ['Ioannides Menswear', 'shirt'],
@@ -95,15 +143,41 @@ describe('a recipe from the facts', () => {
       ['Nalo Clothing', 'shirt'],
     ]
     for (const [name, subject] of cases) expect(subjectOf('Clothes', name, 'shirt'), name).toBe(subject)
+    const trades: [string, string, string][] = [
+      ['Services', 'Aphrodite Laundrette', 'laundry'],
+      ['Services', 'Grammata Print Shop', 'press'],
+      ['Services', 'Nalo Travel', 'travel'],
+      ['Bars', 'Ampelos Wine Bar', 'wine'],
+      ['Bars', 'Sports Bar Goal', 'sportsScreen'],
+      ['Taverns', 'Fish Taverna Kymata', 'fishDish'],
+      ['Citizen Services', 'Nalo Community Library', 'library'],
+    ]
+    for (const [category, name, subject] of trades) expect(subjectOf(category, name, 'tools'), name).toBe(subject)
     expect(subjectOf('Banks', 'Boutique Bank', 'bank')).toBe('bank')
   })
 
-  it('shows the sea only from the seaside, whatever the words ask', () => {
+  it('shows the sea from the seaside, always, and from nowhere else', () => {
     expect(viewFor('seaside', 'beach')).toBe('beach')
+    expect(viewFor('seaside', 'park')).toBe('beach')
     expect(viewFor('street', 'beach')).toBe('village')
     expect(viewFor('square', 'kite')).toBe('square')
-    expect(viewFor('country', undefined)).toBe('park')
+    expect(viewFor('country', undefined)).toBe('fields')
     expect(viewFor('hillside', 'church')).toBe('church')
+  })
+
+  it('gives each taverna a dish of its own, the one its words name first where no other has it', () => {
+    const dishes = tavernDishes([
+      { id: 3, words: 'Grilled halloumi and a moussaka on Sundays.' },
+      { id: 1, words: 'Famous for its moussaka.' },
+      { id: 2, words: 'The moussaka is good; so is the kleftiko.' },
+      { id: 4, words: 'A canteen.' },
+    ])
+    expect([1, 2, 3, 4].map((id) => dishes.get(id))).toEqual([
+      'dish:moussaka',
+      'dish:kleftiko',
+      'dish:halloumi',
+      'dish:meze',
+    ])
   })
 })
 

@@ -12,11 +12,11 @@ const outDir: string = workerData.outDir
 parentPort!.on('message', async (batch: Queued[]) => {
   const done = []
   for (const job of batch) {
-    const bytes = await render(job)
+    const { bytes, facts } = await render(job)
     const file = join(outDir, job.path)
     mkdirSync(dirname(file), { recursive: true })
     writeFileSync(file, bytes)
-    done.push({ path: job.path, kind: job.kind, bytes: bytes.length })
+    done.push({ path: job.path, kind: job.kind, bytes: bytes.length, facts })
   }
   parentPort!.postMessage(done)
 })

@@ -1,16 +1,21 @@
 // Product photos, 1200 × 750: the motif's landscape or the object in its setting;
 // each photo number a different composition and time of day.
-import { caption } from '../caption.ts'
 import { canvas, type Ctx } from '../draw.ts'
 import type { Landscape, Motif } from '../motifs/index.ts'
 import type { TimeOfDay } from '../palette.ts'
 import { rngFor, hash } from '../rng.ts'
 import { makeScene } from '../scenery/scene.ts'
+import { sceneHash, watchTexts, type DrawnText, type PictureFacts } from '../facts.ts'
 import { drawLandscape } from '../scenes/landscapes.ts'
 import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose.ts'
 import { tattooStudio } from '../scenes/studios.ts'
 import type { Canvas } from '@napi-rs/canvas'
 import type { Traits } from '../traits.ts'
+import type { PlaceSetting } from '../setting.ts'
+import type { Place } from '../place.ts'
+import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
+import { churchScene } from '../scenes/places.ts'
+import { civicBuilding, marketStall, type CivicKind } from '../scenes/civic.ts'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750
@@ -33,26 +38,65 @@ export interface PhotoJob {
   /** Another take from another spot, when the first came out too like another place's picture. */
   take?: number
   traits?: Traits
+  /** The furniture and machines of its trade. */
+  fixtures?: [string, string]
+  /** Where it stands. */
+  setting?: PlaceSetting
+  /** Where its words put it. */
+  place?: Place
+  /** A chapel: how it is built. */
+  chapel?: ChapelLook
+  /** A church that is a three-aisled basilica. */
+  aisles?: boolean
+  /** A public place: which building it stands in. */
+  civic?: CivicKind
 }
 
-type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio'
+type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio' | 'civic' | 'stall'
 
-function compositions(m: Motif): Composition[] {
+/** Places in the open: a place there is seen out of doors first. */
+const OPEN_AIR: ReadonlySet<Place> = new Set([
+  'terrace',
+  'terrace on the square',
+  'sand',
+  'quay',
+  'garden',
+  'orchard',
+  'olive grove',
+  'fields',
+  'lake',
+  'hilltop',
+])
+
+function compositions(m: Motif, place?: Place, setting?: PlaceSetting, civic?: CivicKind): Composition[] {
+  // a public place is its own building, then its rooms
+  if (civic) return ['civic', 'room', 'display']
+  // a fishmonger's and a greengrocer's: their stall, then the shop
+  if (m.name === 'fish' || m.name === 'fruit') return ['stall', 'front', 'room']
+  // a wedding venue is its tables set out in the open, from one spot and another
+  if (m.name === 'rings') return ['trade']
   // sports grounds and car washes are open grounds: never a shopfront or a room
   if (m.setting === 'pitch' || m.setting === 'wash') return ['trade']
   if (m.setting === 'studio') return ['studio', 'front', 'display']
+  let list: Composition[]
   if (m.setting === 'station' || m.setting === 'field' || m.setting === 'site')
-    return ['trade', 'front', 'display', 'room']
-  if (m.setting === 'table' || m.setting === 'bar') return ['room', 'trade', 'display', 'front']
-  return ['front', 'room', 'display']
+    list = ['trade', 'front', 'display', 'room']
+  else if ((m.setting === 'table' || m.setting === 'bar') && place && OPEN_AIR.has(place))
+    list = ['trade', 'room', 'display', 'front']
+  else if (m.setting === 'table' || m.setting === 'bar') list = ['room', 'trade', 'display', 'front']
+  else list = ['front', 'room', 'display']
+  // where its words say it is seen: inside, or at its counter (the room's own)
+  if (place === 'room' || place === 'counter') list = ['room', ...list.filter((c) => c !== 'room')]
+  // by the sea, the close-up against a wall comes last: the first pictures show the sea
+  if (setting === 'seaside') list = [...list.filter((c) => c !== 'display'), ...list.filter((c) => c === 'display')]
+  return list
 }
 
 /** Which composition a photo of an object gets. */
-export function compositionOf(job: Pick<PhotoJob, 'motif' | 'nn' | 'productSeed'>): Composition {
-  const list = compositions(job.motif)
-  // a studio's first picture is its studio, where the trade shows best
-  const from = job.motif.setting === 'studio' ? 0 : hash(job.productSeed)
-  return list[(from + job.nn - 1) % list.length]
+export function compositionOf(job: Pick<PhotoJob, 'motif' | 'nn' | 'place' | 'setting' | 'civic'>): Composition {
+  // the first picture is the place itself as its trade and words have it; close-ups later
+  const list = compositions(job.motif, job.place, job.setting, job.civic)
+  return list[(job.nn - 1) % list.length]
 }
 
 /** The landscape scene a landscape photo draws (see drawLandscape): its kind and, for old places, which one. */
@@ -65,7 +109,9 @@ function landscapeVariant(job: Pick<PhotoJob, 'variant' | 'nn' | 'productSeed'>)
  * The scene template one photo is drawn from: a landscape of a place (an old place
  * each its own), or a composition of one trade's goods in its own surroundings.
  */
-export function templateOf(job: Pick<PhotoJob, 'motif' | 'variant' | 'nn' | 'productSeed'>): string {
+export function templateOf(
+  job: Pick<PhotoJob, 'motif' | 'variant' | 'nn' | 'productSeed' | 'place' | 'setting'>,
+): string {
   const land = job.motif.landscape
   if (land === 'old') return `old:${landscapeVariant(job) % 15}`
   if (land === 'home') return `home:${job.motif.name}`
@@ -80,35 +126,57 @@ export function templateOf(job: Pick<PhotoJob, 'motif' | 'variant' | 'nn' | 'pro
  */
 export function camera(
   g: { translate(x: number, y: number): void; scale(x: number, y: number): void },
-  job: { path: string; nn: number; take?: number },
+  job: { path: string; nn: number; take?: number; motif?: Motif },
 ): void {
   const r = rngFor(`camera:${job.path}${job.take ? `:${job.take}` : ''}`)
-  const zoom = job.nn === 1 ? r.range(1, 1.18) : r.range(1.12, 1.42)
+  // a church is tall: seen closer, its dome and tower would leave the frame
+  const tall = job.motif?.landscape === 'church'
+  const zoom = job.nn === 1 || tall ? r.range(1, tall ? 1.08 : 1.18) : r.range(1.12, 1.42)
   const ox = r.range(0, 1) * PHOTO_W * (1 - 1 / zoom)
   const oy = r.range(0.2, 1) * PHOTO_H * (1 - 1 / zoom)
   g.scale(zoom, zoom)
   g.translate(-ox, -oy)
 }
 
-/** The scene of one photo, without its caption; says whether the photo takes one. */
-export function drawScene(g: Ctx, job: PhotoJob): boolean {
+/** What a drawing of a scene held: its parts and the texts written into it. */
+export interface Drawn {
+  parts: Set<string>
+  texts: DrawnText[]
+  /** Where on the canvas its subject stands, when the scene has one. */
+  focus?: { x: number; y: number }
+}
+
+/** The scene of one photo. No caption is drawn in: the screens show the name. */
+export function drawScene(g: Ctx, job: PhotoJob): Drawn {
+  const texts = watchTexts(g)
   const rng = rngFor(job.path)
   const start = hash(job.productSeed)
-  const tod = TIMES[(start + job.nn * 3) % TIMES.length]
+  // the first picture (and the thumbnail cut from it) in daylight, so a list reads at a
+  // glance; a place named for the sunset at its hour; night among the later photos
+  const timed = TIMES[(start + job.nn * 3) % TIMES.length]
+  const tod: TimeOfDay = /\bsunset\b/i.test(job.en) ? 'golden' : job.nn === 1 && timed === 'night' ? 'morning' : timed
   const s = makeScene(g, PHOTO_W, PHOTO_H, rng, tod, PHOTO_H * 0.5)
   g.save()
   camera(g, job)
-  let withCaption = job.nn === 1
-  if (job.motif.landscape) {
-    drawLandscape(s, job.motif.landscape, landscapeVariant(job), job.motif.name)
-    withCaption = withCaption || job.nn % 2 === 1
+  const land = job.motif.landscape
+  const v0 = landscapeVariant(job)
+  if (land === 'church' && job.chapel) {
+    const where = job.place === 'fields' || job.place === 'hilltop' || job.place === 'lake' ? job.place : 'village'
+    chapelScene(s, v0, where, job.chapel)
+  } else if (land === 'church' && job.aisles) {
+    churchScene(s, v0, { aisles: true })
+  } else if (land === 'beach' && job.place === 'wild shore') {
+    wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
+  } else if (land) {
+    drawLandscape(s, land, v0, job.motif.name, job.setting === 'seaside')
   } else {
     const comp = compositionOf(job)
     // past the first round of a product's compositions: seen from the other side
-    const round = Math.floor((job.nn - 1) / compositions(job.motif).length)
+    const round = Math.floor((job.nn - 1) / compositions(job.motif, job.place, job.setting, job.civic).length)
     const v = (start >>> 3) + job.nn + round * 7
     // scenes with the place's name written in them are never mirrored
-    const named = comp === 'front' || comp === 'studio' || job.motif.setting === 'wash'
+    const named =
+      comp === 'front' || comp === 'civic' || comp === 'stall' || comp === 'studio' || job.motif.setting === 'wash'
     if (round % 2 === 1 && !named) {
       g.translate(PHOTO_W, 0)
       g.scale(-1, 1)
@@ -120,20 +188,37 @@ export function drawScene(g: Ctx, job: PhotoJob): boolean {
       name: job.en,
       seed: start,
       traits: job.traits,
+      fixtures: job.fixtures,
+      setting: job.setting,
+      place: job.place,
     }
     if (comp === 'room') roomWithView(s, sub, v)
     else if (comp === 'front') streetFront(s, sub, v)
     else if (comp === 'display') display(s, sub, v)
     else if (comp === 'studio') tattooStudio(s, sub, v)
+    else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
+    else if (comp === 'stall') marketStall(s, sub, v)
     else tradePlace(s, sub, v)
-    withCaption = withCaption || comp === 'front' || comp === 'trade'
   }
   g.restore()
-  return withCaption
+  return { parts: s.trace, texts, focus: s.focus }
 }
 
-export function drawPhoto(job: PhotoJob): Canvas {
+/** The facts of a picture, from what its drawing held. */
+export function factsOf(img: string, drawn: Drawn, badge?: number): PictureFacts {
+  const parts = [...drawn.parts].sort()
+  return {
+    img,
+    scene: sceneHash(parts),
+    parts,
+    sea: drawn.parts.has('sea'),
+    lake: drawn.parts.has('lake'),
+    texts: drawn.texts,
+    ...(badge === undefined ? {} : { badge: Math.round(badge * 1000) / 1000 }),
+  }
+}
+
+export function drawPhoto(job: PhotoJob): { canvas: Canvas; facts: PictureFacts } {
   const { c, g } = canvas(PHOTO_W, PHOTO_H)
-  if (drawScene(g, job) && job.en) caption(g, PHOTO_W, PHOTO_H, job.en, job.gr)
-  return c
+  return { canvas: c, facts: factsOf(job.path, drawScene(g, job)) }
 }

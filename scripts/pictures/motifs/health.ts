@@ -110,15 +110,3 @@ export const physio: Glyph = (g, i) => {
   g.arc(50, 44, 30, Math.PI - 0.5, Math.PI + 0.5)
   g.stroke()
 }
-
-export const heartbeat: Glyph = (g, i) => {
-  g.beginPath()
-  g.moveTo(50, 86)
-  g.bezierCurveTo(10, 60, 6, 32, 22, 22)
-  g.bezierCurveTo(36, 14, 46, 24, 50, 32)
-  g.bezierCurveTo(54, 24, 64, 14, 78, 22)
-  g.bezierCurveTo(94, 32, 90, 60, 50, 86)
-  g.fillStyle = i.f(C.red)
-  g.fill()
-  line(g, [18, 50, 36, 50, 42, 38, 52, 64, 58, 46, 64, 50, 82, 50], i.k(C.wash), 4)
-}

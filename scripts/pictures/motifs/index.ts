@@ -6,11 +6,27 @@ import type { Glyph } from './ink.ts'
 import * as places from './places.ts'
 import * as services from './services.ts'
 import * as shops from './shops.ts'
+import * as trades from './trades.ts'
 import * as useful from './useful.ts'
 
 /** Outdoor places drawn as whole landscapes. */
 export type Landscape =
-  'church' | 'square' | 'park' | 'dam' | 'museum' | 'sights' | 'beach' | 'kite' | 'village' | 'home' | 'old'
+  | 'church'
+  | 'square'
+  | 'park'
+  | 'dam'
+  | 'museum'
+  | 'sights'
+  | 'beach'
+  | 'kite'
+  | 'village'
+  | 'home'
+  | 'old'
+  | 'orchard'
+  | 'grove'
+  | 'fields'
+  | 'hilltop'
+  | 'harbour'
 /** The surroundings an object is shown in. */
 export type Setting =
   | 'table'
@@ -144,6 +160,21 @@ export const MOTIFS: Record<string, Motif> = {
   shield: m('shield', services.shield, 'office'),
   shieldLock: m('shieldLock', services.shieldLock, 'office'),
   carWash: m('carWash', services.carWash, 'wash'),
+  wine: m('wine', trades.wine, 'bar'),
+  sportsScreen: m('sportsScreen', trades.sportsScreen, 'bar'),
+  fishDish: m('fishDish', trades.fishDish, 'table'),
+  laundry: m('laundry', trades.washer, 'office'),
+  press: m('press', trades.printPress, 'workshop'),
+  travel: m('travel', trades.travel, 'office'),
+  post: m('post', trades.post, 'office'),
+  key: m('key', services.houseKey, 'workshop'),
+  bookCafe: m('bookCafe', food.coffee, 'table'),
+  harbourPub: m('harbourPub', food.beer, 'bar'),
+  tooth: m('tooth', trades.tooth, 'clinic'),
+  library: m('library', shops.books, 'office'),
+  ...Object.fromEntries(
+    Object.entries(trades.DISHES).map(([k, glyph]) => [`dish:${k}`, m(`dish:${k}`, glyph, 'table')]),
+  ),
 }
 
 /** Sub-category (a product's `Category`) → motif. */
@@ -296,6 +327,11 @@ const LANDSCAPE_MOTIF: Record<Landscape, string> = {
   village: 'village',
   home: 'house',
   old: 'oldSights',
+  orchard: 'park',
+  grove: 'park',
+  fields: 'park',
+  hilltop: 'village',
+  harbour: 'beach',
 }
 
 /**

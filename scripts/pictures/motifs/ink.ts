@@ -14,11 +14,6 @@ export interface Ink {
 
 export const colourInk: Ink = { mono: false, f: (c) => c, k: (c) => c, shade: true }
 
-/** Colour, with every hue turned by `deg` degrees: the same object in another colourway. */
-export function tintedInk(turn: (c: string) => string): Ink {
-  return { mono: false, f: turn, k: turn, shade: true }
-}
-
 export function monoInk(glyph: string, ground: string): Ink {
   return { mono: true, f: () => glyph, k: () => ground, shade: false }
 }

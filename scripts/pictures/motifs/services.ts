@@ -211,25 +211,6 @@ export const tractor: Glyph = (g, i) => {
   }
 }
 
-export const wheat: Glyph = (g, i) => {
-  for (const [dx, a] of [
-    [-16, -0.25],
-    [0, 0],
-    [16, 0.25],
-  ] as const) {
-    g.save()
-    g.translate(50 + dx, 88)
-    g.rotate(a)
-    line(g, [0, 0, 0, -70], i.f(C.ochre), 3)
-    for (let k = 0; k < 5; k++) {
-      ellipse(g, -5, -36 - k * 8, 3.6, 7, i.f(C.saffron), -0.5)
-      ellipse(g, 5, -36 - k * 8, 3.6, 7, i.f(C.saffron), 0.5)
-    }
-    ellipse(g, 0, -78, 3, 7, i.f(C.saffron))
-    g.restore()
-  }
-}
-
 export const crane: Glyph = (g, i) => {
   // a tower crane over a brick wall
   rect(g, 28, 16, 8, 56, i.f(C.saffron))

@@ -2,7 +2,7 @@
 import { circle, fillRound, glow, line, poly, rect } from '../draw.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { nightShade } from './land.ts'
-import { shadowVector, type Scene } from './scene.ts'
+import { focusAt, shadowVector, type Scene } from './scene.ts'
 
 export const WALLS = [C.wash, '#f3ead8', '#eedcc0', C.stone, '#f2e2cf', '#e9d3b4'] as const
 export const DOORS = [C.sea, '#2f7f74', C.woodDark, C.navySoft, '#3b6ea8', '#7b8f3a'] as const
@@ -23,6 +23,7 @@ export function boxShadow(s: Scene, x: number, base: number, w: number, h: numbe
 
 /** A window: shutters by day, warm light at night. */
 export function windowAt(s: Scene, x: number, y: number, w: number, h: number, shutter: string, arched = false): void {
+  s.trace.add('windowAt')
   const g = s.g
   const lit = s.sky.night || (s.tod === 'dusk' && s.rng.chance(0.5))
   const pane = lit ? '#ffd98a' : nightShade(s, mix(C.navySoft, C.sky, 0.25))
@@ -63,6 +64,7 @@ export interface HouseOptions {
 
 /** A village house standing on `base`; returns its top y. */
 export function house(s: Scene, x: number, base: number, w: number, h: number, o: HouseOptions = {}): number {
+  s.trace.add('house')
   const g = s.g
   const wall = nightShade(s, o.wall ?? s.rng.pick(WALLS))
   const door = o.door ?? s.rng.pick(DOORS)
@@ -139,10 +141,14 @@ export function house(s: Scene, x: number, base: number, w: number, h: number, o
 export interface ChurchOptions {
   style?: 'white' | 'stone'
   towerSide?: -1 | 1
+  /** A three-aisled basilica: lower aisles either side of the nave. */
+  aisles?: boolean
 }
 
 /** The village church: nave, dome on a drum, a bell tower; `u` is the size unit (≈ nave height / 1.4). */
 export function church(s: Scene, cx: number, base: number, u: number, o: ChurchOptions = {}): void {
+  s.trace.add('church')
+  focusAt(s, cx, base - u * 1.2)
   const g = s.g
   // the village's churches are of the local honey-coloured limestone
   const style = o.style ?? 'stone'
@@ -155,6 +161,19 @@ export function church(s: Scene, cx: number, base: number, u: number, o: ChurchO
   const nh = u * 1.3
   const nx = cx - nw / 2
   boxShadow(s, nx - u * 0.2, base, nw + u * 0.4, nh + u * 0.8)
+  if (o.aisles) {
+    s.trace.add('aisles')
+    const ah = nh * 0.72
+    const aw = u * 0.75
+    for (const [ax, out] of [
+      [nx - aw, -1],
+      [nx + nw, 1],
+    ] as const) {
+      rect(g, ax, base - ah, aw, ah, wallShade)
+      poly(g, [ax, base - ah, ax + aw, base - ah, out < 0 ? ax + aw : ax, base - ah - u * 0.25], roof)
+      windowAt(s, ax + aw * 0.35, base - ah * 0.7, aw * 0.3, ah * 0.4, domeCol, true)
+    }
+  }
   // nave
   rect(g, nx, base - nh, nw, nh, wall)
   if (style === 'stone') {
@@ -256,6 +275,7 @@ export function church(s: Scene, cx: number, base: number, u: number, o: ChurchO
 
 /** A low stone wall along `y`. */
 export function stoneWall(s: Scene, x0: number, x1: number, y: number, h: number): void {
+  s.trace.add('stoneWall')
   const g = s.g
   const stone = nightShade(s, '#cdb892')
   rect(g, x0, y - h, x1 - x0, h, stone)
@@ -277,6 +297,7 @@ export function skyline(
   size: number,
   withChurch = true,
 ): void {
+  s.trace.add('skyline')
   const g = s.g
   const haze = (c: string): string => nightShade(s, mix(c, s.sky.haze, 0.35))
   let x = x0

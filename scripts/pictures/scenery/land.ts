@@ -39,6 +39,7 @@ export function hills(
   layers: number,
   greens: string[] = [C.sage, C.oliveLight, C.olive],
 ): Profile[] {
+  s.trace.add('hills')
   const out: Profile[] = []
   for (let k = 0; k < layers; k++) {
     const t = layers === 1 ? 1 : k / (layers - 1)
@@ -61,6 +62,17 @@ export function nightShade(s: Scene, colour: string): string {
 
 /** The sea from the horizon down to `bottom`, with calm light streaks. */
 export function sea(s: Scene, top: number, bottom: number): void {
+  s.trace.add('sea')
+  water(s, top, bottom)
+}
+
+/** A lake or reservoir: drawn as calm as the sea, but no sea. */
+export function lake(s: Scene, top: number, bottom: number): void {
+  s.trace.add('lake')
+  water(s, top, bottom)
+}
+
+function water(s: Scene, top: number, bottom: number): void {
   const { g, w, sky } = s
   const far = sky.night ? '#27426b' : mix(C.seaLight, sky.horizon, 0.35)
   const near = sky.night ? '#142844' : nightShade(s, C.seaDeep)
@@ -96,6 +108,7 @@ export function foam(s: Scene, y: number, amp: number, fill: string): void {
 
 /** Flat ground from `top` down, lighter far away. */
 export function ground(s: Scene, top: number, colour: string, bottom = s.h): void {
+  s.trace.add('ground')
   const { g, w } = s
   const grad = g.createLinearGradient(0, top, 0, bottom)
   grad.addColorStop(0, nightShade(s, lighten(colour, 0.12)))
@@ -106,6 +119,7 @@ export function ground(s: Scene, top: number, colour: string, bottom = s.h): voi
 
 /** Stone paving in gentle perspective. */
 export function paving(s: Scene, top: number, colour: string = C.stone): void {
+  s.trace.add('paving')
   const { g, w, h } = s
   ground(s, top, colour)
   const joint = rgba(darken(colour, 0.3), 0.16)

@@ -12,10 +12,23 @@ export interface Scene {
   tod: TimeOfDay
   /** y of the horizon. */
   horizon: number
+  /**
+   * The kinds of thing drawn into the scene (buildings, fixtures, land, water), never
+   * the goods: what makes it this scene whatever its light, seed or trade's wares.
+   */
+  trace: Set<string>
+  /** Where on the canvas its subject stands (the goods, the front, the building): thumbnails are cut round it. */
+  focus?: { x: number; y: number }
+}
+
+/** Marks (x, y) of the scene's own drawing, as it lands on the canvas, as where its subject is. */
+export function focusAt(s: Scene, x: number, y: number): void {
+  const m = s.g.getTransform()
+  s.focus = { x: m.a * x + m.c * y + m.e, y: m.b * x + m.d * y + m.f }
 }
 
 export function makeScene(g: Ctx, w: number, h: number, rng: Rng, tod: TimeOfDay, horizon: number): Scene {
-  return { g, w, h, rng, tod, sky: skyFor(tod, rng.chance(0.5) ? -1 : 1), horizon }
+  return { g, w, h, rng, tod, sky: skyFor(tod, rng.chance(0.5) ? -1 : 1), horizon, trace: new Set() }
 }
 
 /** Where a cast shadow falls: away from the sun, longer when the sun is low. */

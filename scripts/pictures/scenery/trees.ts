@@ -19,6 +19,7 @@ export function groundShadow(s: Scene, x: number, base: number, width: number, h
 }
 
 function canopy(s: Scene, blobs: [number, number, number][], colour: string): void {
+  s.trace.add('canopy')
   const base = nightShade(s, colour)
   for (const [x, y, r] of blobs) circle(s.g, x, y, r, base)
   const lit = nightShade(s, lighten(colour, 0.12))
@@ -27,6 +28,7 @@ function canopy(s: Scene, blobs: [number, number, number][], colour: string): vo
 }
 
 export function olive(s: Scene, x: number, base: number, size: number): void {
+  s.trace.add('olive')
   groundShadow(s, x, base, size * 0.9, size * 0.8)
   const trunk = nightShade(s, '#7a6450')
   line(s.g, [x, base, x - size * 0.05, base - size * 0.3, x + size * 0.05, base - size * 0.5], trunk, size * 0.09)
@@ -42,6 +44,7 @@ export function olive(s: Scene, x: number, base: number, size: number): void {
 }
 
 export function carob(s: Scene, x: number, base: number, size: number): void {
+  s.trace.add('carob')
   groundShadow(s, x, base, size * 1.1, size * 0.9)
   line(s.g, [x, base, x, base - size * 0.4], nightShade(s, '#5d4634'), size * 0.1, 'butt')
   const blobs: [number, number, number][] = []
@@ -55,6 +58,7 @@ export function carob(s: Scene, x: number, base: number, size: number): void {
 }
 
 export function cypress(s: Scene, x: number, base: number, size: number): void {
+  s.trace.add('cypress')
   groundShadow(s, x, base, size * 0.22, size)
   const g = s.g
   const w = size * 0.13
@@ -76,6 +80,7 @@ export function cypress(s: Scene, x: number, base: number, size: number): void {
 }
 
 export function plane(s: Scene, x: number, base: number, size: number): void {
+  s.trace.add('plane')
   groundShadow(s, x, base, size * 1.3, size * 0.9)
   const trunk = nightShade(s, '#b7a586')
   line(s.g, [x, base, x, base - size * 0.45], trunk, size * 0.12, 'butt')
@@ -97,6 +102,7 @@ export function plane(s: Scene, x: number, base: number, size: number): void {
 }
 
 export function pine(s: Scene, x: number, base: number, size: number): void {
+  s.trace.add('pine')
   groundShadow(s, x, base, size * 1.0, size)
   line(s.g, [x, base, x + size * 0.06, base - size * 0.7], nightShade(s, '#6a4d38'), size * 0.06)
   const blobs: [number, number, number][] = []
@@ -110,6 +116,7 @@ export function pine(s: Scene, x: number, base: number, size: number): void {
 }
 
 export function palm(s: Scene, x: number, base: number, size: number): void {
+  s.trace.add('palm')
   groundShadow(s, x, base, size * 0.5, size)
   const g = s.g
   const lean = s.rng.range(-0.18, 0.18) * size
@@ -137,6 +144,7 @@ export function palm(s: Scene, x: number, base: number, size: number): void {
 }
 
 export function bush(s: Scene, x: number, base: number, size: number, colour = '#6e8a3e', flowers?: string): void {
+  s.trace.add('bush')
   const blobs: [number, number, number][] = []
   for (let k = 0; k < 4; k++)
     blobs.push([x + s.rng.range(-0.4, 0.4) * size, base - size * s.rng.range(0.2, 0.4), size * s.rng.range(0.22, 0.32)])
@@ -154,6 +162,7 @@ export function bush(s: Scene, x: number, base: number, size: number, colour = '
 
 /** Bougainvillea spilling over a wall. */
 export function bougainvillea(s: Scene, x: number, y: number, size: number): void {
+  s.trace.add('bougainvillea')
   const blobs: [number, number, number][] = []
   for (let k = 0; k < 7; k++)
     blobs.push([x + s.rng.range(-0.5, 0.5) * size, y + s.rng.range(-0.2, 0.5) * size, size * s.rng.range(0.14, 0.22)])

@@ -20,7 +20,7 @@ export function backdrop(s: Scene, layers = 2, cloudCount = 3): Profile[] {
  * else hills. Returns where the land in front begins.
  */
 export function streetBackdrop(s: Scene, view: string, layers: number, cloudCount: number): number {
-  if (view !== 'beach' && view !== 'kite') {
+  if (view !== 'beach' && view !== 'kite' && view !== 'harbour') {
     backdrop(s, layers, cloudCount)
     return s.horizon
   }
@@ -33,6 +33,7 @@ export function streetBackdrop(s: Scene, view: string, layers: number, cloudCoun
 
 /** A beach parasol with its pole in the sand at (x, base). */
 export function parasol(s: Scene, x: number, base: number, size: number, colour: string): void {
+  s.trace.add('parasol')
   const g = s.g
   groundShadow(s, x, base, size * 1.1, size * 0.4)
   const top = base - size * 1.05
@@ -71,6 +72,7 @@ export function parasol(s: Scene, x: number, base: number, size: number, colour:
 
 /** A sun lounger seen from the side. */
 export function lounger(s: Scene, x: number, base: number, size: number, colour: string): void {
+  s.trace.add('lounger')
   const g = s.g
   groundShadow(s, x + size * 0.5, base, size, size * 0.15)
   const frame = nightShade(s, C.wood)
@@ -87,6 +89,7 @@ export function lounger(s: Scene, x: number, base: number, size: number, colour:
 
 /** A small sailing or fishing boat on the water at (x, y). */
 export function boat(s: Scene, x: number, y: number, size: number, sail: boolean): void {
+  s.trace.add('boat')
   const g = s.g
   const hull = nightShade(s, s.rng.pick([C.wash, C.sea, C.terracotta]))
   g.beginPath()
@@ -119,6 +122,7 @@ export function boat(s: Scene, x: number, y: number, size: number, sail: boolean
 
 /** A café table with two chairs and an optional umbrella. */
 export function cafeTable(s: Scene, x: number, base: number, size: number, cloth: string, umbrella?: string): void {
+  s.trace.add('cafeTable')
   const g = s.g
   groundShadow(s, x, base, size * 0.9, size * 0.5)
   const metal = nightShade(s, C.navySoft)
@@ -148,6 +152,7 @@ export function cafeTable(s: Scene, x: number, base: number, size: number, cloth
 
 /** A bench in a park. */
 export function bench(s: Scene, x: number, base: number, size: number): void {
+  s.trace.add('bench')
   const g = s.g
   groundShadow(s, x + size / 2, base, size, size * 0.3)
   const wood = nightShade(s, C.terracotta)
@@ -160,6 +165,7 @@ export function bench(s: Scene, x: number, base: number, size: number): void {
 
 /** An iron street lamp, lit at dusk and night. */
 export function lamp(s: Scene, x: number, base: number, size: number): void {
+  s.trace.add('lamp')
   const g = s.g
   const iron = nightShade(s, C.navy)
   line(g, [x, base, x, base - size], iron, size * 0.03, 'butt')
@@ -185,6 +191,7 @@ export function lamp(s: Scene, x: number, base: number, size: number): void {
 
 /** A stone fountain basin. */
 export function fountain(s: Scene, x: number, base: number, size: number): void {
+  s.trace.add('fountain')
   const g = s.g
   groundShadow(s, x, base, size, size * 0.35)
   const stone = nightShade(s, C.stone)

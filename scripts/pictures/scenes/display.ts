@@ -3,9 +3,11 @@ import { at, ellipse, fillRound, glow, rect } from '../draw.ts'
 import { monoInk } from '../motifs/ink.ts'
 import { C, lighten, mix, rgba } from '../palette.ts'
 import type { Scene } from '../scenery/scene.ts'
+import { drawFixtures } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
 
 export function display(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('display')
   const { w, h } = s
   const g = s.g
   const accent = sub.accent
@@ -52,13 +54,9 @@ export function display(s: Scene, sub: Subject, v: number): void {
   }
   const floor = h * (0.68 + (((sub.seed ?? v) >>> 7) % 3) * 0.05)
   rect(g, 0, floor, w, h - floor, dark ? mix(C.navy, accent, 0.3) : lighten(accent, 0.35))
-  // the object keeps to the right, clear of the caption at the bottom left
+  // the object keeps to the right
   const side = 1
   const cx = w / 2 + side * w * (0.06 + (((sub.seed ?? v) >>> 11) % 3) * 0.08)
-  ellipse(g, cx, floor, w * 0.22, h * 0.05, lighten(accent, 0.82))
-  rect(g, cx - w * 0.22, floor, w * 0.44, h * 0.12, lighten(accent, 0.7))
-  ellipse(g, cx, floor + h * 0.12, w * 0.22, h * 0.05, lighten(accent, 0.62))
-  hero(s, sub, cx, floor - h * 0.24, h * 0.56, true, side * 0.06)
   // a smaller one on the other side, in mono, like a print on the wall
   const px = w / 2 - side * w * 0.3
   const py = h * (0.08 + (((sub.seed ?? v) >>> 13) % 3) * 0.08)
@@ -67,6 +65,15 @@ export function display(s: Scene, sub: Subject, v: number): void {
     g.translate(-50, -50)
     sub.motif.glyph(g, monoInk(accent, mix(C.wash, bgTop, 0.25)))
   })
+  ellipse(g, cx, floor, w * 0.22, h * 0.05, lighten(accent, 0.82))
+  rect(g, cx - w * 0.22, floor, w * 0.44, h * 0.12, lighten(accent, 0.7))
+  ellipse(g, cx, floor + h * 0.12, w * 0.22, h * 0.05, lighten(accent, 0.62))
+  // the trade's own furniture either side of the pedestal
+  drawFixtures(s, sub.fixtures, [
+    [w * 0.13, floor + h * 0.05, h * 0.38],
+    [w * 0.9, floor + h * 0.05, h * 0.32],
+  ])
+  hero(s, sub, cx, floor - h * 0.24, h * 0.56, true, side * 0.06)
 }
 
 /** Outdoor places of some trades: a petrol station, a pitch, fields, a building site. */

@@ -8,9 +8,10 @@ import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { hash } from '../rng.ts'
 import { boxShadow, house } from '../scenery/buildings.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush, cypress } from '../scenery/trees.ts'
 import { lamp, streetBackdrop } from './common.ts'
+import { AGAINST_A_WALL, fixture } from './fixtures.ts'
 import { glyph, sign, type Subject } from './subject.ts'
 
 type Front = 'awning' | 'arcade' | 'garage' | 'glass'
@@ -19,10 +20,18 @@ const FRONTS: Partial<Record<Setting, Front[]>> = {
   shop: ['awning', 'arcade', 'awning', 'glass'],
   table: ['awning', 'arcade'],
   bar: ['arcade', 'awning'],
-  clinic: ['glass', 'awning', 'arcade'],
+  clinic: ['glass', 'awning'],
   office: ['glass', 'arcade', 'awning'],
-  workshop: ['garage', 'glass', 'garage', 'arcade'],
+  workshop: ['garage'],
   studio: ['glass', 'arcade'],
+}
+
+/** A window of a front, where what is inside shows. */
+interface Pane {
+  x: number
+  y: number
+  w: number
+  h: number
 }
 
 interface Box {
@@ -60,7 +69,8 @@ function signBoard(s: Scene, sub: Subject, b: Box, cx: number, y: number, w: num
   g.fillText(ellipsize(g, sub.name, room), cx + h * 0.5, y + h / 2 + size * 0.05)
 }
 
-function awningFront(s: Scene, sub: Subject, b: Box): void {
+function awningFront(s: Scene, sub: Subject, b: Box): Pane {
+  s.trace.add('awningFront')
   const g = s.g
   const { x, w, h, base, top, accent } = b
   signBoard(s, sub, b, x + w * 0.5, top + h * 0.06, w * 0.4, h * 0.16)
@@ -96,9 +106,11 @@ function awningFront(s: Scene, sub: Subject, b: Box): void {
   const wh = base - wy - h * 0.1
   showWindow(s, sub, b, x + w * 0.06, wy, ww, wh, 3)
   door(s, b, x + w * 0.66, wy - 10, w * 0.24, base - wy + 10)
+  return { x: x + w * 0.06, y: wy, w: ww, h: wh - 14 }
 }
 
 function showWindow(s: Scene, sub: Subject, b: Box, x: number, y: number, w: number, h: number, count: number): void {
+  s.trace.add('showWindow')
   const g = s.g
   fillRound(g, x, y, w, h, 6, pane(s, b))
   if (b.lit) glow(g, x + w / 2, y + h / 2, w * 0.7, '#ffcf70', 0.4)
@@ -112,6 +124,7 @@ function showWindow(s: Scene, sub: Subject, b: Box, x: number, y: number, w: num
 }
 
 function door(s: Scene, b: Box, x: number, y: number, w: number, h: number): void {
+  s.trace.add('door')
   const g = s.g
   const pick = s.rng.pick([C.sea, C.navySoft, '#2f7f74', C.woodDark])
   fillRound(g, x, y, w, h, 6, nightShade(s, b.door ? darken(b.door, 0.25) : pick))
@@ -119,7 +132,8 @@ function door(s: Scene, b: Box, x: number, y: number, w: number, h: number): voi
   circle(g, x + w * 0.85, y + h * 0.62, 6, nightShade(s, C.ochre))
 }
 
-function arcadeFront(s: Scene, sub: Subject, b: Box): void {
+function arcadeFront(s: Scene, sub: Subject, b: Box): Pane {
+  s.trace.add('arcadeFront')
   const g = s.g
   const { x, w, h, base, top, accent } = b
   // upper floor with a balcony, ground floor of three arches
@@ -157,9 +171,13 @@ function arcadeFront(s: Scene, sub: Subject, b: Box): void {
       circle(g, ax + aw * 0.8, base - (base - ay) * 0.35, 6, nightShade(s, C.ochre))
     }
   }
+  const last = x + w * 0.06 + 2 * (aw + w * 0.04)
+  const ay = floor + h * 0.16
+  return { x: last, y: ay + aw / 2, w: aw, h: base - ay - aw / 2 }
 }
 
-function garageFront(s: Scene, sub: Subject, b: Box): void {
+function garageFront(s: Scene, sub: Subject, b: Box): Pane {
+  s.trace.add('garageFront')
   const g = s.g
   const { x, w, h, base, top, accent } = b
   signBoard(s, sub, b, x + w * 0.36, top + h * 0.08, w * 0.56, h * 0.18)
@@ -183,9 +201,11 @@ function garageFront(s: Scene, sub: Subject, b: Box): void {
     circle(g, x + w * 0.78 + k * 10, base - 30 - k * 8, 30, nightShade(s, '#2d3036'))
     circle(g, x + w * 0.78 + k * 10, base - 30 - k * 8, 12, nightShade(s, '#777b82'))
   }
+  return { x: gx, y: open, w: gw, h: base - open }
 }
 
-function glassFront(s: Scene, sub: Subject, b: Box): void {
+function glassFront(s: Scene, sub: Subject, b: Box): Pane {
+  s.trace.add('glassFront')
   const g = s.g
   const { x, w, h, base, top, accent } = b
   // a rendered modern building: a band of colour, big glass, a projecting sign
@@ -220,9 +240,11 @@ function glassFront(s: Scene, sub: Subject, b: Box): void {
     signBoard(s, sub, { ...b, accent: nightShade(s, accent) }, x + w * 0.5, top + h * 0.01, w * 0.8, h * 0.1)
   else sign(s, sub, x + w * 0.5, top + h * 0.06, h * 0.1, C.wash, nightShade(s, accent))
   rect(g, x, base - 8, w, 8, nightShade(s, lighten(C.stoneDark, 0.2)))
+  return { x: x + w * 0.05, y: ly, w: w * 0.6, h: base - ly - 8 }
 }
 
 export function streetFront(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('streetFront')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.3
@@ -231,11 +253,16 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   ground(s, land, C.oliveLight, base)
   paving(s, base)
   const seed = sub.seed ?? v
-  const all = FRONTS[sub.motif.setting ?? 'shop'] ?? FRONTS.shop!
-  // the arcade is the front with an upper floor: kept for places whose description has one
-  const kinds = sub.traits?.upstairs ? ['arcade' as Front] : all
-  // one place, one front: its photos see the same building from other spots
-  const kind = kinds[(sub.seed ?? hash(sub.motif.name) + v) % kinds.length]
+  const setting = sub.motif.setting ?? 'shop'
+  const all = FRONTS[setting] ?? FRONTS.shop!
+  // the arcade is the old shop with an upper floor: kept for shops and places to eat whose
+  // description has one; a clinic or an office has its own modern front
+  const old = sub.traits?.upstairs && (setting === 'shop' || setting === 'table' || setting === 'bar')
+  const kinds = old ? ['arcade' as Front] : all
+  // one trade, one kind of front (its places each their own colours and sign), so
+  // a street of different trades is not one shop with its stickers changed
+  const kind =
+    kinds[(hash(`front:${sub.fixtures?.join(',') ?? sub.motif.name}`) + ((sub.seed ?? 0) % 2)) % kinds.length]
   const fw = w * (kind === 'arcade' ? 0.64 : 0.68)
   const fx = w * (0.5 - (kind === 'arcade' ? 0.32 : 0.34)) + ((v % 3) - 1) * w * 0.04
   const fh = h * ((kind === 'arcade' || kind === 'glass' ? 0.7 : 0.62) - (((sub.seed ?? 0) >>> 15) % 3) * 0.05)
@@ -262,15 +289,36 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
     lit: s.sky.night || s.tod === 'dusk',
     door: sub.traits?.door,
   }
-  if (kind === 'awning') awningFront(s, sub, b)
-  else if (kind === 'arcade') arcadeFront(s, sub, b)
-  else if (kind === 'garage') garageFront(s, sub, b)
-  else glassFront(s, sub, b)
+  const win =
+    kind === 'awning'
+      ? awningFront(s, sub, b)
+      : kind === 'arcade'
+        ? arcadeFront(s, sub, b)
+        : kind === 'garage'
+          ? garageFront(s, sub, b)
+          : glassFront(s, sub, b)
+  focusAt(s, fx + fw / 2, top + fh * 0.45)
   rect(g, fx - 10, base - 6, fw + 20, 10, nightShade(s, C.stoneDark))
   for (const x of kind === 'garage' ? [fx - 30] : [fx + 30, fx + fw - 40]) {
     fillRound(g, x - 34, base - 70, 68, 70, 8, nightShade(s, C.terracotta))
     bush(s, x, base - 64, 110, '#5f7f3c', s.rng.pick([C.rose, C.saffron, C.wash]))
   }
+  // the trade's own things: what stands against a wall seen inside its window, the rest
+  // set out on the pavement in front
+  const outside: [number, number, number][] = [
+    [fx + w * 0.02, base + h * 0.1, h * 0.2],
+    [fx + fw - w * 0.02, base + h * 0.1, h * 0.18],
+  ]
+  sub.fixtures?.forEach((name, k) => {
+    if (!AGAINST_A_WALL.has(name)) return fixture(s, name, ...outside[k])
+    g.save()
+    g.beginPath()
+    g.rect(win.x, win.y, win.w, win.h)
+    g.clip()
+    fixture(s, name, win.x + win.w * (k ? 0.2 : 0.8), win.y + win.h, Math.min(win.h * 0.8, win.w * 0.5))
+    rect(g, win.x, win.y, win.w, win.h, rgba(C.wash, 0.12))
+    g.restore()
+  })
   if (kind === 'glass') cypress(s, w * (v % 2 ? 0.05 : 0.95), h * 0.97, h * 0.5)
   else lamp(s, w * (v % 2 ? 0.06 : 0.94), h * 0.98, h * 0.6)
 }

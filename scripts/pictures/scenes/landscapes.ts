@@ -1,18 +1,20 @@
 // Whole outdoor scenes, one function a kind of place; `v` picks the composition.
-import { line, rect } from '../draw.ts'
+import { line, poly, rect } from '../draw.ts'
 import type { Landscape } from '../motifs/index.ts'
 import { C, darken } from '../palette.ts'
 import { church, house, skyline } from '../scenery/buildings.ts'
 import { ground, nightShade, paving, profile, ridge } from '../scenery/land.ts'
 import type { Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush, carob, cypress, olive } from '../scenery/trees.ts'
-import { backdrop } from './common.ts'
+import { backdrop, streetBackdrop } from './common.ts'
 import { sightsScene } from './oldSights.ts'
 import { oldPlaceScene } from './oldPlaces.ts'
 import { churchScene, museumScene, parkScene, squareScene } from './places.ts'
 import { beachScene, damScene, kiteScene } from './water.ts'
+import { citrus, fieldsScene, hilltopScene, orchardScene } from './country.ts'
 
 function villageScene(s: Scene, v: number): void {
+  s.trace.add('villageScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.48
@@ -40,21 +42,48 @@ function villageScene(s: Scene, v: number): void {
 }
 
 /** Homes, one kind a trade: a mansion, a block of flats, houses round a court, a house in its garden. */
-function homeScene(s: Scene, v: number, of = 'house'): void {
+function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
+  s.trace.add('homeScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.5
-  backdrop(s, 2, 2)
+  // homes by the sea have it at the end of the street
+  if (bySea) streetBackdrop(s, 'beach', 0, 2)
+  else backdrop(s, 2, 2)
   const base = h * 0.8
   ground(s, s.horizon, C.oliveLight, base)
   paving(s, base, C.sandDark)
   const g = s.g
   const dx = s.rng.range(-120, 120) * u
   if (of === 'mansion') {
-    const mw = 520 * u
+    // a two-storey house of the 1900s: a pediment over the middle, tall shuttered
+    // windows, an iron balcony over the door
+    s.trace.add('mansionFront')
+    const mw = 560 * u
     const mx = w / 2 - mw / 2 + dx
-    house(s, mx, base, mw, 260 * u, { roof: 'tile', windows: 3, stone: true, wall: s.rng.pick(['#eedcc0', '#e3cfa8']) })
-    for (const k of [-1, 1]) cypress(s, mx + mw / 2 + k * (mw / 2 + 60 * u), base + 4 * u, 260 * u)
+    const mh = 330 * u
+    const wall = nightShade(s, s.rng.pick(['#eedcc0', '#e3cfa8']))
+    const top = base - mh
+    rect(g, mx, top, mw, mh, wall)
+    rect(g, mx - 10 * u, top - 16 * u, mw + 20 * u, 16 * u, darken(wall, 0.12))
+    poly(g, [mx + mw * 0.3, top - 16 * u, mx + mw / 2, top - 90 * u, mx + mw * 0.7, top - 16 * u], darken(wall, 0.06))
+    for (let f = 0; f < 2; f++)
+      for (let k = 0; k < 5; k++) {
+        const wx = mx + mw * (0.07 + k * 0.185)
+        const wy = top + 30 * u + f * 160 * u
+        if (f === 1 && k === 2) continue
+        rect(g, wx, wy, 44 * u, 110 * u, nightShade(s, '#3f6b5a'))
+        line(g, [wx + 22 * u, wy, wx + 22 * u, wy + 110 * u], nightShade(s, darken('#3f6b5a', 0.3)), 2 * u, 'butt')
+      }
+    // the door, the balcony over it
+    const ex = mx + mw / 2
+    rect(g, ex - 34 * u, base - 130 * u, 68 * u, 130 * u, nightShade(s, C.woodDark))
+    rect(g, ex - 70 * u, top + 150 * u, 140 * u, 8 * u, nightShade(s, C.navySoft))
+    for (let x = ex - 66 * u; x <= ex + 66 * u; x += 12 * u)
+      line(g, [x, top + 150 * u, x, top + 120 * u], nightShade(s, C.navySoft), 2.5 * u, 'butt')
+    line(g, [ex - 70 * u, top + 120 * u, ex + 70 * u, top + 120 * u], nightShade(s, C.navySoft), 4 * u, 'butt')
+    rect(g, ex - 22 * u, top + 40 * u, 44 * u, 80 * u, nightShade(s, '#3f6b5a'))
+    for (const k of [-1, 1]) cypress(s, mx + mw / 2 + k * (mw / 2 + 60 * u), base + 4 * u, 300 * u)
   } else if (of === 'apartments') {
     // a block of flats of four storeys, balconies on every floor
     const bw = 560 * u
@@ -99,7 +128,7 @@ function homeScene(s: Scene, v: number, of = 'house'): void {
     for (let k = 0; k < 6; k++) {
       const x = (k + 0.5) * (w / 6) + s.rng.range(-30, 30) * u
       if (Math.abs(x - w / 2 - dx) < hw * 0.45) continue
-      ;(k % 2 ? olive : carob)(s, x, base + 10 * u, 200 * u)
+      citrus(s, x, base + 10 * u, 200 * u, k % 3 ? C.saffron : '#e8802a')
     }
     for (let k = 0; k < 8; k++) bush(s, s.rng.range(0, w), base + s.rng.range(-6, 16) * u, 90 * u, '#5f7f3c', C.saffron)
   }
@@ -114,7 +143,7 @@ function homeScene(s: Scene, v: number, of = 'house'): void {
 }
 
 const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
-  church: churchScene,
+  church: (s, v) => churchScene(s, v),
   square: squareScene,
   park: parkScene,
   dam: damScene,
@@ -125,10 +154,20 @@ const SCENES: Record<Landscape, (s: Scene, v: number) => void> = {
   village: villageScene,
   home: (s, v) => homeScene(s, v),
   old: oldPlaceScene,
+  orchard: (s, v) => orchardScene(s, v),
+  grove: (s, v) => orchardScene(s, v, true),
+  fields: fieldsScene,
+  hilltop: hilltopScene,
+  // the fishing shelter: the beach scene's harbour
+  harbour: (s, v) => beachScene(s, v * 3 + 2),
 }
 
-/** Draws a landscape; `of` names the motif where one kind of landscape is drawn apart for each trade (homes). */
-export function drawLandscape(s: Scene, kind: Landscape, v: number, of?: string): void {
-  if (kind === 'home') homeScene(s, v, of)
+/**
+ * Draws a landscape; `of` names the motif where one kind of landscape is drawn apart for
+ * each trade (homes), `bySea` that a home stands by the sea.
+ */
+export function drawLandscape(s: Scene, kind: Landscape, v: number, of?: string, bySea = false): void {
+  s.trace.add('drawLandscape')
+  if (kind === 'home') homeScene(s, v, of, bySea)
   else SCENES[kind](s, v)
 }

@@ -26,6 +26,7 @@ export const OLD = {
 const HONEY = '#d9b47a'
 
 function stream(s: Scene, y: number, hgt: number): void {
+  s.trace.add('stream')
   const g = s.g
   const u = s.h / 750
   rect(g, 0, y, s.w, hgt, nightShade(s, '#5f8fa0'))
@@ -37,6 +38,7 @@ function stream(s: Scene, y: number, hgt: number): void {
 }
 
 function archDoor(s: Scene, x: number, base: number, w: number, hgt: number, colour: string): void {
+  s.trace.add('archDoor')
   const g = s.g
   g.beginPath()
   g.moveTo(x, base)
@@ -50,6 +52,7 @@ function archDoor(s: Scene, x: number, base: number, w: number, hgt: number, col
 
 /** A stone millhouse over its wheel chamber, the tall chute, the channel and the river path. */
 function watermill(s: Scene, side: number): void {
+  s.trace.add('watermill')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -94,6 +97,7 @@ function watermill(s: Scene, side: number): void {
 
 /** A long low stone warehouse with a timber roof and two great doors, sacks at the door. */
 function warehouse(s: Scene, side: number): void {
+  s.trace.add('warehouse')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -125,6 +129,7 @@ function warehouse(s: Scene, side: number): void {
 
 /** A stone fountain under an arch, water running from spouts into a trough, in a small yard. */
 function villageFountain(s: Scene, side: number): void {
+  s.trace.add('villageFountain')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -160,6 +165,7 @@ function villageFountain(s: Scene, side: number): void {
 
 /** A neoclassical one-storey school: pediment, tall windows, a walled yard, the bell on the gatepost. */
 function school(s: Scene, side: number): void {
+  s.trace.add('school')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -212,6 +218,7 @@ function school(s: Scene, side: number): void {
 
 /** Round stone-paved threshing floors on a rise among the fields, a flint sledge on one. */
 function threshing(s: Scene, side: number): void {
+  s.trace.add('threshing')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -251,6 +258,7 @@ function threshing(s: Scene, side: number): void {
 
 /** The 1952 diesel pumping station by the river: a rendered block, a chimney, the big pipe. */
 function pumpHouse(s: Scene, side: number): void {
+  s.trace.add('pumpHouse')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -281,6 +289,7 @@ function pumpHouse(s: Scene, side: number): void {
 
 /** A two-storey merchant house: arched storerooms below, a wooden balcony above, a courtyard gate. */
 function folkMuseum(s: Scene, side: number): void {
+  s.trace.add('folkMuseum')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -312,6 +321,7 @@ function folkMuseum(s: Scene, side: number): void {
 
 /** The parish school of 1899 that is now the church museum, the church's tower beside it. */
 function churchMuseum(s: Scene, side: number): void {
+  s.trace.add('churchMuseum')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -335,6 +345,7 @@ function churchMuseum(s: Scene, side: number): void {
 
 /** A small reservoir among reeds, the stone channel crossing the gully behind on seven arches. */
 function reservoir(s: Scene, side: number): void {
+  s.trace.add('reservoir')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -371,6 +382,7 @@ function reservoir(s: Scene, side: number): void {
 
 /** A pebble cove under a low bluff: clear water, no umbrellas, no sunbeds, no kiosk. */
 function pebbleCove(s: Scene, side: number): void {
+  s.trace.add('pebbleCove')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -417,6 +429,7 @@ function pebbleCove(s: Scene, side: number): void {
 
 /** The olive press: a plain stone front, the great arched door, the millstone outside. */
 function press(s: Scene, v: number): void {
+  s.trace.add('press')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -444,6 +457,7 @@ function press(s: Scene, v: number): void {
 }
 
 export function oldPlaceScene(s: Scene, v: number): void {
+  s.trace.add('oldPlaceScene')
   const which = v % 15
   const view = Math.floor(v / 15)
   const side = view % 2 ? -1 : 1

@@ -8,6 +8,7 @@ import { bush, carob, cypress, olive } from '../scenery/trees.ts'
 import { backdrop } from './common.ts'
 
 export function sightsScene(s: Scene, v: number): void {
+  s.trace.add('sightsScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.58
@@ -110,6 +111,7 @@ export function sightsScene(s: Scene, v: number): void {
 
 /** An old stone building of the village: olive press, warehouse, pump house. */
 function stoneBuilding(s: Scene, v: number): void {
+  s.trace.add('stoneBuilding')
   const { w, h } = s
   const u = h / 750
   const g = s.g
@@ -156,6 +158,7 @@ function stoneBuilding(s: Scene, v: number): void {
 
 /** An old square stone tower on a rise. */
 function stoneTower(s: Scene, v: number): void {
+  s.trace.add('stoneTower')
   const { w, h } = s
   const u = h / 750
   const g = s.g

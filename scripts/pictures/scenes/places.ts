@@ -1,7 +1,7 @@
 // Landscapes of the village's places: the church, the square, the park, the museum.
 import { circle, line, poly, rect } from '../draw.ts'
 import { C, darken } from '../palette.ts'
-import { boxShadow, church, house, skyline, stoneWall } from '../scenery/buildings.ts'
+import { boxShadow, church, house, skyline, stoneWall, type ChurchOptions } from '../scenery/buildings.ts'
 import { ground, hills, nightShade, paving } from '../scenery/land.ts'
 import type { Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush, carob, cypress, olive, palm, pine, plane } from '../scenery/trees.ts'
@@ -9,7 +9,8 @@ import { backdrop, bench, cafeTable, fountain, lamp } from './common.ts'
 
 const PARASOLS = [C.terracotta, C.sea, C.saffron, C.teal, C.rose]
 
-export function churchScene(s: Scene, v: number): void {
+export function churchScene(s: Scene, v: number, look: ChurchOptions = {}): void {
+  s.trace.add('churchScene')
   const { w, h } = s
   const u = h / 750
   const far = v % 3 === 1
@@ -19,7 +20,7 @@ export function churchScene(s: Scene, v: number): void {
     skyline(s, 0, w, ridges[ridges.length - 1], 46 * u, false)
     hills(s, h * 0.66, h * 0.72, 1, [C.oliveLight])
     const cx = w * s.rng.range(0.38, 0.62)
-    church(s, cx, h * 0.78, 95 * u)
+    church(s, cx, h * 0.78, 95 * u, look)
     ground(s, h * 0.78, C.sand)
     for (let k = 0; k < 4; k++) olive(s, s.rng.range(0, w), h * s.rng.range(0.86, 0.98), 150 * u)
     cypress(s, cx - 230 * u, h * 0.79, 230 * u)
@@ -30,7 +31,7 @@ export function churchScene(s: Scene, v: number): void {
     const cx = w / 2 + side * w * s.rng.range(0.05, 0.16)
     const base = s.horizon + h * 0.16
     house(s, cx - side * w * 0.42 - 90 * u, base - 6 * u, 200 * u, 150 * u)
-    church(s, cx, base, (v % 3 === 2 ? 150 : 120) * u)
+    church(s, cx, base, (v % 3 === 2 ? 150 : 120) * u, look)
     cypress(s, cx - 260 * u, base + 4, 280 * u)
     cypress(s, cx + 250 * u, base + 4, 250 * u)
     stoneWall(s, 0, w, h * 0.96, 36 * u)
@@ -39,6 +40,7 @@ export function churchScene(s: Scene, v: number): void {
 }
 
 export function squareScene(s: Scene, v: number): void {
+  s.trace.add('squareScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.5
@@ -70,6 +72,7 @@ export function squareScene(s: Scene, v: number): void {
 }
 
 export function parkScene(s: Scene, v: number): void {
+  s.trace.add('parkScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.52
@@ -108,6 +111,7 @@ export function parkScene(s: Scene, v: number): void {
 }
 
 export function museumScene(s: Scene, v: number): void {
+  s.trace.add('museumScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.56

@@ -3,11 +3,12 @@ import { at, fillRound, glow, poly, rect, line } from '../draw.ts'
 import type { Setting } from '../motifs/index.ts'
 import { colourInk, monoInk } from '../motifs/ink.ts'
 import { C, darken, lighten, rgba } from '../palette.ts'
-import { rngFor } from '../rng.ts'
+import { hash, rngFor } from '../rng.ts'
 import { nightShade } from '../scenery/land.ts'
 import { makeScene, type Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush } from '../scenery/trees.ts'
 import { drawLandscape } from './landscapes.ts'
+import { drawFixtures } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
 
 export function viewThrough(s: Scene, sub: Subject, clip: () => void, v: number): void {
@@ -17,6 +18,7 @@ export function viewThrough(s: Scene, sub: Subject, clip: () => void, v: number)
   g.clip()
   const inner = makeScene(g, s.w, s.h, rngFor(`view:${sub.motif.name}:${v}:${s.rng.int(0, 1e6)}`), s.tod, s.h * 0.5)
   inner.sky.side = s.sky.side
+  inner.trace = s.trace
   drawLandscape(inner, sub.view, v)
   g.restore()
 }
@@ -29,6 +31,26 @@ function wall(s: Scene, colour: string, top: number, bottom: number): void {
   grad.addColorStop(1, darken(c, 0.08))
   g.fillStyle = grad
   g.fillRect(0, top, s.w, bottom - top)
+}
+
+/** What a room's walls are made of, over their paint. */
+function wallFinish(s: Scene, finish: 'plaster' | 'stone' | 'tiles' | 'panels', paint: string, bottom: number): void {
+  const g = s.g
+  const { w } = s
+  if (finish === 'stone') {
+    for (let y = 0, row = 0; y < bottom; y += 48, row++)
+      for (let x = (row % 2) * -50; x < w; x += 100)
+        fillRound(g, x + 4, y + 4, 92, 40, 8, rgba(nightShade(s, darken(paint, 0.18)), 0.35))
+  } else if (finish === 'tiles') {
+    // a dado of glazed tiles to a rail, plaster above
+    const top = bottom - s.h * 0.22
+    for (let y = top; y < bottom; y += 34)
+      for (let x = 0; x < w; x += 34) rect(g, x + 2, y + 2, 30, 30, rgba(nightShade(s, lighten(C.sea, 0.35)), 0.55))
+    rect(g, 0, top - 10, w, 10, nightShade(s, C.woodDark))
+  } else if (finish === 'panels') {
+    for (let x = 0; x < w; x += 120) rect(g, x, 0, 6, bottom, rgba(nightShade(s, darken(paint, 0.3)), 0.5))
+    rect(g, 0, s.h * 0.08, w, 8, rgba(nightShade(s, darken(paint, 0.3)), 0.5))
+  }
 }
 
 type SurfaceKind = 'cloth' | 'wood' | 'stone' | 'white' | 'bench'
@@ -93,6 +115,7 @@ const WALL: Record<Setting, string> = {
 
 /** A room with an arched opening on the view, the object on a table or counter. */
 export function roomWithView(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('roomWithView')
   const { w, h } = s
   const g = s.g
   const setting = sub.motif.setting ?? 'shop'
@@ -102,18 +125,34 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const paints = [WALL[setting], '#e9c9a0', '#cfdcd6', '#e6cfc7', '#d9d2b8', '#c9d3df', '#7a8b7f', '#a0765a']
   const paint = sub.traits?.paint ?? paints[(seed >>> 8) % paints.length]
   wall(s, paint, 0, tableTop)
+  // each trade its own room: the make of its walls and the shape of its window, from its
+  // furniture (stone where its words say so)
+  const own = hash(`room:${sub.fixtures?.join(',') ?? sub.motif.name}`)
+  const finish = sub.traits?.stone ? 'stone' : (['plaster', 'stone', 'tiles', 'panels'] as const)[own % 4]
+  wallFinish(s, finish, paint, tableTop)
+  const shape = (['arch', 'square', 'pair'] as const)[(own >>> 3) % 3]
+  s.trace.add(`room:${finish}:${shape}`)
   const left = (v + (seed >>> 3)) % 2 === 0
   const ox = left ? w * 0.07 : w * 0.55
   const ow = w * (0.3 + ((seed >>> 10) % 3) * 0.06)
-  const oy = h * 0.1
-  const oh = tableTop - oy - h * 0.03
+  const oy = h * (shape === 'arch' ? 0.1 : 0.16)
+  const oh = tableTop - oy - h * (shape === 'arch' ? 0.03 : 0.1)
   const opening = (): void => {
     g.beginPath()
-    g.moveTo(ox, oy + oh)
-    g.lineTo(ox, oy + ow / 2)
-    g.arc(ox + ow / 2, oy + ow / 2, ow / 2, Math.PI, 0)
-    g.lineTo(ox + ow, oy + oh)
-    g.closePath()
+    if (shape === 'arch') {
+      g.moveTo(ox, oy + oh)
+      g.lineTo(ox, oy + ow / 2)
+      g.arc(ox + ow / 2, oy + ow / 2, ow / 2, Math.PI, 0)
+      g.lineTo(ox + ow, oy + oh)
+      g.closePath()
+    } else if (shape === 'square') {
+      g.rect(ox, oy, ow, oh)
+    } else {
+      // two tall windows side by side
+      const pw = ow * 0.44
+      g.rect(ox, oy, pw, oh)
+      g.rect(ox + ow - pw, oy, pw, oh)
+    }
   }
   viewThrough(s, sub, opening, v)
   // the reveal of the opening and its sill
@@ -122,7 +161,16 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   g.lineWidth = 16
   g.stroke()
   rect(g, ox - 24, oy + oh - 4, ow + 48, 18, nightShade(s, darken(paint, 0.05)))
-  bougainvillea(s, left ? ox + ow : ox, oy + 30, 150)
+  if (shape === 'arch') bougainvillea(s, left ? ox + ow : ox, oy + 30, 150)
+  else {
+    // the window's frame: a cross of glazing bars
+    const bar = nightShade(s, C.wash)
+    const pw = shape === 'pair' ? ow * 0.44 : ow
+    for (const x0 of shape === 'pair' ? [ox, ox + ow - pw] : [ox]) {
+      line(g, [x0 + pw / 2, oy, x0 + pw / 2, oy + oh], bar, 6, 'butt')
+      line(g, [x0, oy + oh * 0.4, x0 + pw, oy + oh * 0.4], bar, 6, 'butt')
+    }
+  }
   // things on the wall on the other side
   const px = left ? w * 0.62 : w * 0.08
   if (setting === 'shop' || setting === 'bar') {
@@ -150,6 +198,12 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     })
   }
   if (s.sky.night || s.tod === 'dusk') glow(g, left ? w * 0.8 : w * 0.2, h * 0.1, 300, '#ffcf7a', 0.35)
+  // the trade's own furniture against the wall, beside the opening
+  const gap = left ? (ox + ow + px) / 2 : (px + w * 0.3 + ox) / 2
+  drawFixtures(s, sub.fixtures, [
+    [px + w * 0.15, tableTop, h * 0.32],
+    [gap, tableTop, h * 0.25],
+  ])
   surface(s, tableTop, SURFACE[setting], sub.accent)
   // a plant pot and, at a table, a glass and a little vase
   const side = left ? 1 : -1

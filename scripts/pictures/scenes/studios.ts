@@ -14,6 +14,7 @@ const CAR_COLOURS = ['#c8443b', '#2a7db4', '#f2f0ea', '#3d4a55', '#d9a13a', '#23
 
 /** A hatchback seen from the side, `w` long, its wheels on `base`. */
 export function car(s: Scene, x: number, base: number, w: number, colour: string, dir = 1): void {
+  s.trace.add('car')
   const g = s.g
   const body = nightShade(s, colour)
   const h = w * 0.42
@@ -53,6 +54,7 @@ export function car(s: Scene, x: number, base: number, w: number, colour: string
 }
 
 function foamOn(s: Scene, x: number, base: number, w: number): void {
+  s.trace.add('foamOn')
   const g = s.g
   const h = w * 0.42
   for (let k = 0; k < 46; k++) {
@@ -64,6 +66,7 @@ function foamOn(s: Scene, x: number, base: number, w: number): void {
 
 /** The car wash: open bays under a canopy, a car in foam, a lance on its hose, wet paving. */
 export function carWashBay(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('carWashBay')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.42
@@ -153,6 +156,7 @@ const STUDIO_WALLS = ['#2f3136', '#e9e4da', '#3c4a4f', '#b8574a', '#d8d2c4']
 
 /** The tattoo studio: a wall of flash, the padded chair under its lamp, the artist's trolley. */
 export function tattooStudio(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('tattooStudio')
   const { w, h } = s
   const g = s.g
   const seed = sub.seed ?? v

@@ -3,8 +3,10 @@ import { at, longShadow } from '../draw.ts'
 import type { Landscape, Motif } from '../motifs/index.ts'
 import { colourInk, monoInk } from '../motifs/ink.ts'
 import { C } from '../palette.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
 import type { Traits } from '../traits.ts'
+import type { PlaceSetting } from '../setting.ts'
+import type { Place } from '../place.ts'
 
 export interface Subject {
   motif: Motif
@@ -17,10 +19,38 @@ export interface Subject {
   seed?: number
   /** What its own description says of its looks. */
   traits?: Traits
+  /** The furniture and machines of its trade (see fixtures.ts). */
+  fixtures?: [string, string]
+  /** Where it stands in the village. */
+  setting?: PlaceSetting
+  /** Where its words put it. */
+  place?: Place
 }
 
+/** Motifs that are a trade's emblem rather than its goods. */
+const EMBLEMS: ReadonlySet<string> = new Set([
+  'cross',
+  'crossLeaf',
+  'clinic',
+  'bank',
+  'money',
+  'policeCap',
+  'document',
+  'shield',
+  'shieldLock',
+  'houseKey',
+  'stethoscope',
+  'physio',
+  'paw',
+])
+
 /** Draws the glyph, in colour, `size` px wide, centred at (x, y), with a long shadow. */
-export function hero(s: Scene, sub: Subject, x: number, y: number, size: number, shadow = true, rot = 0): void {
+export function hero(s: Scene, sub: Subject, x: number, y: number, at0: number, shadow = true, rot = 0): void {
+  focusAt(s, x, y)
+  // rings are small things, and an emblem (a cross, a bank's portico) is a sign on a
+  // wall, not a thing in the room: never the size of the table they stand by
+  const small = sub.motif.name === 'rings' ? s.h * 0.16 : EMBLEMS.has(sub.motif.name) ? s.h * 0.24 : at0
+  const size = Math.min(at0, small)
   const k = size / 100
   const draw = (g: typeof s.g): void =>
     at(g, x, y, k, rot, () => {
@@ -34,7 +64,7 @@ export function hero(s: Scene, sub: Subject, x: number, y: number, size: number,
       dy: 1.6,
       steps: Math.round(size / 6),
       color: C.navy,
-      alpha: s.sky.night ? 0.14 : 0.2,
+      alpha: s.sky.night ? 0.07 : 0.1,
     })
   }
   draw(s.g)

@@ -8,6 +8,7 @@ import { rngFor } from '../rng.ts'
 import { boxShadow, house } from '../scenery/buildings.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
 import { makeScene, type Scene } from '../scenery/scene.ts'
+import { drawFixtures } from './fixtures.ts'
 import { cypress, olive } from '../scenery/trees.ts'
 import { backdrop, cafeTable, streetBackdrop } from './common.ts'
 import { streetFront } from './fronts.ts'
@@ -16,6 +17,7 @@ import { drawLandscape } from './landscapes.ts'
 import { hero, sign, type Subject } from './subject.ts'
 
 export function tradePlace(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('tradePlace')
   const setting = sub.motif.setting
   if (setting === 'station') station(s, sub, v)
   else if (setting === 'pitch') pitch(s, sub, v)
@@ -27,6 +29,7 @@ export function tradePlace(s: Scene, sub: Subject, v: number): void {
 }
 
 function station(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('station')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.5
@@ -62,6 +65,7 @@ function station(s: Scene, sub: Subject, v: number): void {
 }
 
 function pitch(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('pitch')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.36
@@ -119,6 +123,7 @@ function pitch(s: Scene, sub: Subject, v: number): void {
 }
 
 function field(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('field')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.44
@@ -141,6 +146,7 @@ function field(s: Scene, sub: Subject, v: number): void {
 }
 
 function site(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('site')
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.55
@@ -189,31 +195,76 @@ function site(s: Scene, sub: Subject, v: number): void {
   sign(s, sub, bx2 + 105, fy + 20, 96, accent, nightShade(s, C.wash))
 }
 
+/** The ground of a place to eat in the open, by where it stands. */
+type Floor = 'tiles' | 'deck' | 'quay' | 'grass'
+
+function floorOf(sub: Subject): Floor {
+  const place = sub.place
+  if (place === 'sand' || place === 'wild shore') return 'deck'
+  if (place === 'quay') return 'quay'
+  if (place === 'orchard' || place === 'olive grove' || place === 'garden' || place === 'fields') return 'grass'
+  return 'tiles'
+}
+
 export function terrace(s: Scene, sub: Subject, v: number): void {
+  const kind = floorOf(sub)
+  s.trace.add(`terrace:${kind}`)
   const { w, h } = s
   const g = s.g
-  // the view, then a pergola over a terrace, the object on the nearest table
+  // the view, then the place's own ground: a tiled terrace under a pergola, a deck on the
+  // sand, the stone quay, the grass under the trees
   const view = makeScene(g, w, h, rngFor(`terrace:${sub.motif.name}:${v}:${s.rng.int(0, 1e6)}`), s.tod, h * 0.5)
   view.sky.side = s.sky.side
+  view.trace = s.trace
   drawLandscape(view, sub.view, v + 1)
   const floor = h * 0.78
-  rect(g, 0, floor, w, h - floor, nightShade(s, C.terracotta))
-  for (let x = 0; x < w; x += 80)
-    line(g, [x, floor, x + (x - w / 2) * 0.4, h], rgba(darken(C.terracotta, 0.3), 0.5), 2, 'butt')
-  rect(g, 0, floor - 6, w, 8, nightShade(s, C.wash))
-  const wood = nightShade(s, C.woodDark)
-  for (const x of [w * 0.04, w * 0.96]) rect(g, x - 14, 0, 28, floor, wood)
-  rect(g, 0, h * 0.05, w, 26, wood)
-  for (let x = 20; x < w; x += 110) poly(g, [x, 0, x + 40, 0, x + 60, h * 0.08, x + 20, h * 0.08], darken(wood, 0.1))
-  for (let k = 0; k < 16; k++)
-    circle(
-      g,
-      s.rng.range(0, w),
-      s.rng.range(h * 0.02, h * 0.12),
-      s.rng.range(18, 34),
-      nightShade(s, s.rng.chance(0.5) ? '#5f7f3c' : '#6e8a3e'),
-    )
-  if (s.sky.night || s.tod === 'dusk') {
+  if (kind === 'tiles') {
+    rect(g, 0, floor, w, h - floor, nightShade(s, C.terracotta))
+    for (let x = 0; x < w; x += 80)
+      line(g, [x, floor, x + (x - w / 2) * 0.4, h], rgba(darken(C.terracotta, 0.3), 0.5), 2, 'butt')
+  } else if (kind === 'deck') {
+    rect(g, 0, floor, w, h - floor, nightShade(s, '#c9a273'))
+    for (let y = floor + 14, gap = 16; y < h; gap *= 1.25, y += gap)
+      line(g, [0, y, w, y], rgba(nightShade(s, '#8a6a43'), 0.7), 2, 'butt')
+  } else if (kind === 'quay') {
+    rect(g, 0, floor, w, h - floor, nightShade(s, C.stone))
+    for (let y = floor + 20, row = 0; y < h; y += 40, row++)
+      for (let x = (row % 2) * 60; x < w; x += 120) rect(g, x, y, 4, 40, rgba(nightShade(s, C.stoneDark), 0.8))
+    // bollards and a coil of rope at the quay's edge
+    for (const bx of [w * 0.08, w * 0.5]) {
+      fillRound(g, bx - 18, floor - 40, 36, 46, 8, nightShade(s, '#3a3f45'))
+      rect(g, bx - 24, floor - 44, 48, 10, nightShade(s, '#3a3f45'))
+    }
+    for (let k = 0; k < 3; k++) ellipse(g, w * 0.58, floor + 4 - k * 6, 40 - k * 6, 10, nightShade(s, '#c9a06a'))
+  } else {
+    rect(g, 0, floor, w, h - floor, nightShade(s, '#9fb46a'))
+    for (let k = 0; k < 60; k++) {
+      const x = s.rng.range(0, w)
+      const y = s.rng.range(floor + 6, h)
+      line(g, [x, y, x + 3, y - 10], rgba(nightShade(s, '#6e8a3e'), 0.8), 2)
+    }
+  }
+  const wedding = sub.motif.name === 'rings'
+  drawFixtures(s, sub.fixtures, [
+    [w * 0.14, floor + h * 0.07, h * (wedding ? 0.42 : 0.27)],
+    [w * 0.86, floor + h * 0.07, h * 0.24],
+  ])
+  if (kind === 'tiles') {
+    rect(g, 0, floor - 6, w, 8, nightShade(s, C.wash))
+    const wood = nightShade(s, C.woodDark)
+    for (const x of [w * 0.04, w * 0.96]) rect(g, x - 14, 0, 28, floor, wood)
+    rect(g, 0, h * 0.05, w, 26, wood)
+    for (let x = 20; x < w; x += 110) poly(g, [x, 0, x + 40, 0, x + 60, h * 0.08, x + 20, h * 0.08], darken(wood, 0.1))
+    for (let k = 0; k < 16; k++)
+      circle(
+        g,
+        s.rng.range(0, w),
+        s.rng.range(h * 0.02, h * 0.12),
+        s.rng.range(18, 34),
+        nightShade(s, s.rng.chance(0.5) ? '#5f7f3c' : '#6e8a3e'),
+      )
+  }
+  if (s.sky.night || s.tod === 'dusk' || wedding) {
     g.strokeStyle = rgba(C.navy, 0.6)
     g.lineWidth = 2
     g.beginPath()
@@ -228,7 +279,24 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
       circle(g, x, y + 6, 5, '#fff1c4')
     }
   }
-  // the object's table keeps to the right, clear of the caption at the bottom left
+  if (wedding) {
+    // a long table dressed in white, a runner of flowers, chairs along it; the rings small on it
+    s.trace.add('weddingTable')
+    const ty = h * 0.84
+    const x0 = w * 0.3
+    const x1 = w * 0.96
+    for (let x = x0 + 30; x < x1 - 20; x += 70) {
+      fillRound(g, x - 14, ty - 70, 28, 50, 6, nightShade(s, C.wash))
+      line(g, [x - 12, ty - 20, x - 12, ty + 40], nightShade(s, '#d8cfbf'), 4, 'butt')
+    }
+    poly(g, [x0, ty - 24, x1, ty - 24, x1 + 20, ty + 16, x0 - 20, ty + 16], nightShade(s, C.wash))
+    rect(g, x0 - 20, ty + 16, x1 - x0 + 40, 40, nightShade(s, darken(C.wash, 0.06)))
+    for (let x = x0 + 10; x < x1; x += 26)
+      circle(g, x, ty - 14, 9, nightShade(s, [C.roseLight, C.wash, C.saffron, C.rose][Math.round(x / 26) % 4]))
+    hero(s, sub, w * 0.62, ty - 50, h * 0.13)
+    return
+  }
+  // the object's table keeps to the right
   cafeTable(s, w * (v % 2 ? 0.2 : 0.33), floor + 20, 200, C.wash)
   const tx = w * (v % 2 ? 0.64 : 0.7)
   const ty = h * 0.86

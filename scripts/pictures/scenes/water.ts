@@ -2,7 +2,7 @@
 import { circle, line, poly, rect } from '../draw.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { house } from '../scenery/buildings.ts'
-import { foam, ground, nightShade, profile, ridge, sea } from '../scenery/land.ts'
+import { foam, ground, nightShade, lake, profile, ridge, sea } from '../scenery/land.ts'
 import type { Scene } from '../scenery/scene.ts'
 import { palm, pine } from '../scenery/trees.ts'
 import { backdrop, boat, lounger, parasol } from './common.ts'
@@ -10,6 +10,7 @@ import { backdrop, boat, lounger, parasol } from './common.ts'
 const PARASOLS = [C.terracotta, C.sea, C.saffron, C.teal, C.rose]
 
 export function damScene(s: Scene, v: number): void {
+  s.trace.add('damScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.4
@@ -67,7 +68,7 @@ export function damScene(s: Scene, v: number): void {
     nightShade(s, C.terracotta),
   )
   // the lake, with the wall mirrored faintly
-  sea(s, water, h)
+  lake(s, water, h)
   g.save()
   g.globalAlpha = 0.18
   poly(g, [dx - 14 * u, water, dx + dw + 14 * u, water, dx + dw, water + 80 * u, dx, water + 80 * u], face)
@@ -89,6 +90,7 @@ export function damScene(s: Scene, v: number): void {
 }
 
 export function beachScene(s: Scene, v: number): void {
+  s.trace.add('beachScene')
   const { w, h } = s
   const u = h / 750
   const kind = v % 3
@@ -150,6 +152,7 @@ export function beachScene(s: Scene, v: number): void {
 }
 
 export function kiteScene(s: Scene, v: number): void {
+  s.trace.add('kiteScene')
   const { w, h } = s
   const u = h / 750
   s.horizon = h * 0.5

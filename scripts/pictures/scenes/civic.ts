@@ -1,0 +1,344 @@
+// The buildings of the village's public places, each its own: a school behind its
+// yard, a kindergarten with its play yard, the police station, a public office with its
+// steps and flags. Set back from the street behind railings, never a shopfront.
+import { circle, ellipsize, fillRound, fitSize, line, poly, rect } from '../draw.ts'
+import { font, SANS } from '../fonts.ts'
+import { C, darken, lighten } from '../palette.ts'
+import { boxShadow, house, windowAt } from '../scenery/buildings.ts'
+import { ground, nightShade, paving } from '../scenery/land.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
+import { cypress, olive, pine } from '../scenery/trees.ts'
+import { lamp, streetBackdrop } from './common.ts'
+import { AGAINST_A_WALL, drawFixtures, fixture } from './fixtures.ts'
+import { glyph, sign, type Subject } from './subject.ts'
+
+export type CivicKind = 'school' | 'highschool' | 'kindergarten' | 'police' | 'office' | 'clinic' | 'bank'
+
+/** Which public building a sub-category stands in. */
+export const CIVIC: Record<string, CivicKind> = {
+  Elementary: 'school',
+  Highschools: 'highschool',
+  Kindergardens: 'kindergarten',
+  'Police Stations': 'police',
+  'Citizen Services': 'office',
+  'Municipality Clinics': 'clinic',
+  Banks: 'bank',
+  'Cooperative Banks': 'bank',
+}
+
+function flag(s: Scene, x: number, base: number, size: number, greek: boolean): void {
+  s.trace.add('flag')
+  const g = s.g
+  line(g, [x, base, x, base - size], nightShade(s, '#b9c2c9'), size * 0.02, 'butt')
+  const fw = size * 0.36
+  const fh = size * 0.24
+  const y = base - size
+  if (greek) {
+    for (let k = 0; k < 9; k++)
+      rect(g, x, y + (k * fh) / 9, fw, fh / 9 + 0.5, nightShade(s, k % 2 ? C.wash : '#0d5eaf'))
+    rect(g, x, y, fw * 0.4, fh * (5 / 9), nightShade(s, '#0d5eaf'))
+    rect(g, x + fw * 0.16, y, fw * 0.08, fh * (5 / 9), nightShade(s, C.wash))
+    rect(g, x, y + fh * (2 / 9), fw * 0.4, fh / 9, nightShade(s, C.wash))
+  } else {
+    // the island's flag: white, the island in copper, two olive branches
+    rect(g, x, y, fw, fh, nightShade(s, C.wash))
+    poly(
+      g,
+      [
+        x + fw * 0.25,
+        y + fh * 0.45,
+        x + fw * 0.55,
+        y + fh * 0.3,
+        x + fw * 0.78,
+        y + fh * 0.36,
+        x + fw * 0.5,
+        y + fh * 0.55,
+      ],
+      nightShade(s, '#d57800'),
+    )
+    line(g, [x + fw * 0.35, y + fh * 0.75, x + fw * 0.65, y + fh * 0.75], nightShade(s, '#4e5b31'), size * 0.012)
+  }
+}
+
+function nameBand(s: Scene, sub: Subject, cx: number, y: number, w: number, h: number, colour: string): void {
+  const g = s.g
+  fillRound(g, cx - w / 2, y, w, h, 8, colour)
+  if (!sub.name) return sign(s, sub, cx, y + h / 2, h * 0.8, C.wash, colour)
+  const size = fitSize(g, sub.name, h * 0.55, h * 0.25, w * 0.9, (z) => font(z, 'bold', SANS))
+  g.font = font(size, 'bold', SANS)
+  g.fillStyle = C.wash
+  g.textAlign = 'center'
+  g.textBaseline = 'middle'
+  g.fillText(ellipsize(g, sub.name, w * 0.9), cx, y + h / 2 + size * 0.05)
+}
+
+function railing(s: Scene, y: number, gate: number): void {
+  s.trace.add('railing')
+  const g = s.g
+  const iron = nightShade(s, C.navySoft)
+  line(g, [0, y - 60, gate - 70, y - 60], iron, 5, 'butt')
+  line(g, [gate + 70, y - 60, s.w, y - 60], iron, 5, 'butt')
+  for (let x = 10; x < s.w; x += 26) if (Math.abs(x - gate) > 70) line(g, [x, y, x, y - 66], iron, 4, 'butt')
+  for (const k of [-1, 1]) rect(g, gate + k * 70 - 12, y - 90, 24, 90, nightShade(s, C.stone))
+}
+
+function slide(s: Scene, x: number, base: number, z: number): void {
+  s.trace.add('playSlide')
+  const g = s.g
+  line(g, [x, base, x, base - z * 0.6], nightShade(s, C.sea), z * 0.04, 'butt')
+  line(g, [x + z * 0.2, base, x + z * 0.2, base - z * 0.6], nightShade(s, C.sea), z * 0.04, 'butt')
+  rect(g, x - z * 0.02, base - z * 0.62, z * 0.24, z * 0.05, nightShade(s, C.red))
+  poly(
+    g,
+    [x + z * 0.2, base - z * 0.6, x + z * 0.8, base - z * 0.04, x + z * 0.8, base, x + z * 0.2, base - z * 0.52],
+    nightShade(s, C.saffron),
+  )
+}
+
+function swing(s: Scene, x: number, base: number, z: number): void {
+  s.trace.add('swing')
+  const g = s.g
+  const m = nightShade(s, C.red)
+  line(g, [x - z * 0.4, base, x - z * 0.3, base - z * 0.7, x + z * 0.3, base - z * 0.7, x + z * 0.4, base], m, z * 0.04)
+  for (const k of [-0.12, 0.12]) {
+    line(g, [x + k * z, base - z * 0.7, x + k * z, base - z * 0.25], nightShade(s, '#555'), z * 0.012)
+  }
+  rect(g, x - z * 0.15, base - z * 0.26, z * 0.3, z * 0.05, nightShade(s, C.teal))
+}
+
+function hoop(s: Scene, x: number, base: number, z: number): void {
+  s.trace.add('basketHoop')
+  const g = s.g
+  line(g, [x, base, x, base - z], nightShade(s, '#6b7280'), z * 0.03, 'butt')
+  rect(g, x - z * 0.2, base - z * 1.1, z * 0.4, z * 0.26, nightShade(s, C.wash))
+  g.beginPath()
+  g.ellipse(x, base - z * 0.86, z * 0.09, z * 0.03, 0, 0, Math.PI * 2)
+  g.strokeStyle = nightShade(s, C.red)
+  g.lineWidth = z * 0.015
+  g.stroke()
+}
+
+function policeCar(s: Scene, x: number, base: number, z: number): void {
+  s.trace.add('policeCar')
+  const g = s.g
+  fillRound(g, x - z * 0.5, base - z * 0.3, z, z * 0.2, 8, nightShade(s, C.wash))
+  fillRound(g, x - z * 0.3, base - z * 0.45, z * 0.55, z * 0.18, 8, nightShade(s, C.wash))
+  rect(g, x - z * 0.5, base - z * 0.2, z, z * 0.05, nightShade(s, '#0d5eaf'))
+  rect(g, x - z * 0.25, base - z * 0.42, z * 0.2, z * 0.12, nightShade(s, '#9fb8c8'))
+  rect(g, x + z * 0.0, base - z * 0.42, z * 0.2, z * 0.12, nightShade(s, '#9fb8c8'))
+  rect(g, x - z * 0.08, base - z * 0.5, z * 0.12, z * 0.05, '#3a7bd5')
+  for (const k of [-0.3, 0.3]) circle(g, x + k * z, base - z * 0.08, z * 0.09, '#2a2a2a')
+}
+
+/** A public building of the village, set back behind its railings across a yard. */
+export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number): void {
+  s.trace.add(`civic:${kind}`)
+  const { w, h } = s
+  const g = s.g
+  s.horizon = h * 0.3
+  const land = streetBackdrop(s, sub.view, 1, 2)
+  const base = h * 0.72
+  ground(s, land, C.oliveLight, base)
+  paving(s, base, kind === 'kindergarten' ? '#d9c9a0' : C.stone)
+  const side = v % 2 ? 1 : -1
+  const storeys = kind === 'kindergarten' || kind === 'clinic' ? 1 : kind === 'highschool' ? 3 : 2
+  const storey = h * 0.17
+  const wide = kind === 'school' || kind === 'highschool'
+  const bw = w * (wide ? 0.74 : kind === 'kindergarten' || kind === 'clinic' ? 0.56 : 0.5)
+  const bx = w / 2 - bw / 2 + side * w * 0.06
+  const bh = storey * storeys + h * 0.04
+  const walls: Record<CivicKind, string> = {
+    school: '#eedcb8',
+    highschool: '#e3c9a0',
+    kindergarten: '#f3cf6a',
+    police: '#f4f1ea',
+    office: '#e9dcc4',
+    clinic: '#f1f4f2',
+    bank: '#d9c4a0',
+  }
+  const wall = nightShade(s, walls[kind])
+  if (!wide) house(s, -w * 0.05, base - 10, bx + w * 0.02, h * 0.2)
+  boxShadow(s, bx, base, bw, bh)
+  rect(g, bx, base - bh, bw, bh, wall)
+  rect(g, bx - 10, base - bh - 14, bw + 20, 16, darken(wall, 0.12))
+  if (kind === 'kindergarten') {
+    // a low roof of tiles and a row of coloured shutters
+    poly(
+      g,
+      [bx - 20, base - bh, bx + bw / 2, base - bh - h * 0.12, bx + bw + 20, base - bh],
+      nightShade(s, C.terracotta),
+    )
+  }
+  if (kind === 'police') rect(g, bx, base - bh, bw, h * 0.035, nightShade(s, '#0d5eaf'))
+  const cols = Math.max(3, Math.round(bw / (w * 0.09)))
+  const shutters =
+    kind === 'kindergarten' ? [C.red, C.sea, C.teal, C.saffron] : [kind === 'police' ? '#0d5eaf' : C.teal]
+  for (let f = 0; f < storeys; f++)
+    for (let k = 0; k < cols; k++) {
+      if (f === 0 && Math.abs(k - (cols - 1) / 2) < 0.6) continue
+      windowAt(
+        s,
+        bx + (bw * (k + 0.3)) / cols,
+        base - storey * (f + 1) + storey * 0.18,
+        (bw / cols) * 0.4,
+        storey * 0.55,
+        nightShade(s, shutters[(k + f) % shutters.length]),
+      )
+      // a library's shelves of books seen through its windows
+      if (sub.motif.name === 'library') {
+        s.trace.add('libraryShelves')
+        const wx = bx + (bw * (k + 0.3)) / cols
+        const wy = base - storey * (f + 1) + storey * 0.18
+        const ww = (bw / cols) * 0.4
+        for (let r = 0; r < 3; r++) {
+          const y = wy + storey * (0.1 + r * 0.15)
+          for (let b = 0; b < 6; b++)
+            rect(
+              g,
+              wx + 4 + (b * (ww - 8)) / 6,
+              y,
+              (ww - 8) / 6 - 1,
+              storey * 0.12,
+              nightShade(s, [C.red, C.sea, C.saffron, C.teal, C.rose, C.olive][(b + r + k) % 6]),
+            )
+          rect(g, wx + 2, y + storey * 0.12, ww - 4, 3, nightShade(s, C.woodDark))
+        }
+      }
+    }
+  focusAt(s, bx + bw / 2, base - bh * 0.55)
+  // the entrance: steps, a canopy, double doors
+  const ex = bx + bw / 2
+  const ew = w * 0.09
+  for (let k = 0; k < 3; k++)
+    rect(
+      g,
+      ex - ew * (0.9 - k * 0.1),
+      base - k * 10,
+      ew * (1.8 - k * 0.2),
+      10,
+      nightShade(s, lighten(C.stone, 0.05 * k)),
+    )
+  rect(g, ex - ew / 2, base - storey * 0.85, ew, storey * 0.85 - 30, nightShade(s, darken(C.woodDark, 0.05)))
+  line(g, [ex, base - storey * 0.85, ex, base - 30], nightShade(s, C.ochre), 3, 'butt')
+  rect(g, ex - ew * 0.8, base - storey * 0.95, ew * 1.6, 14, nightShade(s, darken(wall, 0.2)))
+  nameBand(
+    s,
+    sub,
+    ex,
+    base - bh + h * (kind === 'police' ? 0.045 : 0.012),
+    Math.min(bw * 0.8, w * 0.46),
+    h * 0.055,
+    nightShade(s, sub.accent),
+  )
+  if (kind === 'bank') {
+    // a stone front of columns either side of the glass doors, a cash machine in the wall
+    s.trace.add('bankColumns')
+    for (const k of [-1.3, -0.8, 0.8, 1.3])
+      rect(g, ex + k * ew - 10, base - bh + h * 0.08, 20, bh - h * 0.08, nightShade(s, lighten(C.stone, 0.1)))
+    fillRound(g, bx + bw * 0.82, base - storey * 0.8, 44, 64, 4, nightShade(s, '#5d6670'))
+    rect(g, bx + bw * 0.82 + 8, base - storey * 0.8 + 8, 28, 18, nightShade(s, '#8fc3e6'))
+  }
+  if (kind === 'clinic') {
+    // the green cross over the door, lit
+    s.trace.add('greenCross')
+    const cx = ex + ew + 50
+    const cy = base - storey * 0.8
+    fillRound(g, cx - 30, cy, 60, 60, 8, nightShade(s, C.wash))
+    rect(g, cx - 8, cy + 6, 16, 48, '#2f9a5a')
+    rect(g, cx - 24, cy + 22, 48, 16, '#2f9a5a')
+  }
+  if (kind === 'police') {
+    fillRound(g, ex - 18, base - storey * 1.05, 36, 22, 4, nightShade(s, '#3a7bd5'))
+    policeCar(s, bx + bw + w * 0.1 * (side > 0 ? -1 : 1) + (side > 0 ? -bw - w * 0.05 : 0), base + h * 0.16, h * 0.3)
+  }
+  // the flags of the country and the island
+  // (beside the building, clear of its name)
+  if (kind !== 'bank') {
+    flag(s, bx - w * 0.05, base + h * 0.04, h * 0.46, true)
+    flag(s, bx + bw + w * 0.02, base + h * 0.04, h * 0.46, false)
+  }
+  // the yard in front: a school's hoop, a kindergarten's slide and swing
+  if (kind === 'highschool') {
+    hoop(s, w * (side > 0 ? 0.08 : 0.92), base + h * 0.16, h * 0.4)
+    for (const k of [0.2, 0.8]) pine(s, w * k, base - 4, h * 0.34)
+  } else if (kind === 'school') {
+    // the bell over the door and plane trees shading the yard
+    s.trace.add('schoolBell')
+    circle(g, ex, base - bh - h * 0.06, h * 0.025, nightShade(s, C.ochre))
+    for (const k of [0.12, 0.88]) olive(s, w * k, base + h * 0.08, h * 0.34)
+  } else if (kind === 'kindergarten') {
+    slide(s, w * (side > 0 ? 0.06 : 0.78), base + h * 0.18, h * 0.3)
+    swing(s, w * (side > 0 ? 0.86 : 0.16), base + h * 0.18, h * 0.28)
+  } else {
+    olive(s, w * (side > 0 ? 0.07 : 0.93), base + h * 0.1, h * 0.36)
+    cypress(s, bx - w * 0.02, base + 4, h * 0.4)
+  }
+  // what of the trade's own things stands out of doors, in the yard
+  drawFixtures(
+    s,
+    sub.fixtures?.map((f) => (AGAINST_A_WALL.has(f) ? '' : f)),
+    [
+      [w * 0.32, base + h * 0.17, h * 0.16],
+      [w * 0.68, base + h * 0.17, h * 0.16],
+    ],
+  )
+  if (kind !== 'bank') railing(s, h * 0.98, ex)
+  lamp(s, w * (side > 0 ? 0.96 : 0.04), h, h * 0.55)
+}
+
+/** A market stall under its awning: the goods laid out on ice or in crates, its name on a board. */
+export function marketStall(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('marketStall')
+  const { w, h } = s
+  const g = s.g
+  s.horizon = h * 0.36
+  const land = streetBackdrop(s, sub.view, 1, 2)
+  const base = h * 0.7
+  ground(s, land, C.oliveLight, base)
+  paving(s, base)
+  house(s, -w * 0.05, base, w * 0.3, h * 0.3)
+  house(s, w * 0.78, base, w * 0.3, h * 0.34)
+  const side = v % 2 ? 1 : -1
+  const cx = w / 2 + side * w * 0.04
+  const sw = w * 0.62
+  const x0 = cx - sw / 2
+  // poles and the striped awning
+  const top = h * 0.2
+  for (const x of [x0 + 10, x0 + sw - 10]) line(g, [x, base + h * 0.12, x, top], nightShade(s, C.woodDark), 10, 'butt')
+  const accent = nightShade(s, sub.accent)
+  poly(g, [x0 - 30, top + h * 0.1, x0 + 20, top, x0 + sw - 20, top, x0 + sw + 30, top + h * 0.1], accent)
+  for (let k = 0; k < 8; k += 2) {
+    const a = x0 - 30 + ((sw + 60) * k) / 8
+    const b = x0 - 30 + ((sw + 60) * (k + 1)) / 8
+    poly(g, [a + (20 - a + x0) * 0.0, top + h * 0.1, b, top + h * 0.1, b + 8, top, a + 8, top], nightShade(s, C.wash))
+  }
+  for (let k = 0; k < 8; k++) {
+    g.beginPath()
+    g.arc(x0 - 30 + ((sw + 60) * (k + 0.5)) / 8, top + h * 0.1, (sw + 60) / 16, 0, Math.PI)
+    g.fillStyle = k % 2 ? nightShade(s, C.wash) : accent
+    g.fill()
+  }
+  // the counter, its trade's things at either end, the goods laid out along it
+  const cy = base + h * 0.04
+  rect(g, x0 + 20, cy - h * 0.16, sw - 40, h * 0.16, nightShade(s, C.wood))
+  rect(g, x0 + 10, cy - h * 0.17, sw - 20, h * 0.02, nightShade(s, lighten(C.wood, 0.15)))
+  const [first, second] = sub.fixtures ?? []
+  if (first) for (const k of [0.27, 0.73]) fixture(s, first, x0 + sw * k, cy - h * 0.15, h * 0.2)
+  if (second) fixture(s, second, x0 + sw + w * 0.07, base + h * 0.24, h * 0.22)
+  focusAt(s, cx, cy - h * 0.2)
+  for (let k = 0; k < 5; k++) glyph(s, sub, x0 + sw * (0.14 + k * 0.18), cy - h * 0.25, h * 0.14, k % 2 ? 0.15 : -0.15)
+  // the name board hanging from the awning
+  const by = top + h * 0.15
+  const bw = sw * 0.56
+  line(g, [cx - bw * 0.4, top + h * 0.12, cx - bw * 0.4, by], nightShade(s, '#555'), 2)
+  line(g, [cx + bw * 0.4, top + h * 0.12, cx + bw * 0.4, by], nightShade(s, '#555'), 2)
+  fillRound(g, cx - bw / 2, by, bw, h * 0.07, 6, nightShade(s, C.woodDark))
+  if (sub.name) {
+    const size = fitSize(g, sub.name, h * 0.045, h * 0.022, bw * 0.9, (z) => font(z, 'bold', SANS))
+    g.font = font(size, 'bold', SANS)
+    g.fillStyle = C.wash
+    g.textAlign = 'center'
+    g.textBaseline = 'middle'
+    g.fillText(ellipsize(g, sub.name, bw * 0.9), cx, by + h * 0.035)
+  }
+}
