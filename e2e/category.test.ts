@@ -8,6 +8,8 @@ for (const how of ['tapped', 'swiped to'] as const) {
     await page.locator('[data-tile="cate-3"]').click()
     const screen = page.locator('.category-screen')
     await expect(screen.locator('.row').first()).toBeVisible()
+    // The other tabs' rows come a frame after the first screenful; swipe once they are in.
+    await expect(screen.locator('ion-segment-content').nth(2).locator('.row').first()).toBeAttached()
     const third = screen.locator('ion-segment-button').nth(2)
     if (how === 'tapped') {
       await third.click()
