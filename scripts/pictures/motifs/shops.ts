@@ -438,33 +438,6 @@ export const jar: Glyph = (g, i) => {
   if (i.shade) ellipse(g, 36, 48, 4, 10, lighten(C.clay, 0.3), 0.3)
 }
 
-export const anchor: Glyph = (g, i) => {
-  g.lineWidth = 6
-  g.strokeStyle = i.f(C.navySoft)
-  g.lineCap = 'round'
-  g.beginPath()
-  g.arc(50, 18, 7, 0, Math.PI * 2)
-  g.stroke()
-  line(g, [50, 26, 50, 86], i.f(C.navySoft), 7)
-  line(g, [34, 38, 66, 38], i.f(C.navySoft), 6)
-  g.beginPath()
-  g.arc(50, 56, 32, 0.3, Math.PI - 0.3)
-  g.strokeStyle = i.f(C.navySoft)
-  g.lineWidth = 6
-  g.stroke()
-  poly(g, [16, 60, 26, 54, 22, 66], i.f(C.navySoft))
-  poly(g, [84, 60, 74, 54, 78, 66], i.f(C.navySoft))
-  // a small heart on the shank
-  g.beginPath()
-  g.moveTo(74, 32)
-  g.bezierCurveTo(66, 24, 74, 16, 80, 22)
-  g.bezierCurveTo(86, 16, 94, 24, 86, 32)
-  g.lineTo(80, 38)
-  g.closePath()
-  g.fillStyle = i.f(C.red)
-  g.fill()
-}
-
 export const perfume: Glyph = (g, i) => {
   fillRound(g, 40, 20, 20, 12, 3, i.f(C.saffron))
   rect(g, 46, 30, 8, 6, i.f(C.saffron))

@@ -202,16 +202,3 @@ export const notebook: Glyph = (g, i) => {
   rect(g, -5, -40, 10, 8, i.f(C.rose))
   g.restore()
 }
-
-export const dome: Glyph = (g, i) => {
-  // the town hall or a public building: dome, flag, steps
-  rect(g, 16, 48, 68, 36, i.f(C.wash))
-  g.beginPath()
-  g.arc(50, 48, 18, Math.PI, 0)
-  g.fillStyle = i.f(C.sea)
-  g.fill()
-  line(g, [50, 12, 50, 30], i.f(C.navySoft), 2.5)
-  poly(g, [50, 12, 64, 16, 50, 20], i.f(C.sea))
-  for (const x of [22, 36, 56, 70]) rect(g, x, 54, 8, 24, i.k(C.stone))
-  rect(g, 10, 84, 80, 6, i.f(C.stone))
-}
