@@ -1,7 +1,7 @@
 // Words against the map: what the descriptions and the About text say about Nalo's
 // features, tested on the shipped map and the plan. Each claim is a text pattern and a map
 // test, so a new description with a new kind of claim is one more row.
-import { isSquareName, positionOf, type MapSource } from './build.ts'
+import { isSquareName, positionOf, type MapSource } from './source.ts'
 import { lineLength, nearestOnLine, pointInRing, type XY } from './geometry.ts'
 import { alongOf, piece, sideDistance } from './planned.ts'
 import type { VillagePlan } from './plan.ts'

@@ -2,7 +2,7 @@
 // and read by the map generator, the content check and the picture script.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { isSquareName, positionOf, type MapSource } from './build.ts'
+import { isSquareName, positionOf, type MapSource } from './source.ts'
 import { nearestOnLine, pointInRing, type XY } from './geometry.ts'
 import type { LandmarkKind } from '../../src/screens/map/naloMap.ts'
 

@@ -4,7 +4,6 @@ import {
   add,
   densify,
   dist,
-  lineLength,
   mul,
   nearestOnLine,
   perp,
@@ -154,10 +153,4 @@ export function plannedCoast(
     pebbles,
   }
   return { coast, waterline }
-}
-
-/** Length along the shore of a beach's sand, as the plan draws it. */
-export function beachLength(waterline: XY[], from: XY, to: XY): number {
-  const [a, b] = [alongOf(waterline, from), alongOf(waterline, to)].sort((x, y) => x - y)
-  return lineLength(piece(waterline, a, b))
 }
