@@ -17,11 +17,13 @@ import {
   type XY,
 } from './geometry.ts'
 import { plannedCoast } from './planned.ts'
-import { houses, fieldsOf } from './ground.ts'
+import { fieldsOf, houses, patchwork } from './ground.ts'
+import { builtUpArea, contours, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
+import { bridgesOver, shelterOf } from './works.ts'
 import { districts } from './names.ts'
 import { extendEnds, footpaths, joinNetwork, keepStops, labelLine, meetQuay, streetsAndSquares } from './streets.ts'
 import { coastline, reservoirs, riverNames } from './water.ts'
-import type { LandmarkKind, LatLngPoint, VillagePlan } from './plan.ts'
+import { SEA_SIGHT, type LandUseKind, type LandmarkKind, type LatLngPoint, type VillagePlan } from './plan.ts'
 import { SHORE, dm, flat, positionOf, type Frame, type MapSource, type Place } from './source.ts'
 
 export { houseNumber, isSquareName, positionOf, type MapSource } from './source.ts'
@@ -71,17 +73,78 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
   }
   const inLake = (q: XY) => lakes.some((ring) => pointInRing(q, ring)) || waterGrid.near(q, 9)
   const beachSand = coast ? [...coast.sand, ...(coast.pebbles ?? [])] : []
+  const centre = villageCentre(places)
+  const outline = plan ? plan.village.map(at) : null
+  const core = { at: centre, r: 420 }
+  const placeGrid = new PointGrid(60)
+  for (const pl of places) placeGrid.add(pl.xy)
+  const promenades = coast?.promenades ?? []
+  for (const l of promenades) roadGrid.addLine(l, 4)
+  // Houses stand in the village, by the sea, and out in the country only at a place.
+  const settlement = {
+    core,
+    builds: (p: XY) =>
+      !outline || pointInRing(p, outline) || (coast !== null && coast.seaward(p) > -SEA_SIGHT) || placeGrid.near(p, 45),
+  }
+  const within = (line: XY[]) => outline !== null && line.every((p) => pointInRing(p, outline))
   const buildings = houses(
-    streets,
-    streetLines,
+    [
+      ...streets.map((s, i) => ({ line: streetLines[i], half: s.kind === 'avenue' ? 7 : 5 })),
+      ...lanes.filter(within).map((line) => ({ line, half: 3 })),
+    ],
     squares,
     [...shore, ...beachSand.flat()],
     roadGrid,
     coast,
     inLake,
+    settlement,
     random,
   )
-  const fields = fieldsOf(places, streetLines, squares, frame, reach, roadGrid, coast, inLake, random)
+  const builtUp = outline
+    ? builtUpArea(outline, [...streetLines, ...squares.map((q) => [...q.ring, q.ring[0]])], core)
+    : []
+  const shelter = plan
+    ? shelterOf(
+        plan.harbour.quay.map(at),
+        plan.harbour.breakwaters.map((b) => b.map(at)),
+      )
+    : null
+  let fields: [XY[][], XY[][], XY[][]]
+  let landUse: Record<LandUseKind, XY[][]> | null = null
+  let relief: { height: number; line: XY[] }[] = []
+  if (plan) {
+    const inBuilt = maskOf(builtUp, 10)
+    const houseGrid = new PointGrid(30)
+    for (let i = 0; i < buildings.length; i += 5) houseGrid.add([buildings[i] / 10, buildings[i + 1] / 10])
+    const zones = plan.landUse.map((z) => ({ kind: z.kind, ring: z.ring.map(at) }))
+    const open = (p: XY) =>
+      !(coast && coast.seaward(p) > -30) &&
+      !inLake(p) &&
+      !inBuilt(p) &&
+      !houseGrid.near(p, 12) &&
+      !placeGrid.near(p, 20) &&
+      !beachSand.some((r) => pointInRing(p, r)) &&
+      !(shelter && pointInRing(p, shelter.apron))
+    const near: Frame = { w: frame.w - 600, s: frame.s - 600, e: frame.e + 600, n: frame.n + 600 }
+    tracks.push(...farmTracks([...network, ...tracks], { blocked: (p) => !open(p), random }, near))
+    const pathGrid = new PointGrid(30)
+    for (const l of tracks) pathGrid.addLine(l, 4)
+    const country = fieldsAlongRoads(
+      [...network, ...tracks],
+      {
+        blocked: (p) => !open(p) || roadGrid.near(p, 7) || pathGrid.near(p, 3),
+        useAt: (p) => zones.find((z) => pointInRing(p, z.ring))?.kind ?? null,
+        random,
+        centre,
+      },
+      { frame: near, axis: coast?.along ?? [1, 0] },
+    )
+    // Out to the map's edge in larger, plainer fields, so that the country never stops.
+    const far = patchwork(places, streetLines, squares, reach, near, 2, roadGrid, coast, inLake, random)
+    fields = country.fields.map((list, k) => [...list, ...far[k]]) as typeof fields
+    landUse = country.landUse
+    relief = contours(heightOf(plan, at, river), frame)
+  } else fields = fieldsOf(places, streetLines, squares, frame, reach, roadGrid, coast, inLake, random)
   const named = (en: string, gr: string, p: XY) => ({ en, gr, at: [dm(p[0]), dm(p[1])] as [number, number] })
   const centreOf = (ring: XY[]) =>
     mul(
@@ -150,6 +213,19 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     lanes: lanes.map((l) => flat(simplify(l, 0.8))),
     tracks: tracks.map((l) => flat(simplify(l, 0.8))),
     areas: districts(places),
+    ...(plan
+      ? {
+          landUse: Object.fromEntries(Object.entries(landUse ?? {}).map(([k, v]) => [k, v.map(flat)])),
+          builtUp: builtUp.map(flat),
+          contours: relief.map((c) => ({ height: c.height, line: flat(c.line) })),
+          harbour: shelter
+            ? { basin: flat(shelter.basin), apron: flat(shelter.apron), boats: shelter.boats.map(flat) }
+            : undefined,
+          promenades: promenades.map(flat),
+          bridges: river ? bridgesOver(river, [...streetLines, ...lanes], 5).map(flat) : [],
+          village: { ...plan.name, at: [dm(centre[0]), dm(centre[1])] as [number, number] },
+        }
+      : {}),
   }
 }
 
@@ -186,4 +262,35 @@ function frameOf(places: Place[]): { frame: Frame; reach: Frame } {
   const R = 7600 - M
   const reach = { w: frame.w - R, s: frame.s - R, e: frame.e + R, n: frame.n + R }
   return { frame, reach }
+}
+
+/** The middle of the village: where its Centre district's places stand, else all its places. */
+function villageCentre(places: Place[]): XY {
+  const inCentre = places.filter((pl) => pl.p.Area_EN.trim() === 'Centre')
+  const list = inCentre.length ? inCentre : places
+  return mul(
+    list.reduce((s, pl) => add(s, pl.xy), [0, 0] as XY),
+    1 / list.length,
+  )
+}
+
+/** Inside an odd number of the rings, read off a lattice of `cell` metres. */
+function maskOf(rings: XY[][], cell: number): (p: XY) => boolean {
+  if (!rings.length) return () => false
+  const all = rings.flat()
+  const w = Math.min(...all.map((p) => p[0]))
+  const s = Math.min(...all.map((p) => p[1]))
+  const nx = Math.ceil((Math.max(...all.map((p) => p[0])) - w) / cell) + 1
+  const ny = Math.ceil((Math.max(...all.map((p) => p[1])) - s) / cell) + 1
+  const inside = new Uint8Array(nx * ny)
+  for (let j = 0; j < ny; j++)
+    for (let i = 0; i < nx; i++) {
+      const p: XY = [w + (i + 0.5) * cell, s + (j + 0.5) * cell]
+      inside[j * nx + i] = rings.reduce((n, r) => n + (pointInRing(p, r) ? 1 : 0), 0) % 2
+    }
+  return ([x, y]) => {
+    const i = Math.floor((x - w) / cell)
+    const j = Math.floor((y - s) / cell)
+    return i >= 0 && j >= 0 && i < nx && j < ny && inside[j * nx + i] === 1
+  }
 }

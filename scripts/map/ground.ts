@@ -1,58 +1,80 @@
 // The ground between the roads: houses along the streets, and the fields.
-import { PointGrid, add, densify, dist, mul, perp, pointInRing, sub, unit, type XY } from './geometry.ts'
+import { PointGrid, add, convexOverlap, densify, dist, mul, perp, pointInRing, sub, unit, type XY } from './geometry.ts'
 import type { Coast } from './planned.ts'
 import { dm, type Frame, type Place } from './source.ts'
-import type { Square, Street } from './streets.ts'
+import type { Square } from './streets.ts'
 
-/** Houses along the named streets, off the roadway, clear of each other and of the water. */
+/** Where houses stand: the core's terraces, the village, and beyond it only beside a place. */
+export interface Settlement {
+  /** The core, where the houses stand wall to wall. */
+  core: { at: XY; r: number }
+  /** Inside the village outline, by the sea, or at a place of the catalogue out in the country. */
+  builds(p: XY): boolean
+}
+
+/**
+ * Houses along the streets (and the lanes within the village), off the roadway, clear of
+ * each other and of the water: in the core in continuous rows, wall to wall.
+ */
 export function houses(
-  streets: Street[],
-  streetLines: XY[][],
+  lines: { line: XY[]; half: number }[],
   squares: Square[],
   shore: XY[],
   roadGrid: PointGrid,
   coast: Coast | null,
   inLake: (q: XY) => boolean,
+  settlement: Settlement,
   random: () => number,
 ): number[] {
-  const houseGrid = new PointGrid(30)
+  const placed = new Map<string, XY[][]>()
+  const CELL = 30
+  const cellKey = (x: number, y: number) => `${Math.floor(x / CELL)},${Math.floor(y / CELL)}`
+  const clash = (ring: XY[], c: XY) => {
+    const [cx, cy] = [Math.floor(c[0] / CELL), Math.floor(c[1] / CELL)]
+    for (let i = -1; i <= 1; i++)
+      for (let j = -1; j <= 1; j++)
+        for (const other of placed.get(`${cx + i},${cy + j}`) ?? []) if (convexOverlap(ring, other)) return true
+    return false
+  }
   const shoreGrid = new PointGrid(60)
   for (const b of shore) shoreGrid.add(b)
   const buildings: number[] = []
-  streetLines.forEach((line, si) => {
-    const half = streets[si].kind === 'avenue' ? 7 : 5
-    const path = densify(line, 2)
+  for (const { line, half } of lines) {
+    const path = densify(line, 1)
     let along = 0
-    let next = 6 + random() * 8
+    let next = 4 + random() * 6
     for (let i = 1; i < path.length; i++) {
       along += dist(path[i - 1], path[i])
       if (along < next) continue
-      next = along + 13 + random() * 9
+      const inCore = dist(path[i], settlement.core.at) < settlement.core.r
+      const w = inCore ? 6 + random() * 3.5 : 8 + random() * 7
+      // In the core the next house stands against this one; elsewhere a yard between.
+      next = along + (inCore ? w + 0.3 : 13 + random() * 9)
       const dir = unit(sub(path[i], path[i - 1]))
       const angle = Math.atan2(dir[1], dir[0])
       for (const side of [1, -1]) {
-        if (random() < 0.3) continue
-        const w = 8 + random() * 7
-        const d = 7 + random() * 6
-        const c = add(path[i], mul(perp(dir), side * (half + 2 + d / 2)))
+        if (!inCore && random() < 0.3) continue
+        const d = inCore ? 9 + random() * 4 : 7 + random() * 6
+        const c = add(path[i], mul(perp(dir), side * (half + (inCore ? 1.5 : 2) + d / 2)))
         const corners = [
           [-1, -1],
           [1, -1],
           [1, 1],
           [-1, 1],
         ].map(([s, t]) => add(c, add(mul(dir, (s * w) / 2), mul(perp(dir), (t * d) / 2))))
+        if (!settlement.builds(c)) continue
         if (corners.some((q) => roadGrid.near(q, half + 1)) || roadGrid.near(c, half + 2)) continue
-        if (houseGrid.near(c, Math.max(w, d) * 0.8)) continue
+        if (clash(corners, c)) continue
         if (coast && corners.some((q) => coast.seaward(q) > -15)) continue
         // The beaches stay open sand.
         if (shoreGrid.near(c, 45)) continue
         if (squares.some((sq) => pointInRing(c, sq.ring)) || corners.some(inLake)) continue
-        houseGrid.add(c)
-        for (const q of corners) houseGrid.add(q)
+        const k = cellKey(c[0], c[1])
+        placed.set(k, [...(placed.get(k) ?? []), corners])
         buildings.push(dm(c[0]), dm(c[1]), Math.round((angle * 1800) / Math.PI), dm(w), dm(d))
       }
     }
-  })
+  }
   return buildings
 }
 
@@ -76,7 +98,7 @@ export function fieldsOf(
 }
 
 /** Fields on a jittered grid inside `frame` (and outside `hole`), `size` times the usual. */
-function patchwork(
+export function patchwork(
   places: Place[],
   streetLines: XY[][],
   squares: Square[],

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { isSquareName, positionOf, type MapSource } from './source.ts'
 import { nearestOnLine, pointInRing, type XY } from './geometry.ts'
-import type { LandmarkKind } from '../../src/screens/map/naloMap.ts'
+import type { LandUseKind, LandmarkKind } from '../../src/screens/map/naloMap.ts'
 
 /** [latitude, longitude] */
 export type LatLngPoint = [number, number]
@@ -19,9 +19,13 @@ export interface PlanBeach {
   from: LatLngPoint
   to: LatLngPoint
   ground: 'sand' | 'pebbles' | 'dunes'
+  /** A paved walk behind the sand. */
+  promenade?: boolean
 }
 
 export interface VillagePlan {
+  /** The village's own name, written over it from afar. */
+  name: { en: string; gr: string }
   /** The waterline; the sea lies to its right, walked in order. */
   coast: LatLngPoint[]
   beaches: PlanBeach[]
@@ -31,9 +35,14 @@ export interface VillagePlan {
   reservoirs: { product: number; ring: LatLngPoint[]; channel: LatLngPoint[] }[]
   squares: { product: number; en: string; gr: string }[]
   districts: { en: string; setting: Setting }[]
-  hills: { en: string; at: LatLngPoint; radius: number }[]
+  /** Each hill stands `height` metres above the plain around it. */
+  hills: { en: string; at: LatLngPoint; radius: number; height: number }[]
+  /** The plain rises from the sea `slope` metres a metre, up to `plain` metres; the river runs `valley` metres below its banks. */
+  relief: { slope: number; plain: number; valley: number }
   /** The built-up village; past it lies the country. */
   village: LatLngPoint[]
+  /** Where the country is not fields: the first stretch holding a point decides. */
+  landUse: { kind: LandUseKind; ring: LatLngPoint[] }[]
   landmarks: { product: number; kind: LandmarkKind }[]
   mainRoads: string[]
   footpaths: { en: string; line: LatLngPoint[] }[]
@@ -91,4 +100,4 @@ export function settingOf(product: MapSource, plan: VillagePlan): Setting {
   return 'village street'
 }
 
-export type { LandmarkKind }
+export type { LandUseKind, LandmarkKind }
