@@ -7,6 +7,7 @@ import {
   add,
   densify,
   mul,
+  nearestOnLine,
   perp,
   pointInRing,
   rng,
@@ -21,7 +22,16 @@ import { fieldsOf, houses, patchwork } from './ground.ts'
 import { builtUpArea, contours, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
 import { bridgesOver, shelterOf } from './works.ts'
 import { districts } from './names.ts'
-import { extendEnds, footpaths, joinNetwork, keepStops, labelLine, meetQuay, streetsAndSquares } from './streets.ts'
+import {
+  type Square,
+  extendEnds,
+  footpaths,
+  joinNetwork,
+  keepStops,
+  labelLine,
+  meetQuay,
+  streetsAndSquares,
+} from './streets.ts'
 import { coastline, reservoirs, riverNames } from './water.ts'
 import { SEA_SIGHT, type LandUseKind, type LandmarkKind, type LatLngPoint, type VillagePlan } from './plan.ts'
 import { SHORE, dm, flat, positionOf, type Frame, type MapSource, type Place } from './source.ts'
@@ -78,13 +88,30 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
   const core = { at: centre, r: 420 }
   const placeGrid = new PointGrid(60)
   for (const pl of places) placeGrid.add(pl.xy)
-  const promenades = coast?.promenades ?? []
+  // A promenade runs between its beach and the coast road, where there is one behind it.
+  const promenades = (coast?.promenades ?? []).map((line) =>
+    line.map((p) => {
+      let road = { point: p, d: Infinity }
+      for (const l of streetLines) {
+        const n = nearestOnLine(p, l)
+        if (n.d < road.d) road = n
+      }
+      if (road.d > 70 || !coast) return p
+      const water = nearestOnLine(road.point, coast.lines[0]).point
+      return add(road.point, mul(unit(sub(water, road.point)), 11))
+    }),
+  )
   for (const l of promenades) roadGrid.addLine(l, 4)
+  const onSand = maskOf(beachSand, 4)
   // Houses stand in the village, by the sea, and out in the country only at a place.
   const settlement = {
     core,
     builds: (p: XY) =>
-      !outline || pointInRing(p, outline) || (coast !== null && coast.seaward(p) > -SEA_SIGHT) || placeGrid.near(p, 45),
+      !onSand(p) &&
+      (!outline ||
+        pointInRing(p, outline) ||
+        (coast !== null && coast.seaward(p) > -SEA_SIGHT) ||
+        placeGrid.near(p, 45)),
   }
   const within = (line: XY[]) => outline !== null && line.every((p) => pointInRing(p, outline))
   const buildings = houses(
@@ -152,6 +179,8 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       1 / ring.length,
     )
   const product = (id: number) => products.find((p) => p.id === id)
+  const onSquare = (sq: Square) => places.filter((pl) => pl.p.Address_EN.trim() === sq.name.en).length
+  const mainSquare = [...squares].sort((a, b) => onSquare(b) - onSquare(a))[0]
   return {
     origin,
     scale,
@@ -203,7 +232,12 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     lakes: lakes.map(flat),
     fields: fields.map((rings) => rings.map(flat)) as NaloMapData['fields'],
     buildings,
-    squares: squares.map((sq): MapSquare => ({ ...sq.name, ring: flat(sq.ring), at: [dm(sq.at[0]), dm(sq.at[1])] })),
+    squares: squares.map((sq): MapSquare => ({
+      ...sq.name,
+      ring: flat(sq.ring),
+      at: [dm(sq.at[0]), dm(sq.at[1])],
+      ...(sq === mainSquare ? { main: true } : {}),
+    })),
     streets: streets.map((s, i): MapStreet => ({
       ...s.name,
       kind: s.kind,

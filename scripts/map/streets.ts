@@ -202,13 +202,22 @@ export function joinNetwork(
 /** Footpaths out to places with a position but no street. */
 export function footpaths(places: Place[], network: XY[][], random: () => number): XY[][] {
   const tracks: XY[][] = []
-  for (const pl of places) {
-    if (pl.p.Address_EN.trim()) continue
-    let best = { point: pl.xy, d: Infinity }
-    for (const l of network) {
-      const n = nearestOnLine(pl.xy, l)
+  const nearestOn = (p: XY, lines: XY[][]) => {
+    let best = { point: p, d: Infinity }
+    for (const l of lines) {
+      const n = nearestOnLine(p, l)
       if (n.d < best.d) best = n
     }
+    return best
+  }
+  // The nearest places first, and each joins the nearest road or track already made: places
+  // in a row along the shore share one track, never one each side by side.
+  const off = places
+    .filter((pl) => !pl.p.Address_EN.trim())
+    .map((pl) => ({ pl, d: nearestOn(pl.xy, network).d }))
+    .sort((a, b) => a.d - b.d || a.pl.p.id - b.pl.p.id)
+  for (const { pl } of off) {
+    const best = nearestOn(pl.xy, [...network, ...tracks])
     if (best.d > 20 && best.d < Infinity) tracks.push(bentRoad(pl.xy, best.point, random))
   }
   return tracks

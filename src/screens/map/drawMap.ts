@@ -94,6 +94,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     // Street lines are classed so that a test or a style can find them.
     for (const layer of layers) layer.addTo(map).getElement()?.classList.add('nalo-road')
   }
+  // Bridges: the deck over the river between two parapets, over the road it carries.
+  const bridgeLines = lines(data.bridges ?? [])
+  const bridgeSides = L.polyline(bridgeLines, { ...base, lineCap: 'butt', color: ink.bridge })
+  const bridgeDeck = L.polyline(bridgeLines, { ...base, lineCap: 'butt', color: ink.street })
 
   let water: L.Polyline[] = []
   let squares: L.Polygon | null = null
@@ -105,6 +109,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   let river: L.Polyline | null = null
   let walls: L.Polyline | null = null
   let quays: L.Polyline | null = null
+  let breakwaters: L.Polyline | null = null
+  let promenades: L.Polyline | null = null
+  let contourLines: L.Polyline | null = null
+  let indexContours: L.Polyline | null = null
   let labels: Labels | null = null
 
   // Restyled on a zoom, all of it; a step styles only what it adds (a canvas layer restyled
@@ -122,10 +130,17 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     set(laneFill, { weight: widths[0] })
     set(streetFill, { weight: widths[1] })
     set(avenueFill, { weight: widths[2] })
+    set(bridgeSides, { weight: widths[1] + (zoom >= 16 ? 6 : 4) })
+    set(bridgeDeck, { weight: widths[1] + (zoom >= 16 ? 2.5 : 1.5) })
+    set(promenades, { weight: px(7, 1.5) })
+    set(breakwaters, { weight: px(9, 3) })
+    // Every tenth metre close in; from afar only every fiftieth, so the plain stays calm.
+    set(contourLines, { opacity: zoom >= 14 ? 0.55 : 0, weight: zoom >= 16 ? 0.8 : 0.6 })
+    set(indexContours, { opacity: 0.7, weight: zoom >= 16 ? 1.3 : 1 })
     water.forEach((w, i) => set(w, { weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
     set(squares, { weight: zoom >= 16 ? 1.2 : 0.8 })
     set(tracks, { weight: zoom >= 16 ? 1.6 : 1.1 })
-    set(river, { weight: px(9, 2) })
+    set(river, { weight: px(9, 2.5) })
     set(walls, { weight: px(12, 3) })
     set(quays, { weight: px(6, 2) })
     // Below street level the houses would be specks: the village shows by its roads.
@@ -142,7 +157,16 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   // Then the rest in small steps, a frame each, so that no frame of the entering screen
   // waits long: the country kind by kind, the water, the houses in parts, then the names.
   // The ground is painted bottom first, each step on top of the last.
-  const steps: (() => void)[] = [() => addRoads(cased), () => addRoads([laneFill, streetFill, avenueFill])]
+  const steps: (() => void)[] = [
+    () => addRoads(cased),
+    () => {
+      addRoads([laneFill, streetFill, avenueFill])
+      if (bridgeLines.length) {
+        bridgeSides.addTo(map)
+        bridgeDeck.addTo(map)
+      }
+    },
+  ]
   // The canvas itself, then the fields, the last kind at the back, a few hundred a frame.
   steps.push(() => ground.addTo(map))
   const FIELDS = 240
@@ -154,6 +178,28 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         fields.push(layer)
         styleGround([layer])
       })
+  // Groves, orchards and vineyards, then the village's built-up ground, then the relief.
+  steps.push(() => {
+    for (const kind of ['olive', 'carob', 'orchard', 'vineyard'] as const) {
+      const layer = fill(data.landUse?.[kind] ?? [], ink.landUse[kind], under)
+      if (layer) fields.push(layer)
+    }
+    fill(data.builtUp ?? [], ink.builtUp, under)
+    styleGround(fields)
+  })
+  steps.push(() => {
+    const all = data.contours ?? []
+    const style = { color: ink.contour, lineCap: 'round', lineJoin: 'round' } as const
+    contourLines = stroke(
+      all.filter((c) => c.height % 50 !== 0).map((c) => c.line),
+      style,
+    )
+    indexContours = stroke(
+      all.filter((c) => c.height % 50 === 0).map((c) => c.line),
+      style,
+    )
+    styleGround([contourLines, indexContours].filter((l): l is L.Polyline => l !== null))
+  })
   // The sea, the beaches and the coastline.
   steps.push(() => fill(data.sea, ink.sea, under))
   steps.push(() => {
@@ -181,14 +227,21 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     fill(data.lakes, ink.sea)?.setStyle({ stroke: true, color: ink.water, opacity: 0.5, weight: 1.2 })
     river = stroke(
       data.rivers.map((r) => r.line),
-      { color: ink.sea, lineCap: 'round', lineJoin: 'round' },
+      { color: ink.river, lineCap: 'round', lineJoin: 'round' },
     )
     stroke(data.channels, { color: ink.water, opacity: 0.6, weight: 1.5, dashArray: '3 2' })
     walls = stroke(data.walls, { color: ink.stone, lineCap: 'butt' })
-    stroke(data.breakwaters, { color: ink.stone, weight: 5, lineCap: 'round' })
+    // The shelter: its water, the paved apron behind the quay, the breakwaters and the boats.
+    if (data.harbour) {
+      fill([data.harbour.basin], ink.sea, under)
+      fill([data.harbour.apron], ink.apron)
+    }
+    breakwaters = stroke(data.breakwaters, { color: ink.stone, lineCap: 'round', lineJoin: 'round' })
     quays = stroke(data.quays, { color: ink.stone, lineCap: 'butt' })
+    if (data.harbour) fill(data.harbour.boats, ink.boat)?.setStyle({ stroke: true, color: ink.stone, weight: 0.6 })
     tracks = stroke(data.tracks, { color: ink.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' })
-    styleGround([river, walls, quays, tracks].filter((l): l is L.Polyline => l !== null))
+    promenades = stroke(data.promenades ?? [], { color: ink.promenade, lineCap: 'round', lineJoin: 'round' })
+    styleGround([river, walls, breakwaters, quays, tracks, promenades].filter((l): l is L.Polyline => l !== null))
   })
   const HOUSES = 300
   const houseParts: L.Polygon[] = []
@@ -208,6 +261,15 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       styleGround([part])
       part.addTo(map)
     })
+  // Greenhouses out in the fields, with the houses.
+  steps.push(() => {
+    const roofs = fill(data.landUse?.greenhouse ?? [], ink.landUse.greenhouse)
+    roofs?.setStyle({ stroke: true, color: ink.greenhouseLine, weight: 0.6 })
+    if (roofs) {
+      houseParts.push(roofs)
+      styleGround([roofs])
+    }
+  })
   // The squares over the houses, and the ground is whole.
   steps.push(() => {
     squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
@@ -301,9 +363,26 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       return { place, text, at: toLatLng(data, place.at[0], place.at[1]) }
     }
     const areaLabels = data.areas.map((a) => pointLabel(a, 'nalo-area'))
-    const squareLabels = data.squares.map((s) => pointLabel(s, 'nalo-square'))
+    // The village's own name, over its districts from afar.
+    const village = data.village ? pointLabel(data.village, 'nalo-village') : null
+    if (village) {
+      const t = village.text
+      t.setAttribute('text-anchor', 'middle')
+      t.setAttribute('fill', ink.villageLabel)
+      t.setAttribute('stroke', ink.halo)
+      t.setAttribute('stroke-width', '4')
+      t.setAttribute('stroke-linejoin', 'round')
+      t.setAttribute('paint-order', 'stroke')
+      t.setAttribute('font-family', "'Noto Serif', Georgia, serif")
+      t.setAttribute('font-weight', '700')
+      t.setAttribute('letter-spacing', '0.06em')
+    }
+    // The main square first: where names compete, it keeps its own.
+    const squareLabels = [...data.squares]
+      .sort((a, b) => Number(!!b.main) - Number(!!a.main))
+      .map((s) => pointLabel(s, 'nalo-square'))
     const waterLabels = data.names.map((n) => ({ ...pointLabel(n, `nalo-water nalo-water-${n.kind}`), kind: n.kind }))
-    // Landmarks: a symbol from street level, its name closer in.
+    // Landmarks: a symbol and its name from street level.
     const landmarks = data.landmarks.map((l) => {
       const mark = document.createElementNS(SVG_NS, 'g')
       mark.setAttribute('class', `nalo-landmark nalo-landmark-${l.kind}`)
@@ -321,6 +400,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       mark.append(disc, glyph)
       labelLayer.appendChild(mark)
       const name = pointLabel(l, 'nalo-landmark-name')
+      name.text.setAttribute('text-anchor', 'start')
       return { ...name, mark, kind: l.kind }
     })
     const own = options.ownName ? pointLabel({ ...options.ownName, at: [0, 0] }, 'nalo-own') : null
@@ -342,12 +422,22 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       return text
     }
 
-    const put = (el: SVGElement, at: LatLng, dx = 0, dy = 0) => {
-      const p = map.latLngToLayerPoint(at)
-      el.setAttribute('x', String(p.x + dx))
-      el.setAttribute('y', String(p.y + dy))
-      return p
+    interface Box {
+      x: number
+      y: number
+      width: number
+      height: number
     }
+    /** A name to place: its text, and the shifts (from where it was written) it may take. */
+    interface Candidate {
+      text: SVGTextElement
+      spots: [number, number][]
+      /** Room kept clear around it beyond the usual few pixels. */
+      margin?: number
+      /** A street's name may also slide along its share of the street. */
+      slide?: number[]
+    }
+    const SYMBOL = 10
 
     function layout() {
       const zoom = map.getZoom()
@@ -356,28 +446,42 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       // Names are written first, measured together, then chosen: one layout, not one per name.
       const showAreas = zoom <= 14
       const showSquares = zoom >= 15
-      const allPoints = [...areaLabels, ...squareLabels, ...waterLabels, ...landmarks]
+      const showVillage = zoom <= 16 && village !== null
+      const showMarks = zoom >= 15
+      const allPoints = [...areaLabels, ...squareLabels, ...waterLabels, ...landmarks, ...(village ? [village] : [])]
       for (const l of allPoints) l.text.style.display = 'none'
+      const written = (l: { text: SVGTextElement; place: NamedPlace; at: LatLng }, dx = 0, dy = 0) => {
+        l.text.style.display = ''
+        l.text.textContent = nameOf(l.place)
+        const p = map.latLngToLayerPoint(l.at)
+        l.text.setAttribute('x', String(p.x + dx))
+        l.text.setAttribute('y', String(p.y + dy))
+        return p
+      }
+      if (showVillage && village) {
+        village.text.setAttribute('font-size', zoom <= 14 ? '21' : '18')
+        written(village)
+      }
       const points = [
         ...(showAreas ? areaLabels : []),
         ...(showSquares ? squareLabels : []),
         ...waterLabels.filter((l) => zoom >= (l.kind === 'lake' ? 13 : 14)),
       ]
-      for (const l of points) {
-        l.text.style.display = ''
-        l.text.textContent = nameOf(l.place)
-        put(l.text, l.at)
-      }
-      // Symbols from street level; names of churches and museums at 15, the rest closer in.
+      for (const l of points) written(l)
+      // The place itself is the marker: its own symbol would only hide under it.
+      const pinPoint = options.pin ? map.latLngToLayerPoint(options.pin) : null
+      const symbols: Box[] = []
+      const named: typeof landmarks = []
       for (const l of landmarks) {
         const p = map.latLngToLayerPoint(l.at)
-        l.mark.style.display = zoom >= 15 ? '' : 'none'
+        const underPin = pinPoint !== null && Math.hypot(p.x - pinPoint.x, p.y - pinPoint.y) < 2
+        const shown = showMarks && !underPin
+        l.mark.style.display = shown ? '' : 'none'
+        if (!shown) continue
         l.mark.setAttribute('transform', `translate(${p.x} ${p.y})`)
-        const named = zoom >= 17 || (zoom >= 15 && (l.kind === 'church' || l.kind === 'museum'))
-        if (!named) continue
-        l.text.style.display = ''
-        l.text.textContent = nameOf(l.place)
-        put(l.text, l.at, 12, 4)
+        symbols.push({ x: p.x - SYMBOL, y: p.y - SYMBOL, width: 2 * SYMBOL, height: 2 * SYMBOL })
+        written(l, 13, 4)
+        named.push(l)
       }
       // Only what lies in or near the view is measured and placed; a move places the rest.
       const view = map.getBounds().pad(0.3)
@@ -386,18 +490,57 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         if (!view.intersects(label.bounds)) for (const text of label.texts) text.style.display = 'none'
       data.streets.forEach((street, i) => (measures[i].textContent = nameOf(street)))
       const room = inView.map((label) => [label.el.getTotalLength(), label.measure.getComputedTextLength() + 24])
-      // The place's own name first, beside the pin; then the districts out in the country,
-      // the streets in the village (avenues and long ones first); a name that would cross
-      // one already placed, or the pin, is left out.
-      const candidates: SVGTextElement[] = []
+      // In order of rank: the place's own name beside the pin, the village, the squares (the
+      // main one first), the landmarks' names, the water, the districts, then the streets
+      // (avenues and long ones first). A name that would cross one already placed, a
+      // symbol, the pin or the edge of the screen tries its other spots, or is left out.
+      const topLeft = map.containerPointToLayerPoint([0, 0])
+      const screen = map.getSize()
+      const EDGE = 2
+      const onScreen = (r: Box) =>
+        r.x >= topLeft.x + EDGE &&
+        r.y >= topLeft.y + EDGE &&
+        r.x + r.width <= topLeft.x + screen.x - EDGE &&
+        r.y + r.height <= topLeft.y + screen.y - EDGE
+      const seen = (p: DOMPoint, margin: number) =>
+        onScreen({ x: p.x - margin, y: p.y - margin, width: 2 * margin, height: 2 * margin })
+      // Where along its stretch of street the k-th of `count` names stands: at the middle of
+      // its share, or as near it as keeps the whole name on the screen.
+      const spotAlong = (el: SVGPathElement, length: number, need: number, k: number, count: number) => {
+        const middle = (k + 0.5) / count
+        const half = (need - 24) / 2 / length
+        for (let step = 0; step <= 10; step++)
+          for (const f of step ? [middle - step * 0.04, middle + step * 0.04] : [middle]) {
+            if (f - half < k / count - 0.02 || f + half > (k + 1) / count + 0.02) continue
+            const ends = [el.getPointAtLength((f - half) * length), el.getPointAtLength((f + half) * length)]
+            if (ends.every((p) => seen(p, 9))) return f
+          }
+        return middle
+      }
+      const candidates: Candidate[] = []
+      /** Every shift down each column, the columns in their order. */
+      const around = (dys: number[], dxs: number[]) => dxs.flatMap((dx) => dys.map((dy): [number, number] => [dx, dy]))
+      const still: [number, number][] = [[0, 0]]
       if (own && options.pin && zoom >= 14) {
         own.text.style.display = ''
         own.text.textContent = nameOf(own.place)
-        put(own.text, options.pin, 0, 6)
-        candidates.push(own.text)
+        const p = map.latLngToLayerPoint(options.pin)
+        own.text.setAttribute('x', String(p.x))
+        own.text.setAttribute('y', String(p.y + 6))
+        candidates.push({
+          text: own.text,
+          spots: around([0, 16, 30, -92], [0, -40, 40]),
+        })
       } else if (own) own.text.style.display = 'none'
-      if (showAreas) candidates.push(...areaLabels.map((l) => l.text))
-      candidates.push(...waterLabels.filter((l) => l.text.style.display !== 'none').map((l) => l.text))
+      if (showVillage && village)
+        candidates.push({
+          text: village.text,
+          spots: around([0, -40, 40, -80, 80, -120, 120], [0, -70, 70]),
+        })
+      const squareSpots = around([0, -16, 16, -30, 30], [0, -40, 40])
+      if (showSquares && squareLabels[0]) candidates.push({ text: squareLabels[0].text, spots: squareSpots })
+      // The avenues' names, then the landmarks', then the rest.
+      const streetCandidates: Candidate[] = []
       inView.forEach((label, i) => {
         const [length, need] = room[i]
         const count = length < need ? 0 : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
@@ -406,27 +549,50 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           text.style.display = k < count ? '' : 'none'
           if (k >= count) continue
           text.firstChild!.textContent = nameOf(label.place)
-          ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${((k + 0.5) / count) * 100}%`)
-          candidates.push(text)
+          const spot = spotAlong(label.el, length, need, k, count)
+          ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${spot * 100}%`)
+          const share = [1, -1, 2, -2, 3, -3, 4, -4].map((n) => spot + (n * 0.1) / count)
+          const slide = share.filter((f) => f > k / count + 0.05 && f < (k + 1) / count - 0.05)
+          ;(label.avenue ? candidates : streetCandidates).push({ text, spots: still, slide })
         }
       })
-      if (showSquares) candidates.push(...squareLabels.map((l) => l.text))
-      candidates.push(...landmarks.filter((l) => l.text.style.display !== 'none').map((l) => l.text))
-      const boxes = candidates.map((text) => text.getBBox())
-      const placed: { r: DOMRect | { x: number; y: number; width: number; height: number }; name: string | null }[] = []
+      const landmarkAt = candidates.length
+      for (const l of named) candidates.push({ text: l.text, spots: [] })
+      if (showSquares) for (const l of squareLabels.slice(1)) candidates.push({ text: l.text, spots: squareSpots })
+      for (const l of waterLabels) if (l.text.style.display !== 'none') candidates.push({ text: l.text, spots: still })
+      // Districts spaced out: each may move aside or up and down from where its places stand.
+      const areaSpots: [number, number][] = [
+        [0, 0],
+        [0, -24],
+        [0, 24],
+        [-60, 0],
+        [60, 0],
+        [0, -48],
+        [0, 48],
+      ]
+      if (showAreas) for (const l of areaLabels) candidates.push({ text: l.text, spots: areaSpots, margin: 10 })
+      candidates.push(...streetCandidates)
+      const boxes: Box[] = candidates.map(({ text }) => text.getBBox())
+      // A landmark's name to the right of its symbol, else to its left, below or above it.
+      named.forEach((_, k) => {
+        const { width: w, height: h } = boxes[landmarkAt + k]
+        candidates[landmarkAt + k].spots = [
+          [0, 0],
+          [-26 - w, 0],
+          [-13 - w / 2, h / 2 + 10],
+          [-13 - w / 2, -h / 2 - 12],
+        ]
+      })
+      const placed: { r: Box; name: string | null }[] = symbols.map((r) => ({ r, name: null }))
       // The pin's own footprint stays clear of names.
-      if (options.pin) {
-        const p = map.latLngToLayerPoint(options.pin)
-        placed.push({ r: { x: p.x - 30, y: p.y - 60, width: 60, height: 62 }, name: null })
-      }
+      if (pinPoint) placed.push({ r: { x: pinPoint.x - 30, y: pinPoint.y - 60, width: 60, height: 62 }, name: null })
       const pad = 3
       // The same name again only well away from where it already stands.
-      const near = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      const near = (a: Box, b: Box) =>
         Math.hypot(a.x + a.width / 2 - b.x - b.width / 2, a.y + a.height / 2 - b.y - b.height / 2) < 240
-      candidates.forEach((text, i) => {
-        const r = boxes[i]
-        const name = text.textContent
-        const hit = placed.some(
+      const clashes = (at: Box, name: string | null, margin = 0) => {
+        const r = { x: at.x - margin, y: at.y - margin, width: at.width + 2 * margin, height: at.height + 2 * margin }
+        return placed.some(
           ({ r: o, name: other }) =>
             (r.x - pad < o.x + o.width &&
               o.x - pad < r.x + r.width &&
@@ -434,8 +600,36 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
               o.y - pad < r.y + r.height) ||
             (other === name && near(r, o)),
         )
-        if (hit) text.style.display = 'none'
-        else placed.push({ r, name })
+      }
+      candidates.forEach(({ text, spots, margin, slide }, i) => {
+        const b = boxes[i]
+        const name = text.textContent
+        const spot = spots.find(([dx, dy]) => {
+          const r = { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }
+          return onScreen(r) && !clashes(r, name, margin)
+        })
+        if (!spot && slide) {
+          // Slid along the street, measured again at each stop.
+          const on = text.firstChild as SVGTextPathElement
+          for (const f of slide) {
+            on.setAttribute('startOffset', `${f * 100}%`)
+            const r = text.getBBox()
+            if (onScreen(r) && !clashes(r, name)) {
+              placed.push({ r, name })
+              return
+            }
+          }
+        }
+        if (!spot) {
+          text.style.display = 'none'
+          return
+        }
+        const [dx, dy] = spot
+        if (dx || dy) {
+          text.setAttribute('x', String(Number(text.getAttribute('x')) + dx))
+          text.setAttribute('y', String(Number(text.getAttribute('y')) + dy))
+        }
+        placed.push({ r: { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }, name })
       })
     }
     return {

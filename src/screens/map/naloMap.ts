@@ -25,6 +25,8 @@ export interface MapStreet extends NamedPlace {
 export interface MapSquare extends NamedPlace {
   ring: Flat
   at: [number, number]
+  /** The village's main square: the one most places stand on. */
+  main?: boolean
 }
 
 export interface NaloMapData {
