@@ -9,6 +9,7 @@ const [base, out, only] = process.argv.slice(2)
 mkdirSync(out, { recursive: true })
 
 const PLACES: [number, string, boolean][] = [
+  [6201, 'taverna-kyra-eleni', false],
   [5851, 'saint-george-church', true],
   [5870, 'eleftherias-square', false],
   [5875, 'palias-agoras-square', false],

@@ -180,12 +180,15 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       })
   // Groves, orchards and vineyards, then the village's built-up ground, then the relief.
   steps.push(() => {
+    const added: L.Polygon[] = []
     for (const kind of ['olive', 'carob', 'orchard', 'vineyard'] as const) {
       const layer = fill(data.landUse?.[kind] ?? [], ink.landUse[kind], under)
-      if (layer) fields.push(layer)
+      if (layer) added.push(layer)
     }
+    fields.push(...added)
+    // Restyled alone: a layer painted twice over itself darkens its edges.
+    styleGround(added)
     fill(data.builtUp ?? [], ink.builtUp, under)
-    styleGround(fields)
   })
   steps.push(() => {
     const all = data.contours ?? []
@@ -383,9 +386,11 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       .map((s) => pointLabel(s, 'nalo-square'))
     const waterLabels = data.names.map((n) => ({ ...pointLabel(n, `nalo-water nalo-water-${n.kind}`), kind: n.kind }))
     // Landmarks: a symbol and its name from street level.
-    const landmarks = data.landmarks.map((l) => {
+    const landmarks = data.landmarks.map((l, i) => {
       const mark = document.createElementNS(SVG_NS, 'g')
       mark.setAttribute('class', `nalo-landmark nalo-landmark-${l.kind}`)
+      // The symbol and its name carry the same number, so that either finds the other.
+      mark.dataset.landmark = String(i)
       const disc = document.createElementNS(SVG_NS, 'circle')
       disc.setAttribute('r', '8')
       disc.setAttribute('fill', ink.landmark[l.kind])
@@ -401,6 +406,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       labelLayer.appendChild(mark)
       const name = pointLabel(l, 'nalo-landmark-name')
       name.text.setAttribute('text-anchor', 'start')
+      name.text.dataset.landmark = String(i)
       return { ...name, mark, kind: l.kind }
     })
     const own = options.ownName ? pointLabel({ ...options.ownName, at: [0, 0] }, 'nalo-own') : null
@@ -509,8 +515,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       const spotAlong = (el: SVGPathElement, length: number, need: number, k: number, count: number) => {
         const middle = (k + 0.5) / count
         const half = (need - 24) / 2 / length
-        for (let step = 0; step <= 10; step++)
-          for (const f of step ? [middle - step * 0.04, middle + step * 0.04] : [middle]) {
+        for (let step = 0; step <= 17; step++)
+          for (const f of step ? [middle - (step * 0.03) / count, middle + (step * 0.03) / count] : [middle]) {
             if (f - half < k / count - 0.02 || f + half > (k + 1) / count + 0.02) continue
             const ends = [el.getPointAtLength((f - half) * length), el.getPointAtLength((f + half) * length)]
             if (ends.every((p) => seen(p, 9))) return f
@@ -527,11 +533,13 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         const p = map.latLngToLayerPoint(options.pin)
         own.text.setAttribute('x', String(p.x))
         own.text.setAttribute('y', String(p.y + 6))
-        candidates.push({
-          text: own.text,
-          spots: around([0, 16, 30, -92], [0, -40, 40]),
-        })
       } else if (own) own.text.style.display = 'none'
+      const ownCandidate: Candidate[] =
+        own && own.text.style.display !== 'none'
+          ? [{ text: own.text, spots: around([0, 16, 30, 44, -92], [0, -40, 40, -80, 80]) }]
+          : []
+      // Close in, the landmarks round the place come before its street's name.
+      if (zoom < 16) candidates.push(...ownCandidate)
       if (showVillage && village)
         candidates.push({
           text: village.text,
@@ -558,6 +566,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       })
       const landmarkAt = candidates.length
       for (const l of named) candidates.push({ text: l.text, spots: [] })
+      if (zoom >= 16) candidates.push(...ownCandidate)
       if (showSquares) for (const l of squareLabels.slice(1)) candidates.push({ text: l.text, spots: squareSpots })
       for (const l of waterLabels) if (l.text.style.display !== 'none') candidates.push({ text: l.text, spots: still })
       // Districts spaced out: each may move aside or up and down from where its places stand.
@@ -576,11 +585,14 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       // A landmark's name to the right of its symbol, else to its left, below or above it.
       named.forEach((_, k) => {
         const { width: w, height: h } = boxes[landmarkAt + k]
+        // Right of it, left of it, under it or over it; then a line or two further off.
         candidates[landmarkAt + k].spots = [
           [0, 0],
           [-26 - w, 0],
           [-13 - w / 2, h / 2 + 10],
           [-13 - w / 2, -h / 2 - 12],
+          ...around([-h + 2, h - 2, -2 * h, 2 * h], [0, -26 - w]),
+          ...around([1.5 * h + 12, -1.5 * h - 14, 2.5 * h + 14], [-13 - w / 2]),
         ]
       })
       const placed: { r: Box; name: string | null }[] = symbols.map((r) => ({ r, name: null }))
@@ -631,6 +643,9 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         }
         placed.push({ r: { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }, name })
       })
+      // Which view the names were last laid out for: a test or a tool waits on it.
+      labelLayer.dataset.zoom = String(zoom)
+      labelLayer.dataset.centre = map.getCenter().toString()
     }
     return {
       layout() {
