@@ -6,6 +6,7 @@ import {
   PointGrid,
   add,
   densify,
+  dist,
   mul,
   nearestOnLine,
   perp,
@@ -17,13 +18,14 @@ import {
   unit,
   type XY,
 } from './geometry.ts'
-import { plannedCoast } from './planned.ts'
+import { alongOf, offsetLine, piece, plannedCoast, sideDistance } from './planned.ts'
 import { fieldsOf, houses, patchwork } from './ground.ts'
 import { builtUpArea, contours, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
 import { bridgesOver, shelterOf } from './works.ts'
 import { districts } from './names.ts'
 import {
   type Square,
+  type Street,
   extendEnds,
   footpaths,
   joinNetwork,
@@ -50,8 +52,16 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
   const { streets, squares } = streetsAndSquares(places, plan)
   extendEnds(streets)
   if (plan) meetQuay(streets, plan.harbour.street, plan.harbour.quay.map(at))
+  if (plan?.coastRoad) runOnAlongShore(streets, plan, at, places)
   const streetLines = streets.map((s) => smoothThrough(s.line, 9))
   const { network, lanes } = joinNetwork(streetLines, squares, random)
+  // A road along the crest of each dam.
+  if (plan)
+    for (const d of plan.dams) {
+      const crest = smoothThrough(d.wall.map(at), 8)
+      lanes.push(crest)
+      network.push(crest)
+    }
   const tracks = footpaths(places, network, random)
   if (plan) tracks.push(...plan.footpaths.map((f) => smoothThrough(f.line.map(at), 10)))
   const lakes = plan
@@ -327,4 +337,24 @@ function maskOf(rings: XY[][], cell: number): (p: XY) => boolean {
     const j = Math.floor((y - s) / cell)
     return i >= 0 && j >= 0 && i < nx && j < ny && inside[j * nx + i] === 1
   }
+}
+
+/** The coast road runs on along the shore, as far as the beach at its end. */
+function runOnAlongShore(streets: Street[], plan: VillagePlan, at: (p: LatLngPoint) => XY, places: Place[]): void {
+  const road = plan.coastRoad!
+  const s = streets.find((o) => o.name.en === road.street)
+  const end = places.find((pl) => pl.p.id === road.endsAt)?.xy
+  if (!s || !end) return
+  const shore = smoothThrough(plan.coast.map(at), 15)
+  const [first, last] = [s.line[0], s.line[s.line.length - 1]]
+  const fromStart = dist(first, end) < dist(last, end)
+  const tip = fromStart ? first : last
+  // As far from the water as the road already runs, stopping short of the beach.
+  const back = Math.max(30, nearestOnLine(tip, shore).d)
+  const [a, b] = [alongOf(shore, tip), alongOf(shore, end)]
+  const stretch = a < b ? piece(shore, a + 20, b - 60) : piece(shore, b + 60, a - 20).reverse()
+  const side = sideDistance(shore, tip) < 0 ? -1 : 1
+  const run = offsetLine(stretch, side * back)
+  if (run.length < 2) return
+  s.line = fromStart ? [...run.reverse(), ...s.line] : [...s.line, ...run]
 }

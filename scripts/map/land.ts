@@ -166,7 +166,7 @@ export function fieldsAlongRoads(roads: XY[][], rules: CountryRules, gaps?: { fr
   if (gaps) {
     const { frame, axis } = gaps
     const across = perp(axis)
-    const [CW, CH] = [240, 170]
+    const [CW, CH] = [170, 120]
     const mid: XY = [(frame.w + frame.e) / 2, (frame.s + frame.n) / 2]
     const span = Math.hypot(frame.e - frame.w, frame.n - frame.s) / 2
     const node = new Map<string, XY>()

@@ -45,6 +45,8 @@ export interface VillagePlan {
   landUse: { kind: LandUseKind; ring: LatLngPoint[] }[]
   landmarks: { product: number; kind: LandmarkKind }[]
   mainRoads: string[]
+  /** The road along the shore, which runs on to the beach at its end (a product). */
+  coastRoad?: { street: string; endsAt: number }
   footpaths: { en: string; line: LatLngPoint[] }[]
 }
 
