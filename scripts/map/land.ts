@@ -37,10 +37,18 @@ export function heightOf(plan: VillagePlan, at: (p: LatLngPoint) => XY, river: X
     const inland = landward ? n.d : -n.d
     if (inland <= 0) return -1
     let z = plain * (1 - Math.exp((-inland * slope) / plain))
-    for (const hill of hills) z += hill.h * Math.exp(-((dist(p, hill.c) / hill.r) ** 2) * 1.4)
-    const d = bank.distance(p, 400)
-    if (d < Infinity) z -= valley * Math.exp(-((d / 140) ** 2))
-    return z
+    // The river has cut its valley through the hills: near it they fall away to the plain.
+    const d = bank.distance(p, 500)
+    const cut = d < Infinity ? Math.exp(-((d / 170) ** 2)) : 0
+    for (const hill of hills) {
+      // Spurs and hollows: no hill is a perfect cone.
+      const a = Math.atan2(p[1] - hill.c[1], p[0] - hill.c[0])
+      const r = hill.r * (1 + 0.22 * Math.sin(3 * a + hill.c[0] / 97) + 0.12 * Math.sin(5 * a + hill.c[1] / 61))
+      z += hill.h * Math.exp(-((dist(p, hill.c) / r) ** 2) * 1.4) * (1 - 0.8 * cut)
+    }
+    // The plain itself rolls a little.
+    z += 3 * Math.sin(p[0] / 430 + 1.3) * Math.cos(p[1] / 370 - 0.7) + 2 * Math.sin((p[0] + p[1]) / 260)
+    return z - valley * cut
   }
 }
 
