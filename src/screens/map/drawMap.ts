@@ -354,7 +354,14 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           b.bounds.getNorthEast().distanceTo(b.bounds.getSouthWest()) -
             a.bounds.getNorthEast().distanceTo(a.bounds.getSouthWest()),
       )
-      layout()
+      // The first layout in two frames, the names out of sight until they are placed: the
+      // measuring in one, the choosing in the next.
+      labelLayer.style.visibility = 'hidden'
+      const finish = prepare()
+      steps.push(() => {
+        finish()
+        labelLayer.style.visibility = ''
+      })
     })
     group.appendChild(labelLayer)
     for (const m of measures) labelLayer.appendChild(m)
@@ -441,11 +448,18 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       /** Room kept clear around it beyond the usual few pixels. */
       margin?: number
       /** A street's name may also slide along its share of the street. */
-      slide?: number[]
+      slide?: { at: number[]; el: SVGPathElement; length: number; need: number }
     }
     const SYMBOL = 10
 
+    let generation = 0
     function layout() {
+      prepare()()
+    }
+
+    /** Writes and measures every name for the view; the returned step places them. */
+    function prepare(): () => void {
+      const made = ++generation
       const zoom = map.getZoom()
       const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
       labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
@@ -468,11 +482,13 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         village.text.setAttribute('font-size', zoom <= 14 ? '21' : '18')
         written(village)
       }
+      // Only names whose place lies in or near the view are written: each costs its layout.
+      const near = map.getBounds().pad(0.5)
       const points = [
         ...(showAreas ? areaLabels : []),
         ...(showSquares ? squareLabels : []),
         ...waterLabels.filter((l) => zoom >= (l.kind === 'lake' ? 13 : 14)),
-      ]
+      ].filter((l) => near.contains(l.at))
       for (const l of points) written(l)
       // The place itself is the marker: its own symbol would only hide under it.
       const pinPoint = options.pin ? map.latLngToLayerPoint(options.pin) : null
@@ -481,7 +497,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       for (const l of landmarks) {
         const p = map.latLngToLayerPoint(l.at)
         const underPin = pinPoint !== null && Math.hypot(p.x - pinPoint.x, p.y - pinPoint.y) < 2
-        const shown = showMarks && !underPin
+        const shown = showMarks && !underPin && near.contains(l.at)
         l.mark.style.display = shown ? '' : 'none'
         if (!shown) continue
         l.mark.setAttribute('transform', `translate(${p.x} ${p.y})`)
@@ -496,6 +512,25 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         if (!view.intersects(label.bounds)) for (const text of label.texts) text.style.display = 'none'
       data.streets.forEach((street, i) => (measures[i].textContent = nameOf(street)))
       const room = inView.map((label) => [label.el.getTotalLength(), label.measure.getComputedTextLength() + 24])
+      return () => {
+        // A later layout has taken over.
+        if (made !== generation) return
+        place(zoom, size, inView, room, named, symbols, pinPoint, showAreas, showSquares, showVillage)
+      }
+    }
+
+    function place(
+      zoom: number,
+      size: number,
+      inView: StreetLabel[],
+      room: number[][],
+      named: typeof landmarks,
+      symbols: Box[],
+      pinPoint: L.Point | null,
+      showAreas: boolean,
+      showSquares: boolean,
+      showVillage: boolean,
+    ) {
       // In order of rank: the place's own name beside the pin, the village, the squares (the
       // main one first), the landmarks' names, the water, the districts, then the streets
       // (avenues and long ones first). A name that would cross one already placed, a
@@ -508,18 +543,29 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         r.y >= topLeft.y + EDGE &&
         r.x + r.width <= topLeft.x + screen.x - EDGE &&
         r.y + r.height <= topLeft.y + screen.y - EDGE
-      const seen = (p: DOMPoint, margin: number) =>
-        onScreen({ x: p.x - margin, y: p.y - margin, width: 2 * margin, height: 2 * margin })
+      // A name along a street, as the box round its ends and middle: no layout to read.
+      const boxAlong = (el: SVGPathElement, length: number, need: number, f: number): Box => {
+        const half = (need - 24) / 2 / length
+        const ps = [f - half, f, f + half].map((t) => el.getPointAtLength(Math.max(0, Math.min(1, t)) * length))
+        const xs = ps.map((p) => p.x)
+        const ys = ps.map((p) => p.y)
+        const r = size / 2 + 2
+        return {
+          x: Math.min(...xs) - r,
+          y: Math.min(...ys) - r,
+          width: Math.max(...xs) - Math.min(...xs) + 2 * r,
+          height: Math.max(...ys) - Math.min(...ys) + 2 * r,
+        }
+      }
       // Where along its stretch of street the k-th of `count` names stands: at the middle of
       // its share, or as near it as keeps the whole name on the screen.
       const spotAlong = (el: SVGPathElement, length: number, need: number, k: number, count: number) => {
         const middle = (k + 0.5) / count
         const half = (need - 24) / 2 / length
-        for (let step = 0; step <= 17; step++)
-          for (const f of step ? [middle - (step * 0.03) / count, middle + (step * 0.03) / count] : [middle]) {
+        for (let step = 0; step <= 4; step++)
+          for (const f of step ? [middle - (step * 0.09) / count, middle + (step * 0.09) / count] : [middle]) {
             if (f - half < k / count - 0.02 || f + half > (k + 1) / count + 0.02) continue
-            const ends = [el.getPointAtLength((f - half) * length), el.getPointAtLength((f + half) * length)]
-            if (ends.every((p) => seen(p, 9))) return f
+            if (onScreen(boxAlong(el, length, need, f))) return f
           }
         return middle
       }
@@ -549,9 +595,14 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       if (showSquares && squareLabels[0]) candidates.push({ text: squareLabels[0].text, spots: squareSpots })
       // The avenues' names, then the landmarks', then the rest.
       const streetCandidates: Candidate[] = []
+      // Streets measured a little past the screen's edge: only those that reach it are named.
+      const strict = map.getBounds()
       inView.forEach((label, i) => {
         const [length, need] = room[i]
-        const count = length < need ? 0 : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
+        const count =
+          length < need || !strict.intersects(label.bounds)
+            ? 0
+            : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
         for (let k = 0; k < Math.max(count, label.texts.length); k++) {
           const text = streetText(label, k)
           text.style.display = k < count ? '' : 'none'
@@ -561,7 +612,11 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${spot * 100}%`)
           const share = [1, -1, 2, -2, 3, -3, 4, -4].map((n) => spot + (n * 0.1) / count)
           const slide = share.filter((f) => f > k / count + 0.05 && f < (k + 1) / count - 0.05)
-          ;(label.avenue ? candidates : streetCandidates).push({ text, spots: still, slide })
+          ;(label.avenue ? candidates : streetCandidates).push({
+            text,
+            spots: still,
+            slide: { at: slide, el: label.el, length, need },
+          })
         }
       })
       const landmarkAt = candidates.length
@@ -621,12 +676,11 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           return onScreen(r) && !clashes(r, name, margin)
         })
         if (!spot && slide) {
-          // Slid along the street, measured again at each stop.
-          const on = text.firstChild as SVGTextPathElement
-          for (const f of slide) {
-            on.setAttribute('startOffset', `${f * 100}%`)
-            const r = text.getBBox()
+          // Slid along the street to the first stop where it is clear.
+          for (const f of slide.at) {
+            const r = boxAlong(slide.el, slide.length, slide.need, f)
             if (onScreen(r) && !clashes(r, name)) {
+              ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${f * 100}%`)
               placed.push({ r, name })
               return
             }

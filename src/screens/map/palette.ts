@@ -103,8 +103,8 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
   },
   // The same map in ink on dark paper, for the phone's dark setting.
   dark: {
-    paper: '#262a2d',
-    sea: '#051017',
+    paper: '#2b3033',
+    sea: '#081a27',
     water: '#5cb8d6',
     sand: '#51482f',
     pebbles: '#35332e',
@@ -112,7 +112,7 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
     landUse: { olive: '#34402a', carob: '#2e3d27', orchard: '#35472e', vineyard: '#433640', greenhouse: '#55606a' },
     greenhouseLine: '#7b8790',
     builtUp: '#5a564f',
-    river: '#051017',
+    river: '#081a27',
     contour: '#7a6a55',
     promenade: '#6b6456',
     apron: '#6a655d',
@@ -128,7 +128,7 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
     track: '#8c806b',
     stone: '#7d756a',
     label: '#e3e7ea',
-    halo: '#262a2d',
+    halo: '#2b3033',
     area: '#b3a58e',
     squareLabel: '#d2c6b2',
     waterLabel: '#8fd0e6',
