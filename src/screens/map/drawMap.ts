@@ -564,7 +564,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         const half = (need - 24) / 2 / length
         for (let step = 0; step <= 4; step++)
           for (const f of step ? [middle - (step * 0.09) / count, middle + (step * 0.09) / count] : [middle]) {
-            if (f - half < k / count - 0.02 || f + half > (k + 1) / count + 0.02) continue
+            if (f - half < k / count || f + half > (k + 1) / count) continue
             if (onScreen(boxAlong(el, length, need, f))) return f
           }
         return middle
@@ -611,7 +611,9 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           const spot = spotAlong(label.el, length, need, k, count)
           ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${spot * 100}%`)
           const share = [1, -1, 2, -2, 3, -3, 4, -4].map((n) => spot + (n * 0.1) / count)
-          const slide = share.filter((f) => f > k / count + 0.05 && f < (k + 1) / count - 0.05)
+          // Whole on its own share of the street: letters past a path's end are not drawn.
+          const half = (need - 24) / 2 / length
+          const slide = share.filter((f) => f - half >= k / count && f + half <= (k + 1) / count)
           ;(label.avenue ? candidates : streetCandidates).push({
             text,
             spots: still,
