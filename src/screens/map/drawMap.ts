@@ -347,6 +347,17 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           })
         }
       })
+    // Each street's stretches and names measured in a frame of their own, before the first
+    // layout: measuring makes the browser lay the whole map's drawing out.
+    steps.push(() => {
+      const zoom = map.getZoom()
+      const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
+      labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
+      for (const label of streetLabels) {
+        pathLength(label, zoom)
+        nameWidth(label, size)
+      }
+    })
     steps.push(() => {
       byRank = [...streetLabels].sort(
         (a, b) =>
@@ -366,6 +377,28 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     group.appendChild(labelLayer)
     for (const m of measures) labelLayer.appendChild(m)
     let byRank: StreetLabel[] = []
+    // Lengths of the stretches by zoom (the paths are redrawn at each), widths of the names
+    // by language and size.
+    const lengths = new Map<StreetLabel, { zoom: number; length: number }>()
+    const widths = new Map<string, number>()
+    const pathLength = (label: StreetLabel, zoom: number) => {
+      const known = lengths.get(label)
+      if (known?.zoom === zoom) return known.length
+      const length = label.el.getTotalLength()
+      lengths.set(label, { zoom, length })
+      return length
+    }
+    const nameWidth = (label: StreetLabel, size: number) => {
+      const name = nameOf(label.place)
+      const key = `${name}|${label.avenue}|${size}`
+      let width = widths.get(key)
+      if (width === undefined) {
+        if (label.measure.textContent !== name) label.measure.textContent = name
+        width = label.measure.getComputedTextLength()
+        widths.set(key, width)
+      }
+      return width
+    }
     const pointLabel = (place: NamedPlace & { at: [number, number] }, cls: string) => {
       const text = document.createElementNS(SVG_NS, 'text')
       text.setAttribute('class', cls)
@@ -510,8 +543,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       const inView = byRank.filter((label) => view.intersects(label.bounds))
       for (const label of byRank)
         if (!view.intersects(label.bounds)) for (const text of label.texts) text.style.display = 'none'
-      data.streets.forEach((street, i) => (measures[i].textContent = nameOf(street)))
-      const room = inView.map((label) => [label.el.getTotalLength(), label.measure.getComputedTextLength() + 24])
+      const room = inView.map((label) => [pathLength(label, zoom), nameWidth(label, size) + 24])
       return () => {
         // A later layout has taken over.
         if (made !== generation) return
