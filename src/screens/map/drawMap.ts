@@ -53,6 +53,8 @@ export interface DrawOptions {
   pin: LatLng | null
   /** The place's own street, square or beach, named beside the pin. */
   ownName: NamedPlace | null
+  /** The map's own landmark symbols and names; a screen that draws the places itself may leave them out. */
+  landmarks?: boolean
 }
 
 export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions): DrawnMap {
@@ -140,7 +142,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     water.forEach((w, i) => set(w, { weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
     set(squares, { weight: zoom >= 16 ? 1.2 : 0.8 })
     set(tracks, { weight: zoom >= 16 ? 1.6 : 1.1 })
-    set(river, { weight: px(9, 2.5) })
+    set(river, { weight: px(9, 3) })
     set(walls, { weight: px(12, 3) })
     set(quays, { weight: px(6, 2) })
     // Below street level the houses would be specks: the village shows by its roads.
@@ -210,7 +212,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     fill(data.pebbles, ink.pebbles)
   })
   steps.push(() => {
-    water = data.waterLines.map((f, i) =>
+    // The coastline only: fainter lines offshore read as a second coast.
+    water = data.waterLines.slice(0, 1).map((f, i) =>
       L.polyline(flatToLatLngs(data, f), {
         ...flatGround,
         color: ink.water,
@@ -530,11 +533,16 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       for (const l of landmarks) {
         const p = map.latLngToLayerPoint(l.at)
         const underPin = pinPoint !== null && Math.hypot(p.x - pinPoint.x, p.y - pinPoint.y) < 2
-        const shown = showMarks && !underPin && near.contains(l.at)
+        const box = { x: p.x - SYMBOL, y: p.y - SYMBOL, width: 2 * SYMBOL, height: 2 * SYMBOL }
+        // A symbol that would cover one already drawn gives way, as a name does.
+        const covers = symbols.some(
+          (o) => box.x < o.x + o.width && o.x < box.x + box.width && box.y < o.y + o.height && o.y < box.y + box.height,
+        )
+        const shown = showMarks && options.landmarks !== false && !underPin && !covers && near.contains(l.at)
         l.mark.style.display = shown ? '' : 'none'
         if (!shown) continue
         l.mark.setAttribute('transform', `translate(${p.x} ${p.y})`)
-        symbols.push({ x: p.x - SYMBOL, y: p.y - SYMBOL, width: 2 * SYMBOL, height: 2 * SYMBOL })
+        symbols.push(box)
         written(l, 13, 4)
         named.push(l)
       }
@@ -569,7 +577,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       // symbol, the pin or the edge of the screen tries its other spots, or is left out.
       const topLeft = map.containerPointToLayerPoint([0, 0])
       const screen = map.getSize()
-      const EDGE = 2
+      const EDGE = 8
       const onScreen = (r: Box) =>
         r.x >= topLeft.x + EDGE &&
         r.y >= topLeft.y + EDGE &&
@@ -613,9 +621,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         own.text.setAttribute('y', String(p.y + 6))
       } else if (own) own.text.style.display = 'none'
       const ownCandidate: Candidate[] =
-        own && own.text.style.display !== 'none'
-          ? [{ text: own.text, spots: around([0, 16, 30, 44, -92], [0, -40, 40, -80, 80]) }]
-          : []
+        own && own.text.style.display !== 'none' ? [{ text: own.text, spots: around([0, 14], [0, -30, 30]) }] : []
       // Close in, the landmarks round the place come before its street's name.
       if (zoom < 16) candidates.push(...ownCandidate)
       if (showVillage && village)
@@ -668,23 +674,42 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         [0, -48],
         [0, 48],
       ]
-      if (showAreas) for (const l of areaLabels) candidates.push({ text: l.text, spots: areaSpots, margin: 10 })
+      // A district at the village's own middle would only repeat its name.
+      const middle = village && showVillage ? map.latLngToLayerPoint(village.at) : null
+      if (showAreas)
+        for (const l of areaLabels) {
+          const p = map.latLngToLayerPoint(l.at)
+          if (middle && Math.hypot(p.x - middle.x, p.y - middle.y) < 40) l.text.style.display = 'none'
+          else candidates.push({ text: l.text, spots: areaSpots, margin: 14 })
+        }
       candidates.push(...streetCandidates)
       const boxes: Box[] = candidates.map(({ text }) => text.getBBox())
       // A landmark's name to the right of its symbol, else to its left, below or above it.
       named.forEach((_, k) => {
         const { width: w, height: h } = boxes[landmarkAt + k]
-        // Right of it, left of it, under it or over it; then a line or two further off.
+        // Right of it, left of it, under it or over it, touching it; a name with no room
+        // there is left out, and the symbol stays.
         candidates[landmarkAt + k].spots = [
           [0, 0],
           [-26 - w, 0],
-          [-13 - w / 2, h / 2 + 10],
-          [-13 - w / 2, -h / 2 - 12],
-          ...around([-h + 2, h - 2, -2 * h, 2 * h], [0, -26 - w]),
-          ...around([1.5 * h + 12, -1.5 * h - 14, 2.5 * h + 14], [-13 - w / 2]),
+          [-13 - w / 2, h / 2 + 15],
+          [-13 - w / 2, -h / 2 - 13],
+          [0, -h / 2],
+          [0, h / 2],
+          [-26 - w, -h / 2],
+          [-26 - w, h / 2],
         ]
       })
       const placed: { r: Box; name: string | null }[] = symbols.map((r) => ({ r, name: null }))
+      // The map's buttons cover what lies under them.
+      const frame = map.getContainer().getBoundingClientRect()
+      const buttons = map.getContainer().parentElement?.querySelectorAll('.leaflet-control, [data-map-tool]') ?? []
+      for (const b of buttons) {
+        const r = b.getBoundingClientRect()
+        if (!r.width || !r.height) continue
+        const p = map.containerPointToLayerPoint([r.left - frame.left, r.top - frame.top])
+        placed.push({ r: { x: p.x - 4, y: p.y - 4, width: r.width + 8, height: r.height + 8 }, name: null })
+      }
       // The pin's own footprint stays clear of names.
       if (pinPoint) placed.push({ r: { x: pinPoint.x - 30, y: pinPoint.y - 60, width: 60, height: 62 }, name: null })
       const pad = 3

@@ -112,7 +112,7 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
     landUse: { olive: '#34402a', carob: '#2e3d27', orchard: '#35472e', vineyard: '#433640', greenhouse: '#55606a' },
     greenhouseLine: '#7b8790',
     builtUp: '#5a564f',
-    river: '#081a27',
+    river: '#3d6f96',
     contour: '#7a6a55',
     promenade: '#6b6456',
     apron: '#6a655d',
