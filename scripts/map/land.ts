@@ -47,7 +47,7 @@ export function heightOf(plan: VillagePlan, at: (p: LatLngPoint) => XY, river: X
       z += hill.h * Math.exp(-((dist(p, hill.c) / r) ** 2) * 1.4) * (1 - 0.8 * cut)
     }
     // The plain itself rolls a little.
-    z += 3 * Math.sin(p[0] / 430 + 1.3) * Math.cos(p[1] / 370 - 0.7) + 2 * Math.sin((p[0] + p[1]) / 260)
+    z += 0.8 * Math.sin(p[0] / 430 + 1.3) * Math.cos(p[1] / 370 - 0.7) + 0.5 * Math.sin((p[0] + p[1]) / 260)
     return z - valley * cut
   }
 }
@@ -182,7 +182,7 @@ export function fieldsAlongRoads(roads: XY[][], rules: CountryRules, gaps?: { fr
       const k = `${i},${j}`
       let p = node.get(k)
       if (!p) {
-        const jitter: XY = [(rules.random() - 0.5) * 100, (rules.random() - 0.5) * 60]
+        const jitter: XY = [(rules.random() - 0.5) * 36, (rules.random() - 0.5) * 24]
         p = add(mid, add(mul(axis, i * CW + jitter[0]), mul(across, j * CH + jitter[1])))
         node.set(k, p)
       }
