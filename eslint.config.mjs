@@ -5,8 +5,35 @@ import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+// Asked for through src/platform/ (idle.ts, timers.ts, clock.ts, store.ts, native.ts…).
+const DOORS = [
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+]
+const DOOR_MESSAGE = 'Only src/platform/ touches timers, idle time, frames, storage and navigator.'
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dev-dist/', 'test-results/', 'playwright-report/', 'bench-results/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dev-dist/',
+      'test-results/',
+      'playwright-report/',
+      'bench-results/',
+      'android/',
+      'ios/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -30,6 +57,25 @@ export default tseslint.config(
     // TypeScript checks names itself, DOM types included.
     files: ['**/*.ts', '**/*.vue'],
     rules: { 'no-undef': 'off' },
+  },
+  {
+    // One door for each thing: only src/platform/ reaches Capacitor, timers, idle time,
+    // frames, storage and navigator; the rest of the app asks it.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*'], message: 'Reach Capacitor through src/platform/.' }] },
+      ],
+      'no-restricted-globals': ['error', ...DOORS.map((name) => ({ name, message: DOOR_MESSAGE }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          DOORS.map((property) => ({ object, property, message: DOOR_MESSAGE })),
+        ),
+      ],
+    },
   },
   prettier,
 )

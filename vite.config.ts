@@ -5,6 +5,7 @@ import { LATER_TAGS } from './src/screens/laterTags.ts'
 import { cataloguePlugin } from './scripts/build/cataloguePlugin.ts'
 import { homePlugin } from './scripts/build/homePlugin.ts'
 import { policyPlugin } from './scripts/build/policyPlugin.ts'
+import { licencesPlugin } from './scripts/build/licencesPlugin.ts'
 
 // The installable web app: a manifest, and a service worker that keeps every file of one
 // version (code, tables, pictures) so the guide works with no network after the first
@@ -31,7 +32,7 @@ const pwa = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest}'],
+    globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,webmanifest,txt}'],
     // Menu pages and photos are large; the precache must hold every one of them.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: 'index.html',
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => ({
     cataloguePlugin(import.meta.dirname),
     homePlugin(import.meta.dirname),
     policyPlugin(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_NALO_TILES ?? ''),
+    licencesPlugin(import.meta.dirname),
     pwa,
   ],
   // Absolute base: deep addresses such as /product/menu/3/en must still find the bundle.
@@ -58,9 +60,6 @@ export default defineConfig(({ mode }) => ({
   json: { stringify: true },
   build: {
     target: 'es2022',
-    // The opening-hours library, loaded only with the screens that show a status, is one
-    // chunk of about 714 KB (most of it holiday tables); every other chunk is far smaller.
-    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       // Ionic's component modules only define their element when asked to; without this
       // hint every component of the library would land in the first screen's bundle.

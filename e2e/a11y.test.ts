@@ -39,13 +39,24 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
       await animationsDone(page)
     },
   },
+  {
+    name: 'About sheet with the licences',
+    open: async (page) => {
+      await openHome(page)
+      await page.locator('[data-tile="about"]').click()
+      await expect(page.locator('ion-modal.show-modal')).toBeVisible()
+      await page.locator('.licences-toggle').click()
+      await expect(page.locator('.licences-text')).toBeVisible()
+      await animationsDone(page)
+    },
+  },
   ...[1, 3, 6].map((cate) => ({
     name: `Category ${cate}`,
     open: async (page: Page, lan: string) => {
       await page.goto(`/product/menu/${cate}/${lan}`)
       await expect(page.locator('.category-screen .row').first()).toBeVisible()
       // The rows' open or closed state comes a moment later.
-      await expect(page.locator('.category-screen .row-state').first()).toBeVisible()
+      await expect(page.locator('.category-screen [data-area-state] .state').first()).toBeVisible()
     },
   })),
   ...[6391, 6201, 5851].map((id) => ({
@@ -107,11 +118,19 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
     },
   },
   {
+    name: 'Search with further places',
+    open: async (page: Page, lan: string) => {
+      await page.goto(`/search//${lan}`)
+      await page.locator('.search-screen .search-field input').fill('pizza')
+      await expect(page.locator('.search-screen [data-trade]')).toBeVisible({ timeout: 15_000 })
+    },
+  },
+  {
     name: 'Search with no match',
     open: async (page: Page, lan: string) => {
       await page.goto(`/search//${lan}`)
-      await page.locator('.search-screen .search-field input').fill('γεωργιου')
-      await expect(page.locator('.search-screen .did-you-mean')).toBeVisible()
+      await page.locator('.search-screen .search-field input').fill('qqzzxx')
+      await expect(page.locator('.search-screen .no-match-line')).toBeVisible({ timeout: 15_000 })
     },
   },
   {
@@ -135,6 +154,24 @@ const SCREENS: { name: string; open: (page: Page, lan: string) => Promise<void> 
     open: async (page: Page) => {
       await page.goto('/app/map/detail/6201')
       await expect(page.locator('.leaflet-marker-icon')).toBeVisible()
+    },
+  },
+  {
+    name: 'Village map',
+    open: async (page: Page) => {
+      await page.goto('/app/village/')
+      await expect(page.locator('.village-screen .village-symbol').first()).toBeVisible()
+      await animationsDone(page)
+    },
+  },
+  {
+    name: 'Village map, a card open and the chips pressed',
+    open: async (page: Page) => {
+      await page.goto('/app/village/taverna')
+      await page.locator('.village-screen [data-chip="cate-3"]').click()
+      await page.locator('.village-screen .village-symbol[data-place]').first().click()
+      await expect(page.locator('.village-screen .place-card [data-open-status]')).toBeVisible()
+      await animationsDone(page)
     },
   },
 ]

@@ -15,6 +15,21 @@ async function openProduct(page: Page, p: Product) {
   await expect(heart(page)).toBeVisible()
 }
 
+// The heart as painted: the colour of the icon's drawing.
+const PAINT = { marked: 'rgb(224, 36, 94)', plain: 'rgb(95, 111, 126)' }
+const painted = (page: Page) =>
+  heart(page)
+    .locator('.inline-icon')
+    .evaluate((icon) => {
+      const svg = icon.querySelector('svg')
+      return svg ? getComputedStyle(svg).color : 'not drawn yet'
+    })
+
+async function expectHeart(page: Page, marked: boolean) {
+  await expect(heart(page).locator('button')).toHaveAttribute('aria-pressed', String(marked))
+  await expect.poll(() => painted(page)).toBe(marked ? PAINT.marked : PAINT.plain)
+}
+
 async function tapHeart(page: Page, marked: boolean) {
   await heart(page).click()
   await expect(heart(page).locator('button')).toHaveAttribute('aria-pressed', String(marked))
@@ -65,6 +80,32 @@ test('two open copies each add one and one removes one: both end with the union 
   }
 })
 
+test('two tabs on one product: B’s add turns A’s heart red at once, and no id is ever stored twice', async ({
+  context,
+}) => {
+  const p = products[7]
+  const a = await context.newPage()
+  const b = await context.newPage()
+  await openProduct(a, p)
+  await openProduct(b, p)
+  await expectHeart(a, false)
+  await tapHeart(b, true)
+  await expectHeart(a, true)
+  expect(await storedIds(a)).toEqual([p.id])
+  // Taps in either tab, in turn: each acts on what the other did, and both hearts follow.
+  let marked = true
+  for (const page of [a, a, b, a, b, b, a, b]) {
+    marked = !marked
+    await tapHeart(page, marked)
+    await expect.poll(() => storedIds(a)).toEqual(marked ? [p.id] : [])
+    for (const tab of [a, b]) await expectHeart(tab, marked)
+  }
+  // A reload of either tab finds the same one entry.
+  await b.reload()
+  await expectHeart(b, marked)
+  expect(await storedIds(b)).toEqual(marked ? [p.id] : [])
+})
+
 test('a favourite added while storage refuses writes is kept: tried again when hidden, there after a reload', async ({
   page,
 }) => {
@@ -102,5 +143,43 @@ test('a favourite added while storage refuses writes is kept: tried again when h
   await visibility('visible')
   await page.reload()
   await expect(heart(page).locator('button')).toHaveAttribute('aria-pressed', 'true')
+  expect(await storedIds(page)).toEqual([p.id])
+})
+
+test('a change made while writes are refused is stored within 5 s of storage working again', async ({ page }) => {
+  test.setTimeout(60_000)
+  await page.addInitScript(() => {
+    const w = window as unknown as { refuse: boolean; refused: number }
+    w.refuse = false
+    w.refused = 0
+    const setItem = Storage.prototype.setItem
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (w.refuse && key.startsWith('CapacitorStorage.')) {
+        w.refused++
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      }
+      setItem.call(this, key, value)
+    }
+  })
+  const p = products[9]
+  await openProduct(page, p)
+  const refused = () => page.evaluate(() => (window as unknown as { refused: number }).refused)
+  await page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = true))
+  await tapHeart(page, true)
+  // Refused five times over several seconds: the store has settled into trying again while refused.
+  await expect.poll(refused, { timeout: 25_000 }).toBeGreaterThan(4)
+  // The page stays in front, and nothing else changes: only the timed retry can store it.
+  const restored = await page.evaluate(() => {
+    ;(window as unknown as { refuse: boolean }).refuse = false
+    return performance.now()
+  })
+  const storedAt = await page.waitForFunction(
+    (k) => (localStorage.getItem(k) ?? '').includes('"id"') && performance.now(),
+    KEY,
+    { timeout: 20_000, polling: 50 },
+  )
+  const took = ((await storedAt.jsonValue()) as number) - restored
+  console.log(`stored ${Math.round(took)} ms after storage worked again`)
+  expect(took).toBeLessThan(5000)
   expect(await storedIds(page)).toEqual([p.id])
 })

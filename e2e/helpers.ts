@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type BrowserContext, type Page } from '@playwright/test'
 
 export const EN_HEADINGS = [
   'About Nalo',
@@ -79,4 +79,23 @@ export async function animationsDone(page: Page): Promise<void> {
 /** Once the page has handled what is already under way: one task, then one frame. */
 export async function pageTurned(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0)))
+}
+
+/**
+ * Opens Home with the service worker allowed, and comes back offline once it has kept every
+ * file of the version and controls the reloaded page. Keeping every file takes a while on
+ * a busy machine.
+ */
+export async function openHomeOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.goto('/app/category')
+  await expect(page.locator('[data-tile]')).toHaveCount(10)
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+    undefined,
+    { timeout: 60_000 },
+  )
+  await context.setOffline(true)
+  await page.reload()
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+  await expect(page.locator('[data-tile]')).toHaveCount(10)
 }

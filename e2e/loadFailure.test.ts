@@ -11,9 +11,9 @@ for (const [lang, message, retry] of [
     const chunk = /\/assets\/CategoryScreen-[^/]*\.js$/
     await page.route(chunk, (route) => route.abort('internetdisconnected'))
     await page.locator('[data-tile="cate-3"]').click()
-    const alert = page.locator('ion-alert.load-failure')
+    const alert = page.locator('ion-toast.load-failure')
     await expect(alert).toBeVisible()
-    await expect(alert.locator('.alert-message')).toHaveText(message)
+    await expect(alert.locator('.toast-message')).toHaveText(message)
     // The connection is back.
     await page.unroute(chunk)
     await alert.getByRole('button', { name: retry }).click()
@@ -34,9 +34,9 @@ for (const [kind, pattern] of [
     await openHome(page)
     await openSideMenu(page)
     await page.locator('[data-menu="SEARCH"]').click()
-    const alert = page.locator('ion-alert.load-failure')
+    const alert = page.locator('ion-toast.load-failure')
     await expect(alert).toBeVisible()
-    await expect(alert.locator('.alert-message')).toHaveText(
+    await expect(alert.locator('.toast-message')).toHaveText(
       'This screen could not be opened. Check the connection and try again.',
     )
     await expect(page.locator('.search-screen')).toHaveCount(0)

@@ -14,8 +14,8 @@ const TEXTS = {
   },
   noApp: { en: 'No maps app took the directions.', gr: 'Καμία εφαρμογή χαρτών δεν άνοιξε τη διαδρομή.' },
   tools: {
-    en: ['Show the place', 'Where am I', 'Directions'],
-    gr: ['Εμφάνιση του σημείου', 'Πού είμαι', 'Οδηγίες διαδρομής'],
+    en: ['Show the place', 'Where am I', 'Directions', 'Map of the whole village'],
+    gr: ['Εμφάνιση του σημείου', 'Πού είμαι', 'Οδηγίες διαδρομής', 'Χάρτης όλου του χωριού'],
   },
 }
 const pub = firstWith((p) => p.Name_EN === 'The Old Anchor Pub')
@@ -90,7 +90,7 @@ for (const lang of ['en', 'gr'] as const) {
   test(`the tools are named 44 px buttons in the language (${lang})`, async ({ page }) => {
     await openMap(page, lang)
     const buttons = screen(page).locator('[data-map-tool]')
-    await expect(buttons).toHaveCount(3)
+    await expect(buttons).toHaveCount(4)
     expect(await buttons.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(
       TEXTS.tools[lang],
     )
@@ -100,27 +100,49 @@ for (const lang of ['en', 'gr'] as const) {
       expect(Math.min(...size)).toBeGreaterThanOrEqual(44)
   })
 
-  test.describe(`where am I, inside the map (${lang})`, () => {
-    test.use({ geolocation: { latitude: 34.8521, longitude: 33.5479, accuracy: 30 }, permissions: ['geolocation'] })
-    test('shows a dot with its accuracy circle, and keeps the one marker', async ({ page }) => {
+  test.describe(`where am I, 3 km from the place (${lang})`, () => {
+    // 0.027° of latitude south of the pub: 3.0 km.
+    test.use({
+      geolocation: {
+        latitude: (pub.Y_Easting_Longtitube as number) - 0.027,
+        longitude: pub.X_Northing_Latitube as number,
+        accuracy: 30,
+      },
+      permissions: ['geolocation'],
+    })
+    test('shows both the visitor and the place, and how far the place is and which way; "show the place" returns to the first view', async ({
+      page,
+    }) => {
       await openMap(page, lang)
+      const scale = screen(page).locator('.leaflet-control-scale-line')
+      const reading = () => scale.evaluate((el) => `${el.textContent} ${(el as HTMLElement).style.width}`)
+      const atEntry = await reading()
       await tool(page, 'here').click()
-      await expect(screen(page).locator('.map-message')).toHaveText(TEXTS.here[lang])
+      await expect(screen(page).locator('.map-message [data-far]')).toHaveText(
+        lang === 'en' ? '3.0 km north' : '3,0 χλμ. βόρεια',
+      )
+      await expect(screen(page).locator('.map-message')).toContainText(TEXTS.here[lang])
       await expect(screen(page).locator('path.nalo-here')).toHaveCount(1)
       await expect(screen(page).locator('path.nalo-here-accuracy')).toHaveCount(1)
       await expect(screen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
-      // The map moves to the position: the dot stands at the centre.
-      await expect
-        .poll(() =>
-          screen(page)
-            .locator('path.nalo-here')
-            .evaluate((el) => {
-              const b = el.getBoundingClientRect()
-              const m = el.closest('.nalo-map')!.getBoundingClientRect()
-              return Math.hypot(b.x + b.width / 2 - m.x - m.width / 2, b.y + b.height / 2 - m.y - m.height / 2)
-            }),
-        )
-        .toBeLessThanOrEqual(2)
+      await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
+      // Both stand inside the map as it is shown.
+      const inside = (selector: string) =>
+        screen(page)
+          .locator(selector)
+          .evaluate((el) => {
+            const b = el.getBoundingClientRect()
+            const m = el.closest('.nalo-map')!.getBoundingClientRect()
+            return b.left >= m.left && b.right <= m.right && b.top >= m.top && b.bottom <= m.bottom
+          })
+      await expect.poll(() => inside('path.nalo-here')).toBe(true)
+      await expect.poll(() => inside('.leaflet-marker-icon')).toBe(true)
+      expect(await reading()).not.toBe(atEntry)
+      await tool(page, 'place').click()
+      await expect.poll(() => offCentre(page)).toBeLessThanOrEqual(1)
+      await expect.poll(reading).toBe(atEntry)
+      await expect(screen(page).locator('.map-message [data-far]')).toHaveCount(0)
+      await expect(screen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
     })
   })
 

@@ -1,24 +1,15 @@
 import { test, expect, type Page } from '@playwright/test'
 import { firstWith, photoRows } from './content.ts'
-import { openHome } from './helpers.ts'
+import { openHome, openHomeOffline } from './helpers.ts'
 
 test.use({ serviceWorkers: 'allow' })
 
 test('after the first visit the guide works with no network', async ({ page, context }) => {
   // Keeping every file of the version takes a while on a busy machine.
   test.setTimeout(90_000)
-  await page.goto('/app/category')
-  await expect(page.locator('[data-tile]')).toHaveCount(10)
   // The service worker installs in the background once Home is shown; installing means
   // every file of this version is kept.
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
-    undefined,
-    { timeout: 60_000 },
-  )
-  await context.setOffline(true)
-  await page.reload()
-  await expect(page.locator('[data-tile]')).toHaveCount(10)
+  await openHomeOffline(page, context)
   const withPhotos = firstWith((p) => photoRows(p.id).length >= 3)
   await page.locator(`[data-tile="cate-${withPhotos.cateId}"]`).click()
   const row = page.locator(`.category-screen [data-product="${withPhotos.id}"]`)

@@ -16,6 +16,11 @@ const LINES = {
     closed: 'Κλειστό',
   },
 }
+// A row's shorter words: "Open", not "Open now".
+const ROWS = {
+  en: { open: 'Open · closes 19:00', closed: 'Closed · opens Tue 07:00' },
+  gr: { open: 'Ανοιχτό · κλείνει 19:00', closed: 'Κλειστό · ανοίγει Τρί 07:00' },
+}
 const status = (page: Page) => page.locator('.product-screen [data-open-status]')
 
 for (const lang of ['en', 'gr'] as const) {
@@ -37,15 +42,14 @@ for (const lang of ['en', 'gr'] as const) {
       })
     }
 
-    test('the row of that place shows its area and state', async ({ page }) => {
-      await page.clock.setFixedTime(AT('18:59'))
+    test('the row of that place says its state and when it changes, kept current', async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-01-12T18:59:30+02:00') })
       await page.goto(`/product/menu/${cateOf}/${lang}`)
-      const row = page.locator(`.category-screen [data-product="${PLACE}"] .row-sub`)
+      const row = page.locator(`.category-screen [data-product="${PLACE}"] [data-area-state]`)
       const area = lang === 'en' ? 'Centre' : 'Κέντρο'
-      await expect(row).toHaveText(`${area} · ${LINES[lang].open}`)
-      await page.clock.setFixedTime(AT('19:00'))
-      await page.goto(`/product/menu/${cateOf}/${lang}`)
-      await expect(row).toHaveText(`${area} · ${LINES[lang].closed}`)
+      await expect(row).toHaveText(`${area} · ${ROWS[lang].open}`)
+      await page.clock.fastForward('00:45')
+      await expect(row).toHaveText(`${area} · ${ROWS[lang].closed}`)
     })
   })
 }
@@ -71,30 +75,28 @@ test('a place whose hours are not a schedule shows no status line', async ({ pag
   await expect(status(page)).toHaveCount(0)
 })
 
-test.describe('Search with no match', () => {
-  for (const [lang, line, heading] of [
-    ['en', 'Nothing matches your search.', 'Did you mean…'],
-    ['gr', 'Δεν βρέθηκε τίποτα για την αναζήτησή σας.', 'Μήπως εννοείτε…'],
+test.describe('rows in the screen’s language', () => {
+  test('a Greek Category screen opened in English says every word of a row in Greek', async ({ page }) => {
+    await rememberLanguage(page, 'en')
+    await page.clock.setFixedTime(AT('20:00'))
+    await page.goto(`/product/menu/${cateOf}/gr`)
+    const row = page.locator(`.category-screen [data-product="${PLACE}"] [data-area-state]`)
+    await expect(row).toHaveText(`Κέντρο · ${ROWS.gr.closed}`)
+  })
+
+  for (const [language, area, line] of [
+    ['en', 'Centre', ROWS.en.closed],
+    ['gr', 'Κέντρο', ROWS.gr.closed],
   ] as const) {
-    test(`says so in ${lang}, and offers the matches with accents ignored apart`, async ({ page }) => {
-      await rememberLanguage(page, lang)
-      await openHome(page)
-      await openSideMenu(page)
-      await page.locator('[data-menu="SEARCH"]').click()
-      const screen = page.locator('.search-screen')
-      await expect(screen.locator('[data-card]')).toHaveCount(6)
-      const field = screen.locator('.search-field input')
-      await field.fill('zzqx')
-      await expect(screen.locator('.no-match-line')).toHaveText(line)
-      await expect(screen.locator('.did-you-mean')).toHaveCount(0)
-      // The screen's own list still counts accents: "γεωργιου" matches no name as written.
-      await field.fill('γεωργιου')
-      await expect(screen.locator('.did-you-mean')).toHaveText(heading)
-      await expect(screen.locator('[data-card]')).toHaveCount(0)
-      await expect(screen.locator(`[data-suggestion="${PLACE}"]`)).toBeVisible()
-      await field.fill('γεωργίου')
-      await expect(screen.locator(`[data-card="${PLACE}"]`)).toBeVisible()
-      await expect(screen.locator('.no-match')).toHaveCount(0)
+    test(`a closed place's Search card says when it opens, in the card's language (English layout, ${language} current)`, async ({
+      page,
+    }) => {
+      await rememberLanguage(page, language)
+      await page.clock.setFixedTime(AT('20:00'))
+      await page.goto('/search//en')
+      await page.locator('.search-screen .search-field input').fill(language === 'en' ? 'church' : 'γεωργίου')
+      const card = page.locator(`.search-screen [data-card="${PLACE}"] [data-area-state]`)
+      await expect(card).toHaveText(`${area} · ${line}`)
     })
   }
 })

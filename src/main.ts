@@ -2,31 +2,26 @@ import { createApp, watchEffect } from 'vue'
 import { IonicVue } from '@ionic/vue'
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import { START_LOCATION } from 'vue-router'
-import { Capacitor } from '@capacitor/core'
-import { Preferences } from '@capacitor/preferences'
 import App from './App.vue'
 import { isUnsafeAddress, routerOptions, routes } from './router.ts'
 import { HOME_PATH, type Navigator } from './navigation/paths.ts'
 import { NAV } from './navigation/inject.ts'
-import { createPageGate } from './navigation/pageGate.ts'
-import { systemTimers } from './platform/timers.ts'
+import { createPageGate, oneStepAtATime, type StepRouter } from './navigation/pageGate.ts'
+import { stampNewPages, tidyPages } from './navigation/pageTidy.ts'
+import { repeatEvery, systemTimers } from './platform/timers.ts'
 import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
-import {
-  browserPreferences,
-  MemoryStore,
-  PreferencesStore,
-  type KeyValueStore,
-  type PreferencesApi,
-} from './platform/KeyValueStore.ts'
+import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore.ts'
+import { isNative, phoneBackKey, phonePreferences, rememberForFirstPaint, serviceWorkers } from './platform/native.ts'
+import { nextFrame } from './platform/idle.ts'
 import { setStore } from './platform/store.ts'
 import { onPlatformReady } from './platform/device.ts'
-import { isLoadFailure, reportLoadFailure } from './platform/loadFailure.ts'
+import { isLoadFailure, loadAfresh, reportLoadFailure } from './platform/loadFailure.ts'
 import { OWN } from './language/ownTexts.ts'
 import { spoken } from './language/spoken.ts'
-import { afterFirstScreen, keepForOffline, oneByOneWhenIdle } from './platform/offline.ts'
+import { afterFirstScreen, keepForOffline, oneByOneWhenIdle, replacedByNewVersion } from './platform/offline.ts'
 import { startBackKey } from './platform/backKey.ts'
 import { offerReload } from './platform/updateNotice.ts'
-import { capacitorPause, whenLeaving } from './platform/lifecycle.ts'
+import { capacitorPause, whenBack, whenLeaving } from './platform/lifecycle.ts'
 import { slideTransition } from './screens/shell/slideTransition.ts'
 
 import '@ionic/vue/css/core.css'
@@ -36,20 +31,13 @@ import '@ionic/vue/css/typography.css'
 import '@ionic/vue/css/palettes/dark.system.css'
 import './theme/variables.css'
 
-function rememberForFirstPaint(code: string): void {
-  try {
-    localStorage.setItem('nalo.language', code)
-  } catch {
-    // The drawn Home then shows English until the app takes over.
-  }
-}
-
 async function openStore(): Promise<KeyValueStore> {
   try {
-    const native = Capacitor.isNativePlatform()
-    // Wrapped: a plugin proxy answers every property, `watch` included.
-    const phone: PreferencesApi = { get: (o) => Preferences.get(o), set: (o) => Preferences.set(o) }
-    const store = await PreferencesStore.open(native ? phone : browserPreferences, ['language', 'favourites'])
+    const native = isNative()
+    const store = await PreferencesStore.open(native ? phonePreferences : browserPreferences, [
+      'language',
+      'favourites',
+    ])
     // A refused write is tried again as the app goes out of sight.
     whenLeaving(() => store.retryNow(), { document, window, onPause: native ? capacitorPause : undefined })
     return store
@@ -71,7 +59,10 @@ async function start(): Promise<void> {
   // 2. Routes, with the Home screen as the fallback.
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes, ...routerOptions })
   const pages = createPageGate(systemTimers)
-  router.beforeEach(async (to) => {
+  router.beforeEach(async (to, from) => {
+    // Another window took a new version in: this one's next screen comes from it.
+    if (replacedByNewVersion() && from !== START_LOCATION)
+      return (loadAfresh(isUnsafeAddress(to.fullPath) ? HOME_PATH : to.fullPath), false)
     await pages.settled()
     return isUnsafeAddress(to.fullPath) ? HOME_PATH : true
   })
@@ -79,18 +70,22 @@ async function start(): Promise<void> {
     // The first screen is shown without a slide.
     if (!failure && from !== START_LOCATION) pages.confirmed()
   })
+  stampNewPages(document, () => window.location.pathname)
+  oneStepAtATime(router as unknown as StepRouter, pages, systemTimers, () =>
+    tidyPages(document, window.location.pathname),
+  )
   // A screen whose code cannot be loaded must not be a silent dead tap.
   router.onError((error, to) => {
     if (isLoadFailure(error))
       void reportLoadFailure(
         to.fullPath,
         { message: spoken(OWN.loadFailed), retry: spoken(OWN.retry), cancel: spoken(OWN.cancel) },
-        (address) => window.location.assign(address),
+        loadAfresh,
       )
   })
   // 3. The app-wide language.
   setLanguageFromTranslator()
-  const native = Capacitor.isNativePlatform()
+  const native = isNative()
   watchEffect(() => {
     const code = translator.currentCode === 'gr' ? 'gr' : 'en'
     document.documentElement.lang = code === 'gr' ? 'el' : 'en'
@@ -107,8 +102,7 @@ async function start(): Promise<void> {
 
   // Android's back key: popups and sheets close first, then the drawer, then the screen.
   startBackKey({
-    listen: async () => (native ? (await import('@capacitor/app')).App.addListener('backButton', () => {}) : undefined),
-    exit: async () => (native ? (await import('@capacitor/app')).App.exitApp() : undefined),
+    ...phoneBackKey,
     hasBehind: () => Boolean(window.history.state?.back),
     atHome: () => router.currentRoute.value.path === HOME_PATH,
     toHome: () => void router.replace(HOME_PATH),
@@ -157,8 +151,8 @@ async function start(): Promise<void> {
   ])
   // The web build keeps itself for offline use, without slowing the first screen.
   keepForOffline({
-    native: Capacitor.isNativePlatform(),
-    serviceWorker: navigator.serviceWorker,
+    native,
+    serviceWorker: serviceWorkers(),
     whenIdle: afterFirstScreen,
     onUpdate: (accept) =>
       void offerReload(
@@ -168,10 +162,12 @@ async function start(): Promise<void> {
         // No notice without its code; the new version comes at the next opening.
       }),
     reload: () => window.location.reload(),
+    whenBack,
+    every: repeatEvery,
   })
   // The photo drawn ahead for a Product address gives way once the screen has drawn its own.
   const dropFirstPhoto = () => document.getElementById('nalo-product-first')?.remove()
-  void router.isReady().then(() => requestAnimationFrame(() => requestAnimationFrame(dropFirstPhoto)), dropFirstPhoto)
+  void router.isReady().then(() => nextFrame(() => nextFrame(dropFirstPhoto)), dropFirstPhoto)
   // Mounting while the first route resolves lets the two overlap.
   app.mount('#app')
   performance.mark('nalo:mounted')

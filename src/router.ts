@@ -38,6 +38,11 @@ export const routes: RouteRecordRaw[] = [
         name: 'map',
         component: withCatalogue(() => import('./screens/map/MapScreen.vue')),
       },
+      {
+        path: `village/:query${P}`,
+        name: 'village',
+        component: withCatalogue(() => import('./screens/village/VillageScreen.vue')),
+      },
     ],
   },
   {

@@ -17,6 +17,7 @@ export const TARGETS: Target[] = [
   { path: /^taps\..*\.tapToNextFrameMs$/, max: 100, unit: 'ms' },
   { path: /^taps\..*\.tapToTransitionStartMs$/, max: 120, unit: 'ms' },
   { path: /^taps\..*\.longestFrameWhileEnteringMs$/, max: 50, unit: 'ms' },
+  { path: /^village\.longestFrameMs$/, max: 100, unit: 'ms' },
 ]
 
 /** Every number in a report under a dotted path; rows of a list are named by their `name`. */

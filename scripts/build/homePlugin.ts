@@ -6,7 +6,10 @@ import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { IndexHtmlTransformContext, Plugin } from 'vite'
-import type { OutputBundle, OutputChunk } from 'rolldown'
+import type { Rolldown } from 'vite'
+
+type OutputBundle = Rolldown.OutputBundle
+type OutputChunk = Rolldown.OutputChunk
 import { Cates } from '../../src/catalogue/Cates.ts'
 import { en } from '../../src/language/en.ts'
 import { gr } from '../../src/language/gr.ts'

@@ -5,9 +5,16 @@ import { join } from 'node:path'
 import { PRODUCT_FIELDS, FIELD_NAMES } from '../../src/catalogue/fields.ts'
 import { ICON_TABLE } from '../../src/catalogue/iconTable.ts'
 import type { MenuImage, PictureEntry } from '../../src/catalogue/types.ts'
+import { compileHours } from './hoursTable.ts'
+import { recordSource } from './recordSource.ts'
+import type { WeekRule } from '../../src/catalogue/weekRules.ts'
+import { searchWordsProblems, type SearchWords } from './searchWords.ts'
+import { refusedContent } from './validate.ts'
 
 const root = join(import.meta.dirname, '..', '..')
-const contentDir = join(root, 'content')
+// Another folder can be named for a trial build (the tests build poisoned copies).
+const contentDir = process.env.NALO_CONTENT_DIR ?? join(root, 'content')
+const dataDir = process.env.NALO_DATA_DIR ?? join(root, 'data')
 const PICTURE_KEYS = new Set(['photos', 'pngPhotos', 'latePhotos', 'motif', 'menu'])
 const MENU_STYLES = new Set(['n', 'nn', 'first'])
 
@@ -157,36 +164,67 @@ function menuTable(products: Authored[]): MenuImage[] {
 }
 
 function writeTable(name: string, rows: unknown[]): void {
-  mkdirSync(join(root, 'data'), { recursive: true })
+  mkdirSync(dataDir, { recursive: true })
   const text = rows.length ? `[\n${rows.map((r) => JSON.stringify(r)).join(',\n')}\n]\n` : '[]\n'
-  writeFileSync(join(root, 'data', name), text)
+  writeFileSync(join(dataDir, name), text)
 }
 
 interface HoursFile { timeZone: string; hours: Record<string, string> }
 
-// The structured opening hours ship as they are authored, in id order.
-function writeHours(products: Authored[]): void {
-  const file = readJson<HoursFile>(join(contentDir, 'hours.json'))
+// The structured opening hours ship compiled into week rules, in id order, one place a line:
+// the app evaluates them itself (the library is only the reference content:check holds
+// them to).
+function readHours(): HoursFile {
+  return readJson<HoursFile>(join(contentDir, 'hours.json'))
+}
+
+function writeHours(products: Authored[], file: HoursFile): void {
   const ids = new Set(products.map((p) => p.id))
-  const hours: Record<string, string> = {}
+  const lines: string[] = []
   for (const key of Object.keys(file.hours).sort((a, b) => Number(a) - Number(b))) {
     if (!ids.has(Number(key))) fail(`hours.json: no product ${key}`)
-    hours[key] = file.hours[key]
+    let rules: WeekRule[]
+    try {
+      rules = compileHours(file.hours[key])
+    } catch (e) {
+      fail(`hours.json ${key}: ${(e as Error).message}`)
+    }
+    lines.push(`  ${JSON.stringify(key)}: ${JSON.stringify(rules)}`)
   }
-  writeFileSync(join(root, 'data', 'hours.json'), JSON.stringify({ timeZone: file.timeZone, hours }, null, 1) + '\n')
+  const text = `{\n "timeZone": ${JSON.stringify(file.timeZone)},\n "hours": {\n${lines.join(',\n')}\n }\n}\n`
+  writeFileSync(join(dataDir, 'hours.json'), text)
+}
+
+// The trade words ship as authored, once they name only known sub-categories.
+function writeSearchWords(subcats: Record<string, string>): void {
+  const words = readJson<SearchWords>(join(contentDir, 'searchWords.json'))
+  const problems = searchWordsProblems(words, subcats)
+  if (problems.length) fail(problems.join('; '))
+  writeFileSync(join(dataDir, 'searchWords.json'), JSON.stringify(words, null, 1) + '\n')
 }
 
 function main(): void {
   const subcats = readJson<Record<string, string>>(join(contentDir, 'subcategories.json'))
   const authored = loadAuthored()
   const products = authored.map(({ product }) => product)
-  const records = authored.map(({ file, product }) => fullRecord(product, subcats, `${file} id ${product.id}`))
+  const placed = authored.map(({ file, product }) => {
+    const where = `content/products/${file} id ${JSON.stringify(product.id)}`
+    return { where, record: fullRecord(product, subcats, where) }
+  })
+  const records = placed.map((p) => p.record)
   const pictures = pictureTable(products)
   const menus = menuTable(products)
+  const hours = readHours()
+  // What cannot be right is refused before anything is written.
+  const refused = refusedContent(placed, pictures, menus, hours)
+  if (refused.length) fail(`refused, nothing written:\n  ${refused.join('\n  ')}`)
   writeTable('products.json', records)
   writeTable('pictures.json', pictures)
   writeTable('menus.json', menus)
-  writeHours(products)
+  writeHours(products, hours)
+  // The record maker follows the field list.
+  writeFileSync(join(root, 'src', 'catalogue', 'record.ts'), recordSource())
+  writeSearchWords(subcats)
   console.log(`content:build: ${records.length} products, ${pictures.length} photo rows, ${menus.length} menu rows`)
 }
 

@@ -5,9 +5,12 @@ import { historyEn, historyGr } from '../../src/language/history.ts'
 import { menuProblems, styleProblems } from './texts.ts'
 import { validateContent } from './validate.ts'
 import { hoursProblems, type HoursTable } from './hours.ts'
+import { agreementProblems } from './hoursAgree.ts'
+import type { WeekRule } from '../../src/catalogue/weekRules.ts'
 import { pictureProblems } from '../pictures/checks.ts'
 import { claimProblems, planProblems, type World } from '../map/claims.ts'
 import { loadPlan } from '../map/plan.ts'
+import { searchWordsProblems } from './searchWords.ts'
 
 const root = join(import.meta.dirname, '..', '..')
 
@@ -31,10 +34,23 @@ const menus = readdirSync(menuDir).filter((f) => f.endsWith('.json')).flatMap((f
   const id = Number.parseInt(f, 10)
   return menuProblems(id, JSON.parse(readFileSync(join(menuDir, f), 'utf8')), byId.get(id))
 })
+// The authored forms against the texts; the shipped week rules against the library's
+// reading of the authored forms.
 function hoursCheck(): string[] {
-  const hours = table('hours.json')
-  if (typeof hours === 'string') return [`hours.json ${hours}`]
-  return Array.isArray(products) ? hoursProblems(products, hours as HoursTable) : []
+  const compiled = table('hours.json')
+  if (typeof compiled === 'string') return [`data/hours.json ${compiled}`]
+  let authored: HoursTable
+  try {
+    authored = JSON.parse(readFileSync(join(root, 'content', 'hours.json'), 'utf8'))
+  } catch (e) {
+    return [`content/hours.json unreadable: ${(e as Error).message}`]
+  }
+  const shipped = compiled as { timeZone: string; hours: Record<string, WeekRule[]> }
+  return [
+    ...(Array.isArray(products) ? hoursProblems(products, authored) : []),
+    ...(shipped.timeZone === authored.timeZone ? [] : ['data/hours.json: another time zone than content/hours.json']),
+    ...agreementProblems(authored.hours, shipped.hours, authored.timeZone, new Date()),
+  ]
 }
 // The plan of the village, the shipped map and the words about both agree.
 const mapData = table('map.json')
@@ -58,6 +74,10 @@ const problems = [
   ...hoursCheck(),
   ...mapProblems,
   ...(await pictureProblems(root)),
+  ...searchWordsProblems(
+    table('searchWords.json'),
+    JSON.parse(readFileSync(join(root, 'content', 'subcategories.json'), 'utf8')) as Record<string, string>,
+  ),
 ]
 
 if (problems.length) {

@@ -25,7 +25,7 @@ function mondayOf(month: number): Date {
 }
 
 /** The open spans of a structured form in a week from `monday`, in minutes from its start. */
-export function structuredSpans(oh: OpeningHours, monday: Date): [number, number][] {
+function structuredSpans(oh: OpeningHours, monday: Date): [number, number][] {
   const end = new Date(monday)
   end.setDate(end.getDate() + 7)
   // Counted in calendar fields, so that the engine's own clock changes do not shift them.

@@ -5,7 +5,7 @@
 export type Lang = 'en' | 'gr'
 type DaySpan = [number, number] // Mon = 0 … Sun = 6, inclusive, may wrap (Wed–Mon)
 
-export interface HoursRule {
+interface HoursRule {
   /** Months 1–12 the rule holds in, inclusive, may wrap; null for the whole year. */
   months: [number, number] | null
   days: DaySpan[]

@@ -5,7 +5,7 @@ import { areaName, signName } from './signNames.ts'
 type Rec = Record<string, unknown>
 type Pt = [number, number]
 
-export const PLACE_LIMITS = {
+const PLACE_LIMITS = {
   /** Pins of two different streets stand at least this far apart (m). */
   minApart: 25,
   /** Two numbers of one street stand at least this far apart (m). */

@@ -10,7 +10,7 @@ const DESCRIBED_CATES = new Set([1, 2, 3, 4, 5, 6, 7, 9])
  * The few entries left with an empty or one-word description, as the catalogue's forms
  * ask for, on entries where nothing is missed by it.
  */
-export const DESCRIPTION_EXCEPTIONS = new Map<number, string>([
+const DESCRIPTION_EXCEPTIONS = new Map<number, string>([
   [7096, 'an electrician reached by mobile only, with no premises to describe'],
   [7114, 'a coin-operated car wash, which its one word describes'],
 ])
@@ -21,7 +21,7 @@ const DIALLED = /^(\+357 )?\d{2} \d{6}$/
 
 interface StyleRule { fields: RegExp; pattern: RegExp; rule: string }
 
-export const STYLE_RULES: StyleRule[] = [
+const STYLE_RULES: StyleRule[] = [
   { fields: /./, pattern: /'/, rule: 'has a straight apostrophe; write ’' },
   { fields: /_EN$/, pattern: /municipal/i, rule: 'speaks of a municipality: Nalo is a community with its Community Board' },
   { fields: /_GR$/, pattern: /δήμ(ος|ου|ο)(?!\p{L})|δημαρχ|δημότ|δημοτικ(ό|ού) (στάδιο|πάρκο|ιατρείο|πολιτιστικό)/iu, rule: 'speaks of a δήμος: Nalo is a κοινότητα with its Κοινοτικό Συμβούλιο' },

@@ -157,3 +157,68 @@ export function validateContent(tables: ContentTables): string[] {
   problems.push(...placeProblems(products), ...textProblems(products))
   return problems
 }
+
+// What no build may ship, whatever else the checks allow: a text that holds markup a page
+// could run, or a picture path that leaves the app's own files.
+const DESCRIPTION_FIELDS = new Set(['Description_EN', 'Description_GR'])
+// The descriptions' only markup: paragraphs and inline emphasis, without attributes.
+const ALLOWED_TAG = /^<\/?(p|b|i|em|strong|br)\s*\/?>$/i
+const CODE = /javascript:|vbscript:|data:text\/html|\bon[a-z]+\s*=|<\s*\/?\s*(script|iframe|object|embed|svg|img|style|link|meta|base|form)\b/i
+
+function refusedText(field: string, text: string): string | null {
+  const shown = JSON.stringify(text.length > 60 ? `${text.slice(0, 60)}…` : text)
+  if (CODE.test(text)) return `${field} holds markup or an address that could run as code: ${shown}`
+  const tags = text.match(/<[a-zA-Z!/?][^>]*>?/g) ?? []
+  if (DESCRIPTION_FIELDS.has(field)) {
+    const bad = tags.find((t) => !ALLOWED_TAG.test(t))
+    return bad ? `${field} holds markup other than paragraphs and emphasis: ${JSON.stringify(bad)}` : null
+  }
+  return tags.length ? `${field} holds markup: ${shown}` : null
+}
+
+/** A picture path stays among the app's own files: relative, under img/, never climbing out. */
+export function pathLeavesApp(path: string): boolean {
+  return !/^img\/[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)*$/.test(path) || path.split('/').some((s) => s === '..' || s === '.')
+}
+
+export interface Placed {
+  /** Where the record was authored, as the message names it. */
+  where: string
+  record: Rec
+}
+
+/**
+ * What `content:build` refuses, each with the record it comes from: a script or other
+ * markup in a name or any other text, markup in a description beyond paragraphs and
+ * emphasis, a picture path that leaves the app, an hours entry with markup in it.
+ */
+export function refusedContent(
+  placed: Placed[],
+  pictures: { proId: number; img: string }[],
+  menus: { proId: number; src: string }[],
+  hours: { timeZone: string; hours: Record<string, string> } = { timeZone: 'UTC', hours: {} },
+): string[] {
+  const problems: string[] = []
+  const whereOf = new Map<unknown, string>()
+  for (const { where, record } of placed) {
+    whereOf.set(record.id, where)
+    if (!Number.isInteger(record.id)) problems.push(`${where}: id must be a whole number, holds ${JSON.stringify(record.id)}`)
+    for (const [field, value] of Object.entries(record))
+      if (typeof value === 'string') {
+        const why = refusedText(field, value)
+        if (why) problems.push(`${where}: ${why}`)
+      }
+  }
+  for (const row of pictures)
+    if (pathLeavesApp(row.img)) problems.push(`${whereOf.get(row.proId) ?? `product ${row.proId}`}: photo path ${JSON.stringify(row.img)} leaves the app`)
+  for (const row of menus)
+    if (pathLeavesApp(row.src)) problems.push(`${whereOf.get(row.proId) ?? `product ${row.proId}`}: menu page path ${JSON.stringify(row.src)} leaves the app`)
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: hours.timeZone })
+  } catch {
+    problems.push(`hours.json: time zone ${JSON.stringify(hours.timeZone)} is not one a clock knows`)
+  }
+  for (const [id, value] of Object.entries(hours.hours))
+    if (/[<>"]|javascript:/i.test(value)) problems.push(`hours.json product ${id} (${whereOf.get(Number(id)) ?? 'no such product'}): the hours hold markup: ${JSON.stringify(value)}`)
+  return problems
+}

@@ -1,4 +1,4 @@
-// npm test: lint, format, type-check, content check, unit tests, then browser tests against the
+// npm test: lint, format, dead code (knip), type-check, content check, unit tests, then browser tests against the
 // production build; ends with one line that sums both test runners.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs'
@@ -26,6 +26,7 @@ function readJson(path) {
 const steps = []
 steps.push(run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']))
 steps.push(run('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']))
+steps.push(run('dead code', 'npx', ['knip']))
 steps.push(run('type-check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
 steps.push(run('content check', 'npx', ['tsx', 'scripts/content/check.ts']))
 steps.push(

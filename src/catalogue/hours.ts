@@ -1,6 +1,7 @@
 import { statusAt, type OpenStatus, type Schedule } from './openNow.ts'
+import { weekSchedule, type WeekRule } from './weekRules.ts'
 
-/** Every place's hours, with the library that reads them. */
+/** Every place's hours, with what reads them. */
 export interface HoursBook {
   /** Null for a place whose hours are not a schedule, or not known at `now`. */
   statusOf(id: number, now: Date): OpenStatus | null
@@ -8,22 +9,32 @@ export interface HoursBook {
 
 interface HoursTable {
   timeZone: string
-  hours: Record<string, string>
+  /** The week rules `content:build` compiles; or, read by a library handed in, `opening_hours` forms. */
+  hours: Record<string, readonly WeekRule[] | string>
 }
 
 type ScheduleClass = new (value: string, nominatim: null, conf: object) => Schedule
 
-export function hoursBook(table: HoursTable, OpeningHours: ScheduleClass): HoursBook {
+/**
+ * The book of a table of week rules. A schedule class (the `opening_hours` library, which
+ * `content:check` keeps as the reference) reads a table of authored forms instead.
+ */
+export function hoursBook(table: HoursTable, OpeningHours?: ScheduleClass): HoursBook {
   const parsed = new Map<number, Schedule | null>()
+  const read = (value: readonly WeekRule[] | string | undefined): Schedule | null => {
+    if (value === undefined) return null
+    if (typeof value !== 'string') return weekSchedule(value)
+    if (!OpeningHours || !value) return null
+    try {
+      return new OpeningHours(value, null, { mode: 0, tag_key: 'opening_hours', map_value: false })
+    } catch {
+      return null
+    }
+  }
   const scheduleOf = (id: number): Schedule | null => {
     let s = parsed.get(id)
     if (s === undefined) {
-      const value = table.hours[String(id)]
-      try {
-        s = value ? new OpeningHours(value, null, { mode: 0, tag_key: 'opening_hours', map_value: false }) : null
-      } catch {
-        s = null
-      }
+      s = read(table.hours[String(id)])
       parsed.set(id, s)
     }
     return s
@@ -31,18 +42,21 @@ export function hoursBook(table: HoursTable, OpeningHours: ScheduleClass): Hours
   return {
     statusOf(id, now) {
       const s = scheduleOf(id)
-      return s ? statusAt(s, now, table.timeZone) : null
+      try {
+        return s ? statusAt(s, now, table.timeZone) : null
+      } catch {
+        // A table that cannot be read (a time zone no clock knows) shows no status.
+        return null
+      }
     },
   }
 }
 
 let loading: Promise<HoursBook> | null = null
 
-/** The library (about 1 MB, most of it holiday tables) and the table load with the first screen that asks. */
+/** The table (a few kilobytes) loads with the first screen that asks. */
 export function loadHours(): Promise<HoursBook> {
-  loading ??= Promise.all([import('opening_hours'), import('../../data/hours.json')]).then(([lib, data]) =>
-    hoursBook(data.default, lib.default as unknown as ScheduleClass),
-  )
+  loading ??= import('../../data/hours.json').then((data) => hoursBook(data.default as HoursTable))
   loading.catch(() => (loading = null))
   return loading
 }

@@ -23,7 +23,7 @@ export interface LaterTexts {
   values: string[][]
 }
 
-export const LATER_FIELDS = ['Description_GR', 'Description_EN'] as const
+const LATER_FIELDS = ['Description_GR', 'Description_EN'] as const
 const LATER = new Set<string>(LATER_FIELDS)
 
 export interface Catalogue {

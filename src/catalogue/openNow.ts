@@ -1,11 +1,11 @@
 /**
- * Whether a place is open at a moment, from its hours in `opening_hours` syntax, on the
- * village's clock. The library reads a Date through the engine's own time zone, so the
- * village's wall-clock time is handed to it as a local Date, and its answers are read back
- * the same way; the phone may be set to any zone.
+ * Whether a place is open at a moment, on the village's clock. A schedule (the app's week
+ * rules, or the `opening_hours` library they are checked against) reads a Date through the
+ * engine's own time zone, so the village's wall-clock time is handed to it as a local Date,
+ * and its answers are read back the same way; the phone may be set to any zone.
  */
 
-/** The part of the `opening_hours` library this module uses. */
+/** What the status line asks of a schedule (the `opening_hours` library's own names). */
 export interface Schedule {
   getState(date: Date): boolean
   getUnknown(date: Date): boolean

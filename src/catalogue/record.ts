@@ -1,6 +1,6 @@
-// One record from its values in field order, written out as a single object literal: the
-// engine then builds every record in one step with the same shape, instead of adding 129
-// properties one by one. The round trip in lean.test.ts holds it to FIELD_NAMES.
+// Written by `npm run content:build` from the field list in fields.ts (scripts/content/recordSource.ts);
+// do not edit. One object literal: the engine then builds every record in one step with the
+// same shape, instead of adding 129 properties one by one.
 import type { Product } from './types.ts'
 
 export function recordOf(v: readonly (string | number)[]): Product {

@@ -1,50 +1,22 @@
-import type { ProductField } from './fields.ts'
+import type { FieldKind, PRODUCT_FIELDS, ProductField } from './fields.ts'
 
-/** A field value as the content holds it. */
-export type FieldValue = number | string
+/** The kind `fields.ts` gives a field. */
+type KindOf<K extends ProductField> = Extract<(typeof PRODUCT_FIELDS)[number], readonly [K, FieldKind]>[1]
+
+// Coordinates may be 0 or the empty text when a product has no position.
+type ValueOf<Kind extends FieldKind> = Kind extends 'text'
+  ? string
+  : Kind extends 'real' | 'intOrText'
+    ? number | string
+    : number
 
 /**
  * One catalogue entry: the 129 fields in their fixed order, then the in-memory
- * favourite mark once it has been set.
+ * favourite mark once it has been set. Names and kinds come from `fields.ts`.
  */
-export type Product = { [K in ProductField]: K extends 'Address_Number' ? number | string : ProductValue<K> } & {
+export type Product = { [K in ProductField]: ValueOf<KindOf<K>> } & {
   addedToFavourites?: boolean
 }
-
-type TextField =
-  | 'Category'
-  | 'Name_GR'
-  | 'Name_EN'
-  | 'Districts'
-  | 'Village_Name_GR'
-  | 'Village_Name_EN'
-  | 'Address_GR'
-  | 'Address_EN'
-  | 'Telephone_Home'
-  | 'Mobile'
-  | 'Telephone'
-  | 'Fax'
-  | 'Email'
-  | 'Website'
-  | 'Description_GR'
-  | 'Description_EN'
-  | 'Operating_Hours_EN'
-  | 'Price_EN'
-  | 'Operating_Hours_GR'
-  | 'Price_GR'
-  | 'Area_GR'
-  | 'Area_EN'
-  | 'Gredit_Cards'
-  | 'Pets'
-  | 'Category_GR'
-  | 'Pets_GR'
-
-// Coordinates may be 0 or the empty text when a product has no position.
-type ProductValue<K extends ProductField> = K extends TextField
-  ? string
-  : K extends 'X_Northing_Latitube' | 'Y_Easting_Longtitube'
-    ? number | string
-    : number
 
 export interface Cate {
   id: number

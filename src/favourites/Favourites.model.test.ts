@@ -6,7 +6,7 @@ import fc from 'fast-check'
 import { Favourites } from './Favourites.ts'
 import { PreferencesStore, type PreferencesApi } from '../platform/KeyValueStore.ts'
 import { whenLeaving, type LeavingSources } from '../platform/lifecycle.ts'
-import { writeList } from './storedForm.ts'
+import { readList, writeList } from './storedForm.ts'
 import { makeProduct } from '../screens/testing/fixtures.ts'
 import type { Product } from '../catalogue/types.ts'
 
@@ -238,7 +238,10 @@ async function runOnce(ops: Op[], tally: Tally): Promise<void> {
         device.outcomes.push(o.fails)
         store.add(cat[o.product])
         const s = modelCat[o.product]
-        model.push(s)
+        // One entry an id: the added record takes the place of one already there.
+        const at = model.findIndex((e) => e.id === s.id)
+        if (at >= 0) model[at] = s
+        else model.push(s)
         s.mark = true
         wrote(o.fails)
         break
@@ -363,4 +366,235 @@ describe('Favourites against a plain array model', () => {
   ])('the last write refused, then: $steps, then a kill: $lost lost', async ({ steps, lost }) => {
     expect(await lostAfter(steps.split(' ') as Parameters<typeof lostAfter>[0])).toBe(lost)
   })
+})
+
+/**
+ * One browser's storage, shared by two tabs. A write lands as the browser does it, its
+ * rebase read and written in one go; it tells the other tab by a `storage` event that
+ * the test delivers late, out of order, or never.
+ */
+class SharedDevice {
+  saved = new Map<string, string>()
+  inFlight: {
+    tab: number
+    key: string
+    value: string
+    rebase?: (stored: string | null) => string
+    done: (text: string) => void
+  }[] = []
+  events: { to: number; key: string; text: string; before: string | null }[] = []
+  private watchers = new Map<number, (key: string, text: string | null, before: string | null) => void>()
+
+  api(tab: number): PreferencesApi {
+    return {
+      get: async ({ key }) => ({ value: this.saved.get(key) ?? null }),
+      set: ({ key, value, rebase }) => new Promise((done) => this.inFlight.push({ tab, key, value, rebase, done })),
+      watch: (fn) => void this.watchers.set(tab, fn),
+      peek: (key) => this.saved.get(key) ?? null,
+    }
+  }
+  /** A reloaded tab hears nothing meant for the page it was. */
+  forget(tab: number) {
+    this.watchers.delete(tab)
+    this.events = this.events.filter((e) => e.to !== tab)
+  }
+  land(pick: number, tab?: number): boolean {
+    const mine = this.inFlight.filter((w) => tab === undefined || w.tab === tab)
+    if (mine.length === 0) return false
+    const w = mine[pick % mine.length]
+    this.inFlight.splice(this.inFlight.indexOf(w), 1)
+    const before = this.saved.get(w.key) ?? null
+    const text = w.rebase ? w.rebase(before) : w.value
+    this.saved.set(w.key, text)
+    for (const to of this.watchers.keys()) if (to !== w.tab) this.events.push({ to, key: w.key, text, before })
+    w.done(text)
+    return true
+  }
+  deliver(pick: number): boolean {
+    if (this.events.length === 0) return false
+    const [e] = this.events.splice(pick % this.events.length, 1)
+    this.watchers.get(e.to)?.(e.key, e.text, e.before)
+    return true
+  }
+  drop(pick: number): number | null {
+    if (this.events.length === 0) return null
+    return this.events.splice(pick % this.events.length, 1)[0].to
+  }
+}
+
+type TabOp =
+  | { kind: 'add' | 'remove' | 'open'; tab: number; product: number }
+  | { kind: 'removeEntry'; tab: number; at: number }
+  | { kind: 'land' | 'deliver' | 'drop'; pick: number }
+  | { kind: 'show' | 'reload'; tab: number }
+  | { kind: 'settle' }
+
+const tab = fc.nat(1)
+const tabOp: fc.Arbitrary<TabOp> = fc.oneof(
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant('add' as const), tab, product }) },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('remove' as const), tab, product }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('removeEntry' as const), tab, at: fc.nat(8) }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('open' as const), tab, product }) },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('land' as const), pick: fc.nat(4) }) },
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant('deliver' as const), pick: fc.nat(4) }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('drop' as const), pick: fc.nat(4) }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('show' as const), tab }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('reload' as const), tab }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'settle' as const }) },
+)
+
+interface TabTally {
+  runs: number
+  settles: number
+  delivered: number
+  dropped: number
+  /** Events that came after a later one for the same tab. */
+  outOfOrder: number
+  /** Changes made while the other tab's last change was still unheard of by this one. */
+  unheard: number
+  /** Changes made while the other tab's write was still on its way. */
+  crossed: number
+}
+
+async function twoTabs(ops: TabOp[], tally: TabTally): Promise<void> {
+  const device = new SharedDevice()
+  const clock = new Clock()
+  const open = async (i: number) => {
+    const storage = await PreferencesStore.open(device.api(i), ['favourites'], clock)
+    return { storage, store: new Favourites(storage), cat: catalogue(), shown: new Set<number>(), missed: false }
+  }
+  const tabs = [await open(0), await open(1)]
+  // The model: one set of ids, changed in the order the visitor made the changes.
+  const model = new Set<number>()
+  const storedIds = () => readList(device.saved.get('favourites') ?? null).map((e) => e.id)
+  // Per tab, the ids it changed since its writes last all landed.
+  const touched = [new Set<number>(), new Set<number>()]
+
+  const noTwins = (list: number[]) => expect(new Set(list).size).toBe(list.length)
+  const check = () => {
+    noTwins(storedIds())
+    for (const t of tabs) {
+      noTwins(t.store.get().map((e) => e.id))
+      for (const e of t.store.get()) expect(e.addedToFavourites).toBe(true)
+    }
+  }
+  /** Everything landed and told: the stored list is the model, and every tab that heard all agrees. */
+  const settle = async () => {
+    while (device.land(0) || device.deliver(0)) await settle0()
+    tally.settles++
+    expect(new Set(storedIds())).toEqual(model)
+    for (const t of tabs) {
+      if (t.missed) continue
+      expect(t.store.get().map((e) => e.id)).toEqual(storedIds())
+      for (const k of t.shown) expect(t.store.isMarked(t.cat[k])).toBe(model.has(t.cat[k].id))
+    }
+  }
+  const settle0 = () => new Promise<void>((r) => setImmediate(r))
+
+  for (const o of ops) {
+    if (o.kind === 'add' || o.kind === 'remove' || o.kind === 'removeEntry') {
+      const other = 1 - o.tab
+      if (!device.inFlight.some((w) => w.tab === other)) touched[other].clear()
+      const list = tabs[o.tab].store.get()
+      const id = o.kind === 'removeEntry' ? list[o.at % Math.max(1, list.length)]?.id : tabs[o.tab].cat[o.product].id
+      // A visitor takes longer to change one product in both tabs than a tab takes to land
+      // its write (a frame); changes of other products may cross.
+      if (id !== undefined && touched[other].has(id)) while (device.land(0, other)) await settle0()
+      if (device.inFlight.some((w) => w.tab === other)) tally.crossed++
+      if (device.events.some((e) => e.to === o.tab)) tally.unheard++
+      if (id !== undefined) touched[o.tab].add(id)
+    }
+    switch (o.kind) {
+      case 'add': {
+        const t = tabs[o.tab]
+        t.store.add(t.cat[o.product])
+        t.shown.add(o.product)
+        model.add(t.cat[o.product].id)
+        break
+      }
+      case 'remove': {
+        const t = tabs[o.tab]
+        t.store.remove(t.cat[o.product])
+        t.shown.add(o.product)
+        model.delete(t.cat[o.product].id)
+        break
+      }
+      case 'removeEntry': {
+        const t = tabs[o.tab]
+        const list = t.store.get()
+        if (list.length === 0) break
+        const entry = list[o.at % list.length]
+        t.store.remove(entry)
+        model.delete(entry.id)
+        break
+      }
+      case 'open': {
+        // The Product screen: marks the shown record when an entry has its id, then reads the mark.
+        const t = tabs[o.tab]
+        const p = t.cat[o.product]
+        if (t.store.get(p.id)) p.addedToFavourites = true
+        t.shown.add(o.product)
+        expect(t.store.isMarked(p)).toBe(t.store.get(p.id) !== null)
+        break
+      }
+      case 'land':
+        device.land(o.pick)
+        break
+      case 'deliver': {
+        if (o.pick % Math.max(1, device.events.length) > 0) tally.outOfOrder++
+        if (device.deliver(o.pick)) tally.delivered++
+        break
+      }
+      case 'drop': {
+        const to = device.drop(o.pick)
+        if (to !== null) {
+          tabs[to].missed = true
+          tally.dropped++
+        }
+        break
+      }
+      case 'show':
+        // The tab comes to the front: it catches up with whatever it was not told.
+        tabs[o.tab].store.catchUp()
+        tabs[o.tab].missed = false
+        break
+      case 'reload': {
+        // The page's own writes are made as it goes; the new page starts from storage.
+        while (device.land(0, o.tab)) await settle0()
+        device.forget(o.tab)
+        touched[o.tab].clear()
+        tabs[o.tab] = await open(o.tab)
+        break
+      }
+      case 'settle':
+        await settle()
+        break
+    }
+    await settle0()
+    check()
+  }
+  // The end: every tab comes to the front once everything has landed.
+  while (device.land(0)) await settle0()
+  for (const t of tabs) {
+    t.store.catchUp()
+    t.missed = false
+  }
+  await settle()
+  tally.runs++
+}
+
+describe('Favourites in two tabs sharing one storage', () => {
+  it(`no id twice, no removal undone, no addition lost, every heart agrees once told (${RUNS} runs)`, async () => {
+    const tally: TabTally = { runs: 0, settles: 0, delivered: 0, dropped: 0, outOfOrder: 0, unheard: 0, crossed: 0 }
+    await fc.assert(
+      fc.asyncProperty(fc.array(tabOp, { maxLength: 40 }), (ops) => twoTabs(ops, tally)),
+      { numRuns: RUNS, seed: Number(process.env.FAV_MODEL_SEED ?? 20261225) },
+    )
+    if (process.env.FAV_MODEL_REPORT) console.log(JSON.stringify(tally))
+    // The runs did meet late, dropped and out-of-order events, and changes made unheard.
+    expect(tally.dropped).toBeGreaterThan(0)
+    expect(tally.outOfOrder).toBeGreaterThan(0)
+    expect(tally.unheard).toBeGreaterThan(0)
+    expect(tally.crossed).toBeGreaterThan(0)
+  }, 120_000)
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { computed, shallowRef } from 'vue'
 import { Favourites, FAVOURITES_KEY } from './Favourites.ts'
-import { MemoryStore, type KeyValueStore } from '../platform/KeyValueStore.ts'
+import { MemoryStore, type KeyValueStore, type WriteOptions } from '../platform/KeyValueStore.ts'
 import type { Product } from '../catalogue/types.ts'
 import { makeProduct } from '../screens/testing/fixtures.ts'
 
@@ -20,9 +20,9 @@ const catalogue = () => [
 /** Counts writes, so a test can tell that nothing was written. */
 class CountingStore extends MemoryStore {
   writes: string[] = []
-  override set(key: string, value: string): void {
-    this.writes.push(value)
-    super.set(key, value)
+  override set(key: string, value: string, options?: WriteOptions): void {
+    super.set(key, value, options)
+    this.writes.push(this.get(key)!)
   }
 }
 
@@ -101,17 +101,26 @@ describe('Favourites, against its edge cases', () => {
       },
     },
     {
-      name: 'two entries with one id: get gives the earlier, remove takes out only the earlier',
+      name: 'one id stands once: a second add takes the place of the entry, a stored twin loads once',
       run() {
-        const { store, cat } = app()
+        const { store, storage, cat } = app()
         const twin = { ...cat[0], Name_EN: 'Twin' }
         store.add(cat[0])
         store.add(cat[1])
         store.add(twin)
-        expect(store.get(5851)).toBe(cat[0])
-        store.remove(twin)
-        expect(store.get()).toEqual([cat[1], twin])
-        expect(store.get()[1]).toBe(twin)
+        expect(store.get()).toEqual([twin, cat[1]])
+        expect(store.get(5851)).toBe(twin)
+        expect(ids(JSON.parse(storage.writes.at(-1)!))).toEqual([5851, 6201])
+        store.remove(cat[0])
+        expect(ids(store.get())).toEqual([6201])
+        // A list stored twice over by an older version: the earlier entry of an id stands.
+        const old = new CountingStore({
+          [FAVOURITES_KEY]: `[${['{"id":1,"n":"a"}', '{"id":2}', '{"id":1,"n":"b"}'].join(',')}]`,
+        })
+        const next = restart(old).store
+        expect(next.get()).toEqual([{ id: 1, n: 'a' }, { id: 2 }])
+        next.remove(next.get(1)!)
+        expect(next.get(1)).toBeNull()
       },
     },
     {

@@ -2,7 +2,7 @@ import type { Product } from '../catalogue/types.ts'
 import { readId } from '../catalogue/readId.ts'
 import type { KeyValueStore } from '../platform/KeyValueStore.ts'
 import { readList, writeList } from './storedForm.ts'
-import { mergeChange } from './merge.ts'
+import { mergeChange, onePerId } from './merge.ts'
 
 export const FAVOURITES_KEY = 'favourites'
 
@@ -24,11 +24,18 @@ export interface FavouritesStore {
 
 /**
  * The user's favourites: loaded once from storage, then kept in memory, which is the
- * truth for the rest of the run; every change writes the whole list back. A change that
- * another open copy of the app stores is merged in by `id`.
+ * truth for this copy of the app; every change writes the whole list back. Each id
+ * stands once. Another open copy (a second tab) shares the storage: what it stores is
+ * folded in by `id` when it is told (the `storage` event), when this copy is about to
+ * change the list, and at the moment each write lands, so that neither copy's changes
+ * are lost or undone, whatever the order of the events, or if one never comes.
  */
 export class Favourites implements FavouritesStore {
   private readonly list: Product[]
+  /** The stored text this copy's list was last brought level with. */
+  private base: string | null = null
+  /** The records of ours each id has been asked about: their marks follow the list. */
+  private readonly shown = new Map<number, Set<Product>>()
 
   constructor(
     private readonly storage: KeyValueStore,
@@ -40,27 +47,76 @@ export class Favourites implements FavouritesStore {
     } catch {
       // Unreadable storage: start empty and keep working in memory.
     }
-    this.list = readList(text)
-    storage.watch?.(FAVOURITES_KEY, (after, before) => this.mergeElsewhere(after, before))
+    this.base = text
+    this.list = onePerId(readList(text))
+    storage.watch?.(FAVOURITES_KEY, (after) => this.catchUp(after))
   }
 
-  private mergeElsewhere(after: string | null, before: string | null): void {
-    const merged = mergeChange(this.list, readList(before), readList(after))
-    for (const e of this.list) if (!merged.includes(e)) e.addedToFavourites = false
+  /**
+   * Brings the list level with what the device holds now (another copy changed it). The
+   * page calls it when it comes back to the front too; `told` is the text an event
+   * brought, used only where the device cannot be read at once.
+   */
+  catchUp(told?: string | null): void {
+    const stored = this.stored(told)
+    if (stored === undefined || !this.absorb(stored)) return
+    // Changes of ours the other copy's text does not hold yet go to the device.
+    if (writeList(this.list) !== stored) this.write()
+  }
+
+  private stored(told?: string | null): string | null | undefined {
+    try {
+      const now = this.storage.peek?.(FAVOURITES_KEY)
+      return now === undefined ? told : now
+    } catch {
+      return told
+    }
+  }
+
+  /** Folds in the change from `base` to `stored`; false when there was none. */
+  private absorb(stored: string | null): boolean {
+    if (stored === this.base) return false
+    const before = this.list.slice()
+    const merged = mergeChange(this.list, readList(this.base), readList(stored), (id) => this.known(id))
+    this.base = stored
     this.list.splice(0, this.list.length, ...merged)
-    const text = writeList(this.list)
-    if (text === after) this.changes.value++
-    else this.write()
+    // Every record shown here says what the list now holds: entries, and the records of
+    // ours (the catalogue's, on a screen) with their ids.
+    const now = new Set(merged.map((e) => e.id))
+    for (const e of before) if (!now.has(e.id)) e.addedToFavourites = false
+    for (const e of merged) e.addedToFavourites = true
+    for (const [id, records] of this.shown)
+      for (const p of records) if (now.has(id) || p.addedToFavourites !== undefined) p.addedToFavourites = now.has(id)
+    this.changes.value++
+    return true
+  }
+
+  private known(id: number): Product | undefined {
+    const records = this.shown.get(id)
+    return records ? records.values().next().value : undefined
+  }
+
+  private remember(product: Product): void {
+    let records = this.shown.get(product.id)
+    if (!records) this.shown.set(product.id, (records = new Set()))
+    records.add(product)
   }
 
   add(product: Product): Product {
-    this.list.push(product)
+    this.catchUp()
+    this.remember(product)
+    const at = this.list.findIndex((entry) => entry.id === product.id)
+    // Already there (from another copy, or a loaded entry): the given record takes its place.
+    if (at >= 0) this.list[at] = product
+    else this.list.push(product)
     product.addedToFavourites = true
     this.write()
     return product
   }
 
   remove(product: Product): Product {
+    this.catchUp()
+    this.remember(product)
     const at = this.list.findIndex((entry) => entry.id === product.id)
     if (at >= 0) this.list.splice(at, 1)
     product.addedToFavourites = false
@@ -80,13 +136,21 @@ export class Favourites implements FavouritesStore {
 
   isMarked(product: Product): boolean {
     void this.changes.value
+    this.remember(product)
     return product.addedToFavourites === true
   }
 
   private write(): void {
     this.changes.value++
     try {
-      this.storage.set(FAVOURITES_KEY, writeList(this.list))
+      this.storage.set(FAVOURITES_KEY, writeList(this.list), {
+        // What another copy stored since is folded in at the moment the text is written.
+        rebase: (stored) => {
+          this.absorb(stored)
+          return writeList(this.list)
+        },
+        landed: (text) => (this.base = text),
+      })
     } catch {
       // A failed write leaves the list in memory right; the next one carries it whole.
     }

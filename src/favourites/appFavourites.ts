@@ -1,7 +1,9 @@
 import { shallowRef } from 'vue'
 import { appStore } from '../platform/store.ts'
+import { whenIdle } from '../platform/idle.ts'
 import { Favourites } from './Favourites.ts'
 import { prepareTexts } from './storedForm.ts'
+import { whenBack } from '../platform/lifecycle.ts'
 
 let store: Favourites | null = null
 
@@ -14,8 +16,10 @@ export function appFavourites(): Favourites {
     // Entries read from storage get their stored texts made while the phone is idle, so
     // that the first change of this run writes as fast as any later one.
     const loaded = store.get().slice()
-    const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-    idle(() => prepareTexts(loaded))
+    whenIdle(() => prepareTexts(loaded))
+    // A tab that was out of sight may not have heard of every change another one made.
+    const shared = store
+    whenBack(() => shared.catchUp())
   }
   return store
 }

@@ -3,7 +3,7 @@ import { mergeChange } from './merge.ts'
 import { Favourites, FAVOURITES_KEY } from './Favourites.ts'
 import { writeList } from './storedForm.ts'
 import { makeProduct } from '../screens/testing/fixtures.ts'
-import type { KeyValueStore } from '../platform/KeyValueStore.ts'
+import type { KeyValueStore, WriteOptions } from '../platform/KeyValueStore.ts'
 import type { Product } from '../catalogue/types.ts'
 
 const rec = (id: number) => makeProduct({ id, Name_EN: `P${id}` })
@@ -16,7 +16,8 @@ describe('merging another copy’s change of the list', () => {
     { name: 'it removed one we still have', ours: [1, 2, 4], before: [1, 2], after: [1], merged: [1, 4] },
     { name: 'we removed one it did not touch', ours: [2], before: [1, 2], after: [1, 2, 5], merged: [2, 5] },
     { name: 'both added the same product', ours: [1, 3], before: [1], after: [1, 3], merged: [1, 3] },
-    { name: 'it removed one of two copies of a product', ours: [7, 7], before: [7, 7], after: [7], merged: [7] },
+    { name: 'an id twice in ours stands once', ours: [7, 8, 7], before: [7], after: [7], merged: [7, 8] },
+    { name: 'it removed one and added it again', ours: [1, 2], before: [1, 2], after: [2, 1], merged: [2, 1] },
     { name: 'it wrote before it saw our add', ours: [1], before: [1], after: [2], merged: [2] },
     { name: 'nothing changed but the order', ours: [1, 2], before: [1, 2], after: [2, 1], merged: [2, 1] },
   ])('$name', ({ ours, before, after, merged }) => {
@@ -39,9 +40,20 @@ class SharedStore implements KeyValueStore {
   get() {
     return this.text
   }
-  set(_key: string, value: string) {
-    this.text = value
-    this.writes.push(value)
+  /** Writes wait for `land` while this is set (a browser writes after the frame). */
+  holding = false
+  private held: (() => void) | null = null
+  set(_key: string, value: string, options?: WriteOptions) {
+    this.held = () => {
+      this.text = options?.rebase ? options.rebase(this.text) : value
+      this.writes.push(this.text)
+      options?.landed?.(this.text)
+    }
+    if (!this.holding) this.land()
+  }
+  land() {
+    this.held?.()
+    this.held = null
   }
   watch(_key: string, fn: (t: string | null, b: string | null) => void) {
     this.fns.push(fn)
@@ -83,14 +95,16 @@ describe('Favourites with a second open copy', () => {
     shared.writes = []
     shared.elsewhere(writeList([rec(1), rec(2)].map((p) => ({ ...p, addedToFavourites: true }))))
     expect(shared.writes).toEqual([])
+    // Our write of 5 is still waiting when the other copy stores [1, 2, 6]: it is made
+    // again from that text as it lands.
+    shared.holding = true
     store.add(rec(5))
-    shared.writes = []
-    // The other copy stored [1, 2, 6] while our write of 5 was still waiting.
     const both = [rec(1), rec(2)].map((p) => ({ ...p, addedToFavourites: true }))
     shared.elsewhere(writeList([...both, { ...rec(6), addedToFavourites: true }]), writeList(both))
     expect(ids(store.get())).toEqual([1, 2, 6, 5])
+    shared.writes = []
+    shared.land()
     expect(shared.writes.map((t) => ids(JSON.parse(t)))).toEqual([[1, 2, 6, 5]])
-    expect(shared.get()).toBe(shared.writes[0])
     expect(FAVOURITES_KEY).toBe('favourites')
   })
 })

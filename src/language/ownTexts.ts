@@ -15,6 +15,7 @@ export const OWN = {
   zoomIn: { en: 'Zoom in', gr: 'Μεγέθυνση' },
   zoomOut: { en: 'Zoom out', gr: 'Σμίκρυνση' },
   notFound: { en: 'This entry could not be found.', gr: 'Αυτή η καταχώρηση δεν βρέθηκε.' },
+  pictureMissing: { en: 'This page cannot be shown now.', gr: 'Αυτή η σελίδα δεν μπορεί να εμφανιστεί τώρα.' },
   addFavourite: { en: 'Add to favourites', gr: 'Προσθήκη στα αγαπημένα' },
   removeFavourite: { en: 'Remove from favourites', gr: 'Αφαίρεση από τα αγαπημένα' },
   fabOpen: { en: 'Go to', gr: 'Μετάβαση' },
@@ -27,16 +28,29 @@ export const OWN = {
   cancel: { en: 'Cancel', gr: 'Άκυρο' },
   // Open now, richer rows, search with no match, the marked language
   openNow: { en: 'Open now', gr: 'Ανοιχτό τώρα' },
+  openRow: { en: 'Open', gr: 'Ανοιχτό' },
   closedNow: { en: 'Closed', gr: 'Κλειστό' },
   closesAt: { en: 'closes', gr: 'κλείνει' },
   opensAt: { en: 'opens', gr: 'ανοίγει' },
   openAllDay: { en: 'Open 24 hours', gr: 'Ανοιχτό 24 ώρες' },
   noMatch: { en: 'Nothing matches your search.', gr: 'Δεν βρέθηκε τίποτα για την αναζήτησή σας.' },
-  didYouMean: { en: 'Did you mean…', gr: 'Μήπως εννοείτε…' },
+  // Further places for a query, after the list of names
+  placesFor: { en: 'Places for “{query}”', gr: 'Μέρη για «{query}»' },
+  showOnMap: { en: 'Show on the map', gr: 'Δείτε στον χάρτη' },
   // A new version of the guide, waiting
   updateReady: { en: 'A new version of the guide is ready.', gr: 'Μια νέα έκδοση του οδηγού είναι έτοιμη.' },
   updateReload: { en: 'Reload', gr: 'Επαναφόρτωση' },
   updateLater: { en: 'Later', gr: 'Αργότερα' },
+  // The About sheet's licences
+  licences: { en: 'Licences', gr: 'Άδειες χρήσης' },
+  licencesIntro: {
+    en: 'The guide is built with these open-source packages. Each is named with its version and licence, followed by the licence’s own text.',
+    gr: 'Ο οδηγός είναι φτιαγμένος με αυτά τα πακέτα ανοιχτού κώδικα. Για το καθένα αναφέρονται η έκδοση και η άδεια χρήσης του, και ακολουθεί το κείμενο της άδειας, στην αρχική του γλώσσα.',
+  },
+  licencesFailed: {
+    en: 'The licences could not be read.',
+    gr: 'Δεν ήταν δυνατή η ανάγνωση των αδειών χρήσης.',
+  },
   // The village map: its buttons and what they report.
   mapShowPlace: { en: 'Show the place', gr: 'Εμφάνιση του σημείου' },
   mapWhereAmI: { en: 'Where am I', gr: 'Πού είμαι' },
@@ -63,6 +77,20 @@ export const OWN = {
     en: 'No maps app took the directions.',
     gr: 'Καμία εφαρμογή χαρτών δεν άνοιξε τη διαδρομή.',
   },
+  // How far the place is, once the visitor's position is known.
+  atThePlace: { en: 'You are at the place.', gr: 'Βρίσκεστε στο σημείο.' },
+  // The map of the whole village.
+  mapVillage: { en: 'Map of the whole village', gr: 'Χάρτης όλου του χωριού' },
+  villageTitle: { en: 'Map of Nalo', gr: 'Χάρτης του Νάλου' },
+  villageFilters: { en: 'Show on the map', gr: 'Εμφάνιση στον χάρτη' },
+  villageResidences: { en: 'Residences', gr: 'Κατοικίες' },
+  villageWhole: { en: 'Show the whole village', gr: 'Εμφάνιση όλου του χωριού' },
+  villageDetails: { en: 'Details', gr: 'Λεπτομέρειες' },
+  villageNothing: { en: 'No place matches these filters.', gr: 'Κανένα μέρος δεν ταιριάζει με αυτά τα φίλτρα.' },
+  villageAll: { en: 'Show every place', gr: 'Εμφάνιση όλων των μερών' },
+  /** A group of symbols: "{n}" is the count. */
+  villagePlaces: { en: '{n} places', gr: '{n} μέρη' },
+  villagePlacesHere: { en: '{n} places here', gr: '{n} μέρη εδώ' },
 } satisfies Record<string, SpokenName>
 
 /** Short weekday names, Sunday first (as `Date.getDay` counts). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPageGate, SLIDE_WAIT_MS, START_WAIT_MS } from './pageGate.ts'
+import { createPageGate, oneStepAtATime, SLIDE_WAIT_MS, START_WAIT_MS, STEP_WAIT_MS } from './pageGate.ts'
 
 // Timers the test runs by hand: `advance` fires what is due.
 function manualTimers() {
@@ -84,5 +84,85 @@ describe('the page gate', () => {
     expect(await isOpen(gate)).toBe(false)
     second.resolve()
     expect(await isOpen(gate)).toBe(true)
+  })
+})
+
+describe('one history step at a time', () => {
+  /** A router whose navigations the test ends by hand, each with a slide. */
+  function fakeRouter() {
+    const started: string[] = []
+    const hooks: { after: (() => void)[]; before: (() => void)[] } = { after: [], before: [] }
+    const finish: (() => void)[] = []
+    const router = {
+      push: (to: never) =>
+        new Promise<void>((resolve) => {
+          started.push(String(to))
+          hooks.before.forEach((f) => f())
+          finish.push(() => {
+            hooks.after.forEach((f) => f())
+            resolve()
+          })
+        }),
+      replace: (to: never) => router.push(to),
+      go: (delta: number) => {
+        started.push(`go ${delta}`)
+        hooks.before.forEach((f) => f())
+        finish.push(() => hooks.after.forEach((f) => f()))
+      },
+      back: () => router.go(-1),
+      forward: () => router.go(1),
+      beforeEach: (f: () => void) => hooks.before.push(f),
+      afterEach: (f: () => void) => hooks.after.push(f),
+    }
+    return { router, started, finish }
+  }
+  const flush = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve()
+  }
+
+  it('starts each push or back only once the one before has ended and finished sliding', async () => {
+    const timers = manualTimers()
+    const gate = createPageGate(timers)
+    const { router, started, finish } = fakeRouter()
+    let still = 0
+    oneStepAtATime(router, gate, timers, () => still++)
+    void router.push('/a' as never)
+    router.back()
+    void router.push('/b' as never)
+    await flush()
+    expect(started).toEqual(['/a'])
+    const slide = deferred()
+    finish.shift()!()
+    gate.confirmed()
+    gate.sliding(slide.promise)
+    await flush()
+    expect(started).toEqual(['/a'])
+    slide.resolve()
+    await flush()
+    expect(started).toEqual(['/a', 'go -1'])
+    finish.shift()!()
+    await flush()
+    expect(started).toEqual(['/a', 'go -1', '/b'])
+    finish.shift()!()
+    await flush()
+    timers.advance(0)
+    expect(still).toBeGreaterThan(0)
+  })
+
+  it('a step back with nothing behind it holds the next step a second at most', async () => {
+    const timers = manualTimers()
+    const { router, started } = fakeRouter()
+    // Nothing behind: the browser starts no navigation.
+    router.go = (delta) => void started.push(`go ${delta}`)
+    oneStepAtATime(router, createPageGate(timers), timers)
+    router.back()
+    void router.push('/a' as never)
+    await flush()
+    expect(started).toEqual(['go -1'])
+    timers.advance(STEP_WAIT_MS)
+    await flush()
+    timers.advance(STEP_WAIT_MS)
+    await flush()
+    expect(started).toEqual(['go -1', '/a'])
   })
 })

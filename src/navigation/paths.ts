@@ -5,7 +5,9 @@ const seg = (value: string | number) => encodeURIComponent(String(value))
 
 export const paths = {
   category: () => HOME_PATH,
-  productMenu: (cateId: number | string, lan: string) => `/product/menu/${seg(cateId)}/${seg(lan)}`,
+  // A tab, when given, is the sub-category the screen opens on.
+  productMenu: (cateId: number | string, lan: string, tab?: string) =>
+    `/product/menu/${seg(cateId)}/${seg(lan)}${tab ? `?tab=${seg(tab)}` : ''}`,
   productDetail: (productId: number | string) => `/app/product_detail/detail/${seg(productId)}`,
   map: (productId: number | string) => `/app/map/detail/${seg(productId)}`,
   // No control gives searchId or favoritesId a value: the address holds an empty segment.

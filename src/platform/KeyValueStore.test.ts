@@ -74,7 +74,7 @@ describe('PreferencesStore with a device that refuses writes', () => {
     }
   }
 
-  it('tries again with growing waits until a write lands, keeping the latest text', async () => {
+  it('tries again within a few seconds until a write lands, keeping the latest text', async () => {
     const dev = refusing()
     const store = await PreferencesStore.open(dev.api, ['favourites'], dev.timer)
     store.set('favourites', '[1]')
@@ -85,7 +85,7 @@ describe('PreferencesStore with a device that refuses writes', () => {
     expect(dev.timers.map((t) => t.ms)).toEqual([1000, 2000])
     dev.timers.shift()!.fn()
     await store.flushed()
-    expect(dev.timers.map((t) => t.ms)).toEqual([2000, 4000])
+    expect(dev.timers.map((t) => t.ms)).toEqual([2000, 2000])
     dev.accept()
     dev.timers.shift()!.fn()
     await store.flushed()

@@ -4,12 +4,27 @@
  */
 export interface KeyValueStore {
   get(key: string): string | null
-  set(key: string, value: string): void
+  set(key: string, value: string, options?: WriteOptions): void
+  /**
+   * What the device holds under `key` at this moment, where that can be read at once (a
+   * browser's storage, shared by its tabs); undefined where it cannot.
+   */
+  peek?(key: string): string | null | undefined
   /**
    * Calls `fn` with the new text when another copy of the app (a second tab) stored one
    * under `key`; the store's memory already holds it. Returns a function that stops it.
    */
   watch?(key: string, fn: (text: string | null, before: string | null) => void): () => void
+}
+
+export interface WriteOptions {
+  /**
+   * Makes the text again from what the device holds at the moment it is written (another
+   * copy of the app may have stored one since); what it returns is written instead.
+   */
+  rebase?: (stored: string | null) => string
+  /** The text has reached the device. */
+  landed?: (text: string) => void
 }
 
 /** In-memory store: the test double, and the fallback when storage is unusable. */
@@ -21,16 +36,21 @@ export class MemoryStore implements KeyValueStore {
   get(key: string): string | null {
     return this.values.has(key) ? this.values.get(key)! : null
   }
-  set(key: string, value: string): void {
-    this.values.set(key, value)
+  set(key: string, value: string, options?: WriteOptions): void {
+    const text = options?.rebase ? options.rebase(this.get(key)) : value
+    this.values.set(key, text)
+    options?.landed?.(text)
   }
 }
 
 export interface PreferencesApi {
   get(options: { key: string }): Promise<{ value: string | null }>
-  set(options: { key: string; value: string }): Promise<void>
+  /** Resolves, where it can say so, with the text written (`rebase` may have made another). */
+  set(options: { key: string; value: string; rebase?: (stored: string | null) => string }): Promise<void | string>
   /** Another copy of the app stored a text (a browser's `storage` event); absent on a phone. */
   watch?(fn: (key: string, text: string | null, before: string | null) => void): void
+  /** What the device holds now, read at once; absent where that cannot be done. */
+  peek?(key: string): string | null
 }
 
 export interface RetryTimer {
@@ -38,9 +58,10 @@ export interface RetryTimer {
   once(ms: number, fn: () => void): void
 }
 
-// A refused write is tried again after 1 s, then 2 s, 4 s … at most a minute apart.
+// A refused write is tried again after 1 s, then every 2 s while it is refused: a change
+// lands within a few seconds of the device taking writes again (a full disk cleared, say).
 const FIRST_RETRY_MS = 1000
-const LAST_RETRY_MS = 60_000
+const LAST_RETRY_MS = 2000
 
 /**
  * Capacitor Preferences behind a synchronous face. Memory is the truth for this run;
@@ -50,8 +71,8 @@ const LAST_RETRY_MS = 60_000
  */
 export class PreferencesStore implements KeyValueStore {
   private readonly memory = new MemoryStore()
-  /** Per key, the latest text not yet on the device. */
-  private readonly unsaved = new Map<string, string>()
+  /** Per key, the latest text not yet on the device, with how it is written. */
+  private readonly unsaved = new Map<string, { value: string; options?: WriteOptions }>()
   private readonly watchers = new Map<string, Set<(text: string | null, before: string | null) => void>>()
   private writing: Promise<void> | null = null
   private failures = 0
@@ -86,10 +107,19 @@ export class PreferencesStore implements KeyValueStore {
     return this.memory.get(key)
   }
 
-  set(key: string, value: string): void {
+  set(key: string, value: string, options?: WriteOptions): void {
     this.memory.set(key, value)
-    this.unsaved.set(key, value)
+    this.unsaved.set(key, { value, options })
     this.pump()
+  }
+
+  peek(key: string): string | null | undefined {
+    if (!this.prefs.peek) return undefined
+    try {
+      return this.prefs.peek(key)
+    } catch {
+      return undefined
+    }
   }
 
   watch(key: string, fn: (text: string | null, before: string | null) => void): () => void {
@@ -116,11 +146,9 @@ export class PreferencesStore implements KeyValueStore {
   }
 
   private changedElsewhere(key: string, text: string | null, before: string | null): void {
-    // The other copy's text is what the device holds now; ours, if any, is re-made by the
-    // watcher from the merged list.
-    if (text === null) this.memory.set(key, '')
-    else this.memory.set(key, text)
-    this.unsaved.delete(key)
+    // A text of ours still waiting is written in its turn: its watcher (the favourites)
+    // makes it again from what the device holds then.
+    if (!this.unsaved.has(key)) this.memory.set(key, text ?? '')
     for (const fn of this.watchers.get(key) ?? []) fn(text, before)
   }
 
@@ -142,9 +170,11 @@ export class PreferencesStore implements KeyValueStore {
     for (;;) {
       const next = this.unsaved.entries().next()
       if (next.done) return
-      const [key, value] = next.value
+      const [key, entry] = next.value
+      const { value, options } = entry
+      let written: string
       try {
-        await this.prefs.set({ key, value })
+        written = (await this.prefs.set({ key, value, rebase: options?.rebase })) ?? value
       } catch {
         this.failures++
         const wait = Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** (this.failures - 1))
@@ -153,7 +183,11 @@ export class PreferencesStore implements KeyValueStore {
       }
       this.failures = 0
       // A newer text may have come while this one was on its way; it is written next.
-      if (this.unsaved.get(key) === value) this.unsaved.delete(key)
+      if (this.unsaved.get(key) === entry) {
+        this.unsaved.delete(key)
+        this.memory.set(key, written)
+      }
+      options?.landed?.(written)
     }
   }
 }
@@ -168,14 +202,14 @@ export const browserPreferences: PreferencesApi = {
   async get({ key }) {
     return { value: localStorage.getItem(PREFIX + key) }
   },
-  set({ key, value }) {
+  set({ key, value, rebase }) {
     // Memory already holds the text; the browser's storage is written once the frame that
     // shows the change has been drawn, since a long text (the favourites) takes a while.
     // A hidden or closing page draws no frame: it writes at once.
-    const waiting = new Promise<void>((resolve, reject) => {
+    const waiting = new Promise<string>((resolve, reject) => {
       const before = pending.get(key)
       // A newer text for the key replaces a waiting one; whoever waited on that one learns of this one.
-      pending.set(key, { value, settle: [...(before?.settle ?? []), { resolve, reject }] })
+      pending.set(key, { value, rebase, settle: [...(before?.settle ?? []), { resolve, reject }] })
     })
     if (leaving || document.visibilityState === 'hidden') writePending()
     else
@@ -187,35 +221,36 @@ export const browserPreferences: PreferencesApi = {
   },
   watch(fn) {
     // Fired in every other page of the app when one of them stores a text.
+    // A text of ours still waiting is made again from the other copy's when it is written.
     window.addEventListener('storage', (e) => {
       if (e.storageArea !== localStorage || e.key === null || !e.key.startsWith(PREFIX)) return
-      const key = e.key.slice(PREFIX.length)
-      // A text of ours still waiting would overwrite the other copy's: the watcher writes
-      // the merged one instead.
-      for (const w of pending.get(key)?.settle ?? []) w.resolve()
-      pending.delete(key)
-      fn(key, e.newValue, e.oldValue)
+      fn(e.key.slice(PREFIX.length), e.newValue, e.oldValue)
     })
+  },
+  peek(key) {
+    return localStorage.getItem(PREFIX + key)
   },
 }
 
 interface Waiter {
-  resolve: () => void
+  resolve: (written: string) => void
   reject: (e: unknown) => void
 }
 
 // Texts waiting for the frame, by key: the last one for a key is the one that counts.
-const pending = new Map<string, { value: string; settle: Waiter[] }>()
+const pending = new Map<string, { value: string; rebase?: (stored: string | null) => string; settle: Waiter[] }>()
 let scheduled: Promise<void> | null = null
 let leaving = false
 
 /** Writes every waiting text now; a key that fails does not keep the others back. */
 export function writePending(): void {
-  for (const [key, { value, settle }] of [...pending]) {
+  for (const [key, { value, rebase, settle }] of [...pending]) {
     pending.delete(key)
     try {
-      localStorage.setItem(PREFIX + key, value)
-      for (const w of settle) w.resolve()
+      // Read and written in one go: no other tab can store between the two.
+      const text = rebase ? rebase(localStorage.getItem(PREFIX + key)) : value
+      localStorage.setItem(PREFIX + key, text)
+      for (const w of settle) w.resolve(text)
     } catch (e) {
       // The store tries again; memory holds the text meanwhile.
       for (const w of settle) w.reject(e)

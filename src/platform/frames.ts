@@ -1,4 +1,2 @@
-// The next painted frame, for work spread over several frames.
-export function nextFrame(fn: () => void): void {
-  requestAnimationFrame(() => fn())
-}
+// The map's drawing steps ask for frames here; idle.ts is where they come from.
+export { nextFrame } from './idle.ts'

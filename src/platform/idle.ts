@@ -9,7 +9,23 @@ export function whenIdle(fn: () => void, timeout = 1500): void {
   else setTimeout(fn, 200)
 }
 
+/** Runs `fn` before the next frame is painted. */
+export function nextFrame(fn: () => void): void {
+  requestAnimationFrame(() => fn())
+}
+
+/** Resolves before the next frame is painted. */
+export function frame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()))
+}
+
 /** Runs `fn` in the task after the next painted frame: the frame is on screen by then. */
 export function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0))
+}
+
+/** Idle time once the page has loaded (the first screen and its pictures are in). */
+export function afterLoad(fn: () => void, timeout = 3000): void {
+  if (document.readyState === 'complete') whenIdle(fn, timeout)
+  else window.addEventListener('load', () => setTimeout(() => whenIdle(fn, timeout), 0), { once: true })
 }

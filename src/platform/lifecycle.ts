@@ -23,3 +23,20 @@ export async function capacitorPause(fn: () => void): Promise<unknown> {
   const { App } = await import('@capacitor/app')
   return App.addListener('pause', fn)
 }
+
+/** When the app comes back to the front: the page is shown again, or made visible. */
+export function whenBack(
+  fn: () => void,
+  src: {
+    document: Pick<Document, 'addEventListener' | 'visibilityState'>
+    window: Pick<Window, 'addEventListener'>
+  } = {
+    document,
+    window,
+  },
+): void {
+  src.document.addEventListener('visibilitychange', () => {
+    if (src.document.visibilityState === 'visible') fn()
+  })
+  src.window.addEventListener('pageshow', (e) => (e as PageTransitionEvent).persisted && fn())
+}

@@ -1,3 +1,6 @@
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js'
+import { toastController } from '@ionic/core/components'
+
 /** The alert's texts, in the interface language of the moment it shows. */
 export interface LoadFailureTexts {
   message: string
@@ -32,37 +35,40 @@ export function isLoadFailure(error: unknown): boolean {
   return false
 }
 
-type AlertEl = HTMLElement & {
-  message: string
-  buttons: { text: string; role?: string; handler?: () => void }[]
-  present(): Promise<void>
-}
+let shown: Promise<HTMLIonToastElement> | null = null
 
 /**
- * Says so in the interface language and offers to try again. Trying again loads the
- * address afresh, which also brings in a newer version's files.
+ * Says so in the interface language, in the app's own notice at the bottom, and offers to
+ * try again; it stays until answered. Trying again loads the address afresh, which also
+ * brings in a newer version's files. The notice's code is part of the first code: when a
+ * screen's files are missing, its would be too, and no browser dialog may stand in for it.
  */
 export async function reportLoadFailure(
   address: string,
   texts: LoadFailureTexts,
   reload: (address: string) => void,
 ): Promise<void> {
-  const retry = () => reload(address)
-  try {
-    const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js')
-    defineCustomElement()
-    const alert = document.createElement('ion-alert') as AlertEl
-    alert.message = texts.message
-    alert.buttons = [
+  defineCustomElement()
+  // A second failed tap replaces the first notice: the latest address is the one retried.
+  const previous = shown
+  const next = toastController.create({
+    message: texts.message,
+    position: 'bottom',
+    // The buttons under the message: the Greek texts are long.
+    layout: 'stacked',
+    cssClass: 'load-failure',
+    buttons: [
+      { text: texts.retry, handler: () => reload(address) },
       { text: texts.cancel, role: 'cancel' },
-      { text: texts.retry, handler: retry },
-    ]
-    alert.classList.add('load-failure')
-    document.body.appendChild(alert)
-    alert.addEventListener('ionAlertDidDismiss', () => alert.remove())
-    await alert.present()
-  } catch {
-    // The alert's own code could not arrive either: the platform's dialog says it.
-    if (window.confirm(texts.message)) retry()
-  }
+    ],
+  })
+  shown = next
+  const toast = await next
+  void previous?.then((p) => p.dismiss())
+  await toast.present()
+}
+
+/** Loads the address afresh: the page's own files are those of the version now kept. */
+export function loadAfresh(address: string): void {
+  window.location.assign(address)
 }

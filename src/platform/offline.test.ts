@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { keepForOffline, oneByOneWhenIdle } from './offline.ts'
 
 function deps(native: boolean, withWorker = true) {
@@ -89,7 +89,12 @@ describe('a new version', () => {
       return w
     }
     const waiting = waitingAtStart ? worker() : null
+    let looks = 0
+    let back = () => {}
+    let tick = () => {}
+    const everyMs: number[] = []
     const reg = {
+      update: async () => void looks++,
       waiting,
       installing: null as ReturnType<typeof worker> | null,
       addEventListener: (type: string, fn: () => void) => on(`reg:${type}`, fn),
@@ -107,8 +112,14 @@ describe('a new version', () => {
       whenIdle: (fn) => (run = fn),
       onUpdate: (accept) => offers.push(accept),
       reload: () => reloads++,
+      whenBack: (fn) => (back = fn),
+      every: (ms, fn) => (everyMs.push(ms), (tick = fn)),
     })
     return {
+      looks: () => looks,
+      comeBack: () => back(),
+      tick: () => tick(),
+      everyMs,
       start: async () => (run(), await new Promise((r) => setTimeout(r))),
       install() {
         const w = worker()
@@ -151,5 +162,51 @@ describe('a new version', () => {
     await s.start()
     s.install()
     expect(s.offers).toEqual([])
+  })
+
+  it('a guide left open looks for one when it comes back to the front and every few hours', async () => {
+    const s = setup(true)
+    await s.start()
+    expect(s.looks()).toBe(0)
+    s.comeBack()
+    s.tick()
+    s.tick()
+    expect(s.looks()).toBe(3)
+    expect(s.everyMs).toEqual([3 * 60 * 60 * 1000])
+  })
+
+  it.each([
+    {
+      name: 'accepted in another window: this page moves at its next screen change',
+      controlled: true,
+      accept: false,
+      replaced: true,
+    },
+    { name: 'accepted here: the page reloads itself', controlled: true, accept: true, replaced: false },
+    { name: 'the first worker of a first visit', controlled: false, accept: false, replaced: false },
+  ])('a new worker taking charge, $name', async ({ controlled, accept, replaced }) => {
+    vi.resetModules()
+    const { keepForOffline: keep, replacedByNewVersion } = await import('./offline.ts')
+    const fns: (() => void)[] = []
+    const offers: (() => void)[] = []
+    const waiting = { postMessage: () => {} } as unknown as ServiceWorker
+    let run = () => {}
+    keep({
+      native: false,
+      serviceWorker: {
+        register: async () =>
+          ({ waiting, addEventListener: () => {}, update: async () => {} }) as unknown as ServiceWorkerRegistration,
+        controller: controlled ? ({} as ServiceWorker) : null,
+        addEventListener: ((_: string, fn: () => void) => void fns.push(fn)) as never,
+      },
+      whenIdle: (fn) => (run = fn),
+      onUpdate: (a) => offers.push(a),
+      reload: () => {},
+    })
+    run()
+    await new Promise((r) => setTimeout(r))
+    if (accept) offers[0]()
+    fns.forEach((f) => f())
+    expect(replacedByNewVersion()).toBe(replaced)
   })
 })

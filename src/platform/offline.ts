@@ -5,10 +5,18 @@
 // The first worker takes charge of the open page as soon as it has kept every file
 // (clientsClaim): that page and the kept files are the same version. A later version
 // waits beside the running one until the visitor accepts the offer to reload into it, or
-// every window of the guide is closed, so one version's files always go together.
+// every window of the guide is closed, so one version's files always go together. A
+// guide left open looks for one when it comes back to the front and every few hours.
+// When another window accepted it, this one's files are gone: it moves itself to the new
+// version at its next screen change (`replacedByNewVersion`).
+
+import { afterLoad } from './idle.ts'
 
 type Container = Pick<ServiceWorkerContainer, 'register'> &
   Partial<Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>>
+
+/** How often a guide left open looks for a new version. */
+export const UPDATE_CHECK_MS = 3 * 60 * 60 * 1000
 
 export interface OfflineDeps {
   native: boolean
@@ -19,6 +27,21 @@ export interface OfflineDeps {
   onUpdate?: (accept: () => void) => void
   /** Loads the page afresh, once the new version has taken charge. */
   reload?: () => void
+  /** Calls `fn` whenever the guide comes back to the front. */
+  whenBack?: (fn: () => void) => void
+  /** Calls `fn` every `ms`, for as long as the page lives. */
+  every?: (ms: number, fn: () => void) => void
+}
+
+let replaced = false
+
+/**
+ * Whether a newer version took charge of this page after another window accepted it:
+ * the files this page would load next are gone, so its next screen change loads the
+ * address afresh.
+ */
+export function replacedByNewVersion(): boolean {
+  return replaced
 }
 
 export function keepForOffline(deps: OfflineDeps, url = '/sw.js'): void {
@@ -36,12 +59,27 @@ export function keepForOffline(deps: OfflineDeps, url = '/sw.js'): void {
 function offerUpdates(reg: ServiceWorkerRegistration, sw: Container, deps: OfflineDeps): void {
   const { onUpdate, reload } = deps
   if (!onUpdate || !reg.addEventListener) return
+  const look = () =>
+    void reg.update?.().catch(() => {
+      // Offline, or the server is away: the next look will do.
+    })
+  deps.whenBack?.(look)
+  deps.every?.(UPDATE_CHECK_MS, look)
+  // The first worker taking charge of a first visit is this page's own version; any
+  // later one is a newer version, accepted here (the page reloads) or in another window.
+  let controlled = Boolean(sw.controller)
+  let accepted = false
+  sw.addEventListener?.('controllerchange', () => {
+    if (controlled && !accepted) replaced = true
+    controlled = true
+  })
   let offered: ServiceWorker | null = null
   const offer = (waiting: ServiceWorker) => {
     // Only an update: with no worker in charge yet, this is the first one.
     if (offered === waiting || !sw.controller) return
     offered = waiting
     onUpdate(() => {
+      accepted = true
       sw.addEventListener?.('controllerchange', () => reload?.(), { once: true })
       waiting.postMessage({ type: 'SKIP_WAITING' })
     })
@@ -60,11 +98,7 @@ function offerUpdates(reg: ServiceWorkerRegistration, sw: Container, deps: Offli
  * first screen takes taps: the precache then never competes with it.
  */
 export function afterFirstScreen(fn: () => void): void {
-  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback
-  const later = () => (idle ? idle(fn, { timeout: 3000 }) : setTimeout(fn, 1000))
-  if (document.readyState === 'complete') later()
-  else window.addEventListener('load', () => setTimeout(later, 0), { once: true })
+  afterLoad(fn, 3000)
 }
 
 /**

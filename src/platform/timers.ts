@@ -8,3 +8,8 @@ export const systemTimers: Timers = {
     setTimeout(fn, ms)
   },
 }
+
+/** Runs `fn` every `ms`, for as long as the page lives. */
+export function repeatEvery(ms: number, fn: () => void): void {
+  setInterval(fn, ms)
+}

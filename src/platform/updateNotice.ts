@@ -1,3 +1,5 @@
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js'
+
 /** The offer's texts, in the interface language of the moment it shows. */
 export interface UpdateTexts {
   message: string
@@ -17,7 +19,7 @@ type ToastEl = HTMLElement & {
  * answers; nothing reloads unless they choose to.
  */
 export async function offerReload(texts: UpdateTexts, accept: () => void): Promise<void> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js')
+  // Part of the first code: a page whose version was replaced could not fetch it later.
   defineCustomElement()
   const toast = document.createElement('ion-toast') as ToastEl
   toast.message = texts.message

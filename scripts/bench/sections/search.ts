@@ -1,5 +1,6 @@
-// Search screen: one keystroke's filtering on a synthetic catalogue of 100,000 products,
-// and, with the real catalogue, a keystroke until the cards on screen are updated.
+// Search screen: one keystroke's filtering on a synthetic catalogue of 100,000 products;
+// with the real catalogue, a keystroke until the cards and the further places are painted,
+// and the further places' index: how long its build takes, in idle time, and its longest task.
 import { join } from 'node:path'
 import { build } from 'vite'
 import { BASE, RUNS, coldPage, median, root, type BenchSectionFn } from '../lib.ts'
@@ -153,21 +154,55 @@ async function syntheticRun(browser: Parameters<BenchSectionFn>[0]['browser'], s
   return result
 }
 
-/** A cold Search screen with the real catalogue: each letter typed until its cards are in the document, and the next frame. */
+interface Key {
+  dom: number
+  frame: number
+  ours: number
+  section: boolean
+}
+
+/**
+ * A cold Search screen with the real catalogue: once the further places' index is built,
+ * each letter typed until the results (the list's cards and the section after them) are
+ * in the document, and the next frame.
+ */
 async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: string, lan: 'en' | 'gr') {
   const { page, close } = await coldPage(browser)
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: { start: number; duration: number }[] }
+    w.longTasks = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longTasks.push({ start: e.startTime, duration: e.duration })
+    }).observe({ type: 'longtask', buffered: true })
+  })
   await page.goto(`${BASE}/search//${lan}`)
   await page.waitForFunction(() => performance.getEntriesByName('search:entered').length > 0, undefined, {
     polling: 250,
     timeout: 30_000,
   })
+  await page.waitForFunction(() => performance.getEntriesByName('places:built').length > 0, undefined, {
+    polling: 250,
+    timeout: 60_000,
+  })
   await page.waitForLoadState('networkidle')
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      t0: number | null
-      tIn: number
-      keys: { dom: number; frame: number; ours: number }[]
+  const index = await page.evaluate(() => {
+    const built = performance.getEntriesByName('places:built')[0] as PerformanceMeasure
+    const entered = performance.getEntriesByName('search:entered')[0].startTime
+    const end = built.startTime + built.duration
+    // Long tasks that began while the index was being built (the rows' hours may load then too).
+    const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks.filter(
+      (t) => t.start >= built.startTime && t.start <= end,
+    )
+    const slice = performance.getEntriesByName('places:longest-slice')[0] as PerformanceMark
+    return {
+      buildMs: built.duration,
+      enteredToReadyMs: end - entered,
+      longestSliceMs: slice.detail as number,
+      longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
     }
+  })
+  await page.evaluate(() => {
+    const w = window as unknown as { t0: number | null; tIn: number; keys: Key[] }
     w.keys = []
     w.t0 = null
     w.tIn = 0
@@ -179,7 +214,8 @@ async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: 
     }
     document.addEventListener('keydown', start, true)
     document.addEventListener('beforeinput', start, true)
-    const list = document.querySelector('.search-screen .cards')!
+    // The list and the section are patched together, in one update of the results.
+    const results = document.querySelector('.search-screen ion-content')!
     new MutationObserver(() => {
       if (w.t0 === null) return
       const t0 = w.t0
@@ -187,8 +223,9 @@ async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: 
       const now = performance.now()
       const dom = now - t0
       const ours = now - w.tIn
-      requestAnimationFrame(() => w.keys.push({ dom, frame: performance.now() - t0, ours }))
-    }).observe(list, { childList: true, subtree: true, characterData: true })
+      const section = document.querySelector('.search-screen .places') !== null
+      requestAnimationFrame(() => w.keys.push({ dom, frame: performance.now() - t0, ours, section }))
+    }).observe(results, { childList: true, subtree: true, characterData: true })
   })
   await page.locator('.search-screen .search-field input').click()
   await page.waitForTimeout(300)
@@ -197,11 +234,9 @@ async function realRun(browser: Parameters<BenchSectionFn>[0]['browser'], word: 
     await page.keyboard.type(ch)
     await page.waitForTimeout(250)
   }
-  const keys = await page.evaluate(
-    () => (window as unknown as { keys: { dom: number; frame: number; ours: number }[] }).keys,
-  )
+  const keys = await page.evaluate(() => (window as unknown as { keys: Key[] }).keys)
   await close()
-  return keys
+  return { keys, index }
 }
 
 const search: BenchSectionFn = async ({ browser, products }) => {
@@ -215,11 +250,21 @@ const search: BenchSectionFn = async ({ browser, products }) => {
   const cold = per.filter((t) => t.cold)
   const clears = per.filter((t) => t.query === '')
   const at = (n: number) => (t: Timing) => t.listlength === n
-  const real: { dom: number; frame: number; ours: number }[] = []
+  const real: Key[] = []
+  const builds: Awaited<ReturnType<typeof realRun>>['index'][] = []
+  // Words whose last letters bring the section: a trade word, Greek without accents, a typo.
   for (let i = 0; i < RUNS; i++) {
-    real.push(...(await realRun(browser, 'taverna', 'en')))
-    real.push(...(await realRun(browser, 'ταβέρνα', 'gr')))
+    for (const [word, lan] of [
+      ['pizza', 'en'],
+      ['φαρμακειο', 'gr'],
+      ['tavrna', 'en'],
+    ] as const) {
+      const run = await realRun(browser, word, lan)
+      real.push(...run.keys)
+      builds.push(run.index)
+    }
   }
+  const withSection = real.filter((k) => k.section)
   const report = {
     synthetic: {
       products: SYNTHETIC,
@@ -242,14 +287,30 @@ const search: BenchSectionFn = async ({ browser, products }) => {
       inputToCardsWorstMs: Math.max(...real.map((k) => k.ours)),
       keyToNextFrameMedianMs: median(real.map((k) => k.frame)),
       keyToNextFrameWorstMs: Math.max(...real.map((k) => k.frame)),
+      sectionKeystrokes: withSection.length,
+      keyToSectionFrameMedianMs: median(withSection.map((k) => k.frame)),
+      keyToSectionFrameWorstMs: Math.max(...withSection.map((k) => k.frame)),
+    },
+    placesIndex: {
+      builds: builds.length,
+      buildMedianMs: median(builds.map((b) => b.buildMs)),
+      buildWorstMs: Math.max(...builds.map((b) => b.buildMs)),
+      enteredToReadyMedianMs: median(builds.map((b) => b.enteredToReadyMs)),
+      longestSliceMedianMs: median(builds.map((b) => b.longestSliceMs)),
+      longestSliceWorstMs: Math.max(...builds.map((b) => b.longestSliceMs)),
+      longestTaskMedianMs: median(builds.map((b) => b.longestTaskMs)),
+      longestTaskWorstMs: Math.max(...builds.map((b) => b.longestTaskMs)),
     },
   }
+  const x = report.placesIndex
   const s = report.synthetic
   const r = report.real
   const lines = [
     `Search, ${SYNTHETIC.toLocaleString('en')} synthetic products: one keystroke's filtering, worst typed ${ms1(s.typedWorstMs)} ("${s.typedWorstQuery}"), median ${s.typedMedianMs.toFixed(2)} ms; worst set at once ${ms1(s.coldWorstMs)} ("${s.coldWorstQuery}"); clearing ${ms1(s.clearWorstMs)} (target ≤ 16 ms)`,
     `Search, synthetic: worst keystroke with 6 cards ${ms1(s.worstAt6Ms)}, with 236 cards ${ms1(s.worstAt236Ms)}; name index built in ${ms1(s.buildIndexMs)} when the screen is built`,
-    `Search, real catalogue (${r.products} products, ${r.keystrokes} keystrokes): keystroke → cards updated median ${ms1(r.keyToCardsMedianMs)}, worst ${ms1(r.keyToCardsWorstMs)} (of which the field's input event → cards median ${ms1(r.inputToCardsMedianMs)}, worst ${ms1(r.inputToCardsWorstMs)}); → next frame median ${ms1(r.keyToNextFrameMedianMs)}, worst ${ms1(r.keyToNextFrameWorstMs)} (budget 16.7 ms)`,
+    `Search, real catalogue (${r.products} products, ${r.keystrokes} keystrokes of "pizza", "φαρμακειο", "tavrna"): keystroke → cards and section in the document median ${ms1(r.keyToCardsMedianMs)}, worst ${ms1(r.keyToCardsWorstMs)} (of which the field's input event → results median ${ms1(r.inputToCardsMedianMs)}, worst ${ms1(r.inputToCardsWorstMs)}); → painted (next frame) median ${ms1(r.keyToNextFrameMedianMs)}, worst ${ms1(r.keyToNextFrameWorstMs)} (target ≤ 50 ms)`,
+    `Search, real catalogue: the ${r.sectionKeystrokes} keystrokes that showed the further places: keystroke → cards and section painted median ${ms1(r.keyToSectionFrameMedianMs)}, worst ${ms1(r.keyToSectionFrameWorstMs)} (target ≤ 50 ms)`,
+    `Search, further places' index (${x.builds} cold screens): built in ${ms1(x.buildMedianMs)} median, worst ${ms1(x.buildWorstMs)} from start to end, in slices of idle time after the screen entered (ready ${ms1(x.enteredToReadyMedianMs)} after it, library and descriptions loaded first); its longest slice median ${ms1(x.longestSliceMedianMs)}, worst ${ms1(x.longestSliceWorstMs)}; longest task of any kind begun meanwhile median ${ms1(x.longestTaskMedianMs)}, worst ${ms1(x.longestTaskWorstMs)} (the index is never built on a keystroke)`,
   ]
   return { key: 'search', report, lines }
 }

@@ -84,6 +84,19 @@ describe('ProductMenuCtrl', () => {
     expect(build('8', 'en').stripTabs(400)).toEqual([])
   })
 
+  it.each([
+    ['en', 'Gifts', 3, ['Supermarkets', 'Clothes', 'Shoes', 'Gifts']],
+    ['gr', 'Δώρα', 3, ['Υπεραγορές', 'Ρούχα', 'Υποδήματα', 'Δώρα']],
+    ['en', 'Δώρα', 0, ['Supermarkets']],
+    ['en', 'Nowhere', 0, ['Supermarkets']],
+  ])(
+    'opens in %s on the tab the address names (%s), holding it and those before it from the start',
+    (lan, tab, first, strip) => {
+      const ctrl = new ProductMenuCtrl({ cateId: '5', lan, tab }, services)
+      expect([ctrl.firstTab, ctrl.stripTabs(0).map((t) => t.label)]).toEqual([first, strip])
+    },
+  )
+
   it('builds the slides of the tabs in the strip while entering, and every slide once entered', () => {
     const ctrl = build('5', 'en')
     const labels = () => ctrl.slideTabs(200).map((t) => t.label)

@@ -35,16 +35,22 @@ export class ProductMenuCtrl {
   readonly productByCate: Product[]
   readonly layout: LanguageCode | null
   readonly tabs: CategoryTab[]
+  /** The tab the screen opens on: the one named by the address, else the first. */
+  readonly firstTab: number
   private readonly state = reactive({ ready: false, stripFull: false })
 
   constructor(
-    params: { cateId: string; lan: string },
+    params: { cateId: string; lan: string; tab?: string },
     services: { products: ProductsService; cates: { get(id: unknown): Cate | null } },
   ) {
     this.layout = layoutOf(params.lan)
     this.cate = services.cates.get(params.cateId)
     this.productByCate = services.products.getByCate(params.cateId)
     this.tabs = this.layout ? buildTabs(this.productByCate, this.layout === 'en' ? 'Category' : 'Category_GR') : []
+    this.firstTab = Math.max(
+      0,
+      this.tabs.findIndex((t) => t.label === params.tab),
+    )
   }
 
   /** False until the screen has first finished entering; then true for good. */
@@ -64,13 +70,13 @@ export class ProductMenuCtrl {
    * The tabs the strip holds. Until it is filled (just after the rows are built, once the
    * screen has entered), only as many as can be in view across the given width: the strip
    * scrolls sideways, and building the others sooner would hold up the entering transition
-   * and then the rows. Every slide is there from the start.
+   * and then the rows; the tab the screen opens on and those before it are always there.
    */
   stripTabs(widthPx: number): CategoryTab[] {
     if (this.state.stripFull) return this.tabs
     let room = widthPx
     let n = 0
-    while (n < this.tabs.length && (n === 0 || room > 0))
+    while (n < this.tabs.length && (n <= this.firstTab || room > 0))
       room -= MIN_TAB_PX + MIN_LETTER_PX * [...this.tabs[n++]!.label].length
     return this.tabs.slice(0, n)
   }

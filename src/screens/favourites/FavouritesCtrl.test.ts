@@ -44,14 +44,15 @@ describe('FavouritesCtrl', () => {
     expect(church.addedToFavourites).toBe(false)
   })
 
-  it('keys rows uniquely, also for a record in the list twice, and opens the Product screen by id', () => {
+  it('keys rows uniquely, a product added twice stands once, and opens the Product screen by id', () => {
     const { ctrl, favourites, went } = screen('gr')
     const church = a()
     favourites.add(church)
     favourites.add(church)
+    expect(ctrl.rows).toHaveLength(1)
     const keys = ctrl.rows.map((r) => r.key)
-    expect(new Set(keys).size).toBe(2)
-    ctrl.open(ctrl.rows[1].entry)
+    expect(new Set(keys).size).toBe(keys.length)
+    ctrl.open(ctrl.rows[0].entry)
     expect(went).toEqual(['/app/product_detail/detail/5851'])
     expect(Object.keys(church)).not.toContain('key')
   })

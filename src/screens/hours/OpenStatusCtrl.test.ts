@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import OpeningHours from 'opening_hours'
 import { hoursBook } from '../../catalogue/hours.ts'
+import { compileHours } from '../../../scripts/content/hoursTable.ts'
 import type { Clock } from '../../platform/clock.ts'
 import { OpenStatusCtrl, RowStatesCtrl } from './OpenStatusCtrl.ts'
 
@@ -26,10 +26,10 @@ function fakeClock(start: string) {
   return { clock, pending, fireNext, nowIs: () => new Date(now) }
 }
 
-const book = hoursBook(
-  { timeZone: 'Asia/Nicosia', hours: { 1: 'Mo-Sa 08:00-19:00', 2: 'Mo-Su 10:00-12:00' } },
-  OpeningHours as never,
-)
+const book = hoursBook({
+  timeZone: 'Asia/Nicosia',
+  hours: { 1: compileHours('Mo-Sa 08:00-19:00'), 2: compileHours('Mo-Su 10:00-12:00') },
+})
 
 describe('the status line kept current', () => {
   it('changes at the closing minute, then waits for the opening', async () => {
@@ -71,15 +71,37 @@ describe('the status line kept current', () => {
 })
 
 describe('row states', () => {
-  it('are unknown until loaded, then open, closed or absent', async () => {
+  const line = (rows: RowStatesCtrl, id: number, lang: 'en' | 'gr') => rows.parts(id, lang).filter(Boolean).join(' · ')
+
+  it('are unknown until loaded, then say the state and when it changes, in the language asked', async () => {
     const c = fakeClock('2026-01-12T11:00:00+02:00')
     const rows = new RowStatesCtrl({ book: async () => book, clock: c.clock })
-    expect(rows.label(1, 'en')).toBe('')
+    expect(line(rows, 1, 'en')).toBe('')
     await rows.load([1, 2, 3])
-    expect([rows.label(1, 'en'), rows.label(2, 'gr'), rows.label(3, 'en')]).toEqual(['Open now', 'Ανοιχτό τώρα', ''])
+    expect([line(rows, 1, 'en'), line(rows, 2, 'gr'), line(rows, 3, 'en')]).toEqual([
+      'Open · closes 19:00',
+      'Ανοιχτό · κλείνει 12:00',
+      '',
+    ])
     const evening = fakeClock('2026-01-12T20:00:00+02:00')
     const later = new RowStatesCtrl({ book: async () => book, clock: evening.clock })
-    await later.load([1])
-    expect([later.label(1, 'en'), later.label(1, 'gr'), later.isOpen(1)]).toEqual(['Closed', 'Κλειστό', false])
+    await later.load([1, 2])
+    expect([line(later, 1, 'en'), line(later, 2, 'gr'), later.isOpen(1)]).toEqual([
+      'Closed · opens Tue 08:00',
+      'Κλειστό · ανοίγει Τρί 10:00',
+      false,
+    ])
+  })
+
+  it('turn at the earliest change among the rows, and stop with their screen', async () => {
+    const c = fakeClock('2026-01-12T11:59:00+02:00')
+    const rows = new RowStatesCtrl({ book: async () => book, clock: c.clock })
+    await rows.load([1, 2])
+    expect(line(rows, 2, 'en')).toBe('Open · closes 12:00')
+    c.fireNext()
+    expect(c.nowIs().toISOString()).toBe('2026-01-12T10:00:00.250Z')
+    expect([line(rows, 1, 'en'), line(rows, 2, 'en')]).toEqual(['Open · closes 19:00', 'Closed · opens Tue 10:00'])
+    rows.stop()
+    expect(c.pending()).toEqual([])
   })
 })

@@ -3,7 +3,7 @@ import type { HoursBook } from '../../catalogue/hours.ts'
 import type { OpenStatus } from '../../catalogue/openNow.ts'
 import type { LanguageCode } from '../../language/language.ts'
 import type { Clock } from '../../platform/clock.ts'
-import { rowState, statusLine, statusParts } from './openLine.ts'
+import { rowParts, statusLine, statusParts } from './openLine.ts'
 
 // A little past the change, so that the library reads the new state; and never longer than
 // this between looks, so that a phone that slept or had its clock set is soon right again.
@@ -75,36 +75,57 @@ export class OpenStatusCtrl {
   }
 }
 
-/** Every row's state of a list, worked out at once when the library has come. */
+/** Every row's state of a list, worked out at once when the library has come, and again at each change. */
 export class RowStatesCtrl {
   private readonly state = shallowReactive({ statuses: new Map<number, OpenStatus>() })
+  private book: HoursBook | null = null
+  private ids: readonly number[] = []
+  private cancel: (() => void) | null = null
+  private stopped = false
 
   constructor(private readonly services: HoursServices) {}
 
   async load(ids: readonly number[]): Promise<void> {
-    let book: HoursBook
     try {
-      book = await this.services.book()
+      this.book = await this.services.book()
     } catch {
       return
     }
-    const now = this.services.clock.now()
-    const statuses = new Map<number, OpenStatus>()
-    for (const id of ids) {
-      const s = book.statusOf(id, now)
-      if (s) statuses.set(id, s)
-    }
-    this.state.statuses = statuses
+    this.ids = ids
+    this.refresh()
   }
 
-  /** The row's word for its state, or '' while unknown. */
-  label(id: number, lang: LanguageCode): string {
+  stop(): void {
+    this.stopped = true
+    this.cancel?.()
+    this.cancel = null
+  }
+
+  /** The row's state and its next change ("Closed", "opens 12:00"), or ['', ''] while unknown. */
+  parts(id: number, lang: LanguageCode): [string, string] {
     const s = this.state.statuses.get(id)
-    return s ? rowState(s, lang) : ''
+    return s ? rowParts(s, lang) : ['', '']
   }
 
   isOpen(id: number): boolean {
     const kind = this.state.statuses.get(id)?.state.kind
     return kind === 'open' || kind === 'always'
+  }
+
+  private refresh(): void {
+    if (!this.book || this.stopped) return
+    const { clock } = this.services
+    const now = clock.now()
+    const statuses = new Map<number, OpenStatus>()
+    let next = LONGEST_WAIT_MS
+    for (const id of this.ids) {
+      const s = this.book.statusOf(id, now)
+      if (!s) continue
+      statuses.set(id, s)
+      if (s.changesAt) next = Math.min(next, s.changesAt.getTime() - now.getTime() + PAST_CHANGE_MS)
+    }
+    this.state.statuses = statuses
+    this.cancel?.()
+    this.cancel = clock.after(Math.max(0, next), () => this.refresh())
   }
 }

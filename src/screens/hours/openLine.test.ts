@@ -1,12 +1,18 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import OpeningHours from 'opening_hours'
 import { hoursBook } from '../../catalogue/hours.ts'
+import { compileHours } from '../../../scripts/content/hoursTable.ts'
 import { statusLine } from './openLine.ts'
 
 const ZONE = 'Asia/Nicosia'
-const lineAt = (schedule: string, instant: string) => {
-  const book = hoursBook({ timeZone: ZONE, hours: { 1: schedule } }, OpeningHours as never)
-  const status = book.statusOf(1, new Date(instant))
+// The app reads the week rules content:build compiles; the library they are checked
+// against must give the same lines.
+const READERS = {
+  'week rules': (schedule: string) => hoursBook({ timeZone: ZONE, hours: { 1: compileHours(schedule) } }),
+  'the library': (schedule: string) => hoursBook({ timeZone: ZONE, hours: { 1: schedule } }, OpeningHours as never),
+}
+const lineAt = (reader: keyof typeof READERS, schedule: string, instant: string) => {
+  const status = READERS[reader](schedule).statusOf(1, new Date(instant))
   return status && [statusLine(status, 'en'), statusLine(status, 'gr')]
 }
 
@@ -123,9 +129,10 @@ const CASES: [string, string, string, string, string][] = [
 ]
 
 function runTable() {
-  it.each(CASES)('%s: "%s" at %s', (_, schedule, instant, en, gr) => {
-    expect(lineAt(schedule, instant)).toEqual([en, gr])
-  })
+  for (const reader of Object.keys(READERS) as (keyof typeof READERS)[])
+    it.each(CASES)(`${reader}, %s: "%s" at %s`, (_, schedule, instant, en, gr) => {
+      expect(lineAt(reader, schedule, instant)).toEqual([en, gr])
+    })
 }
 
 describe('the status line on the village clock', runTable)
@@ -149,13 +156,13 @@ for (const zone of ['America/Los_Angeles', 'Pacific/Kiritimati']) {
 describe('the change moment', () => {
   it('is the instant of the change on the village clock, whatever the phone is set to', () => {
     process.env.TZ = 'America/New_York'
-    const book = hoursBook({ timeZone: ZONE, hours: { 1: 'Mo-Sa 08:00-19:00' } }, OpeningHours as never)
+    const book = READERS['week rules']('Mo-Sa 08:00-19:00')
     expect(book.statusOf(1, new Date('2026-01-12T10:00+02:00'))!.changesAt).toEqual(new Date('2026-01-12T19:00+02:00'))
     expect(book.statusOf(1, new Date('2026-07-13T19:30+03:00'))!.changesAt).toEqual(new Date('2026-07-14T08:00+03:00'))
   })
 
   it('gives no status for a place without a schedule', () => {
-    const book = hoursBook({ timeZone: ZONE, hours: {} }, OpeningHours as never)
+    const book = hoursBook({ timeZone: ZONE, hours: {} })
     expect(book.statusOf(1, new Date())).toBeNull()
   })
 })

@@ -14,20 +14,19 @@ function when(t: VillageTime, lang: LanguageCode, closing: boolean): string {
 }
 
 /** The state, and what comes next: ["Open now", "closes 19:00"], ["Closed", "opens Mon 08:00"]. */
-export function statusParts(status: OpenStatus, lang: LanguageCode): [string, string] {
+export function statusParts(status: OpenStatus, lang: LanguageCode, open = OWN.openNow): [string, string] {
   const s = status.state
   if (s.kind === 'always') return [OWN.openAllDay[lang], '']
-  if (s.kind === 'open') return [OWN.openNow[lang], `${OWN.closesAt[lang]} ${when(s.closes, lang, true)}`]
+  if (s.kind === 'open') return [open[lang], `${OWN.closesAt[lang]} ${when(s.closes, lang, true)}`]
   return [OWN.closedNow[lang], s.opens ? `${OWN.opensAt[lang]} ${when(s.opens, lang, false)}` : '']
+}
+
+/** A list row's state and next change, shorter than the Product screen's: ["Open", "closes 23:00"]. */
+export function rowParts(status: OpenStatus, lang: LanguageCode): [string, string] {
+  return statusParts(status, lang, OWN.openRow)
 }
 
 /** The Product screen's line: "Open now · closes 19:00", "Closed · opens Mon 08:00", … */
 export function statusLine(status: OpenStatus, lang: LanguageCode): string {
   return statusParts(status, lang).filter(Boolean).join(' · ')
-}
-
-/** A list row's word for the state. */
-export function rowState(status: OpenStatus, lang: LanguageCode): string {
-  const kind = status.state.kind
-  return kind === 'always' ? OWN.openAllDay[lang] : kind === 'open' ? OWN.openNow[lang] : OWN.closedNow[lang]
 }

@@ -179,14 +179,17 @@ describe('SearchCtrl listlength', () => {
 
 describe('SearchCtrl cards and layouts', () => {
   it.each([
-    ['en', 'en', 'Saint George Church', '#Churches'],
-    ['en', 'gr', 'Ιερός Ναός Αγίου Γεωργίου', '#Εκκλησίες'],
-    ['gr', 'en', 'Ιερός Ναός Αγίου Γεωργίου', '#Εκκλησίες'],
-    ['gr', 'gr', 'Ιερός Ναός Αγίου Γεωργίου', '#Εκκλησίες'],
-  ])('layout %s with language %s: heading and tag', (lan, language, heading, tag) => {
-    const ctrl = build(lan, table, () => language)
-    expect(ctrl.cards[0]).toEqual({ id: 1, heading, tag })
-  })
+    ['en', 'en', 'Saint George Church', '#Churches', 'en'],
+    ['en', 'gr', 'Ιερός Ναός Αγίου Γεωργίου', '#Εκκλησίες', 'gr'],
+    ['gr', 'en', 'Ιερός Ναός Αγίου Γεωργίου', '#Εκκλησίες', 'gr'],
+    ['gr', 'gr', 'Ιερός Ναός Αγίου Γεωργίου', '#Εκκλησίες', 'gr'],
+  ])(
+    'layout %s with language %s: heading, tag, and one language for the whole card',
+    (lan, language, heading, tag, lang) => {
+      const ctrl = build(lan, table, () => language)
+      expect(ctrl.cards[0]).toEqual({ id: 1, heading, tag, lang, product: table[0] })
+    },
+  )
 
   it('tests the language once per card, when it is first built', () => {
     let language = 'en'
@@ -223,5 +226,85 @@ describe('SearchCtrl cards and layouts', () => {
     expect(ctrl.layout).toBeNull()
     expect(ctrl.cards).toEqual([])
     expect(ctrl.showTrigger).toBe(false)
+  })
+})
+
+describe('SearchCtrl further places', () => {
+  // A finder that returns every product the list does not show, and the Taverns trade.
+  const finder = {
+    asked: [] as string[],
+    find(query: string, shown: ReadonlySet<number>) {
+      this.asked.push(query)
+      return {
+        trades: query === 'none' ? [] : [{ category: 'Taverns', category_GR: 'Ταβέρνες', cateId: 3, count: 1 }],
+        places: query === 'none' ? [] : table.filter((p) => !shown.has(p.id)),
+      }
+    },
+  }
+  async function withFinder(lan = 'en', load = async () => finder) {
+    const ctrl = build(lan)
+    await ctrl.usePlaces(load)
+    return ctrl
+  }
+
+  it('come once the list has shown every match, without the list’s own cards', async () => {
+    const ctrl = await withFinder()
+    ctrl.query = 'a'
+    // Six of the seven names hold "a": the list is cut at six, so no section yet.
+    expect([ids(ctrl), ctrl.listComplete, ctrl.placeCards]).toEqual([[1, 2, 3, 4, 5, 6], false, []])
+    ctrl.loadMore()
+    expect(ctrl.listComplete).toBe(true)
+    ctrl.query = 'taverna'
+    expect([ids(ctrl), ctrl.placeCards.map((c) => c.id)]).toEqual([[2], [1, 3, 4, 5, 6, 7]])
+  })
+
+  it('never stand under a no-match line, which waits for the index', async () => {
+    let arrive: (f: typeof finder) => void = () => {}
+    const ctrl = build('en')
+    const using = ctrl.usePlaces(() => new Promise((resolve) => (arrive = resolve)))
+    ctrl.query = 'zzz'
+    expect([ctrl.nothingMatches, ctrl.sectionShown]).toEqual([false, false])
+    arrive(finder)
+    await using
+    expect([ctrl.nothingMatches, ctrl.sectionShown]).toEqual([false, true])
+    ctrl.query = 'none'
+    expect([ctrl.nothingMatches, ctrl.sectionShown]).toEqual([true, false])
+  })
+
+  it('leave the list alone when the index cannot be built', async () => {
+    const ctrl = await withFinder('en', () => Promise.reject(new Error('offline')))
+    ctrl.query = 'zzz'
+    expect([ctrl.nothingMatches, ctrl.placeCards, ctrl.tradeRows]).toEqual([true, [], []])
+    ctrl.query = 'taverna'
+    expect(ids(ctrl)).toEqual([2])
+  })
+
+  it('offer the trade as a row that opens its tab, in the cards’ language', async () => {
+    const english = await withFinder('en')
+    english.query = 'zzz'
+    expect(english.tradeRows).toEqual([
+      { key: 'Taverns', label: 'Taverns', count: 1, path: '/product/menu/3/en?tab=Taverns' },
+    ])
+    const greek = await withFinder('gr')
+    greek.query = 'zzz'
+    expect(greek.tradeRows[0].path).toBe(`/product/menu/3/gr?tab=${encodeURIComponent('Ταβέρνες')}`)
+  })
+
+  it('offer the village map for the query while anything is found', async () => {
+    const ctrl = await withFinder()
+    expect(ctrl.mapPath).toBe(null)
+    ctrl.query = ' taverna '
+    expect(ctrl.mapPath).toBe('/app/village/taverna')
+    ctrl.query = 'none'
+    expect(ctrl.mapPath).toBe(null)
+  })
+
+  it('ask nothing of the index for an empty query, or in no layout', async () => {
+    finder.asked.length = 0
+    const ctrl = await withFinder()
+    void ctrl.placeCards
+    const none = await withFinder('fr')
+    none.query = 'zzz'
+    expect([none.placeCards, finder.asked]).toEqual([[], []])
   })
 })

@@ -1,5 +1,6 @@
 import { menuController } from '@ionic/vue'
 import { rememberFocus } from './focus.ts'
+import { frame } from '../../platform/idle.ts'
 
 export const MENU_ID = 'appMenu'
 
@@ -14,7 +15,7 @@ async function drawerReady(timeout = 3000): Promise<void> {
   const started = performance.now()
   let el = document.querySelector('ion-menu')
   while (!el && performance.now() - started < timeout) {
-    await new Promise((resolve) => requestAnimationFrame(resolve))
+    await frame()
     el = document.querySelector('ion-menu')
   }
   await (el as (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | null)?.componentOnReady?.()

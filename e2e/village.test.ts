@@ -1,0 +1,219 @@
+import { expect, test, type Page } from '@playwright/test'
+import OpeningHours from 'opening_hours'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { hoursBook } from '../src/catalogue/hours.ts'
+import { front, rememberLanguage } from './helpers.ts'
+import { products } from './content.ts'
+
+type Lang = 'en' | 'gr'
+const positioned = products.filter(
+  (p) =>
+    typeof p.Y_Easting_Longtitube === 'number' &&
+    p.Y_Easting_Longtitube !== 0 &&
+    typeof p.X_Northing_Latitube === 'number' &&
+    p.X_Northing_Latitube !== 0,
+)
+const nameOf = (p: (typeof products)[number], lang: Lang) => (lang === 'en' ? p.Name_EN : p.Name_GR)
+const TEXTS = {
+  title: { en: 'Map of Nalo', gr: 'Χάρτης του Νάλου' },
+  openNow: { en: 'Open now', gr: 'Ανοιχτό τώρα' },
+  details: { en: 'Details', gr: 'Λεπτομέρειες' },
+  village: { en: 'Map of the whole village', gr: 'Χάρτης όλου του χωριού' },
+}
+
+const screen = (page: Page) => page.locator('.village-screen')
+const symbols = (page: Page) => screen(page).locator('.village-symbol')
+
+async function openVillage(page: Page, lang: Lang, query = '') {
+  await rememberLanguage(page, lang)
+  await page.goto(`/app/village/${encodeURIComponent(query)}`)
+  await expect(symbols(page).first()).toBeVisible()
+}
+
+/** Every symbol as drawn: the place it stands for or the size of its group, and its spoken name. */
+const drawn = (page: Page) =>
+  symbols(page).evaluateAll((els) =>
+    els.map((el) => ({
+      place: el.getAttribute('data-place'),
+      count: Number(el.getAttribute('data-count')),
+      role: el.getAttribute('role'),
+      name: el.getAttribute('aria-label') ?? '',
+    })),
+  )
+const placesShown = async (page: Page) => (await drawn(page)).reduce((n, s) => n + s.count, 0)
+
+/** A single place's symbol well inside the map, clear of its controls. */
+async function aSingleSymbol(page: Page) {
+  const index = await symbols(page).evaluateAll((els) => {
+    const map = els[0].closest('.nalo-map')!.getBoundingClientRect()
+    return els.findIndex((el) => {
+      const b = el.getBoundingClientRect()
+      return (
+        el.hasAttribute('data-place') &&
+        b.left > map.left + 70 &&
+        b.right < map.right - 70 &&
+        b.top > map.top + 20 &&
+        b.bottom < map.bottom - 40
+      )
+    })
+  })
+  expect(index).toBeGreaterThanOrEqual(0)
+  return symbols(page).nth(index)
+}
+
+for (const lang of ['en', 'gr'] as const) {
+  test(`a place's symbol opens its card, and the card its Product screen; back returns to the map (${lang})`, async ({
+    page,
+  }) => {
+    await openVillage(page, lang)
+    await expect(screen(page).locator('ion-title')).toHaveText(TEXTS.title[lang])
+    const symbol = await aSingleSymbol(page)
+    const id = Number(await symbol.getAttribute('data-place'))
+    const product = products.find((p) => p.id === id)!
+    await expect(symbol).toHaveAccessibleName(nameOf(product, lang))
+    await symbol.click()
+    const card = screen(page).locator('.place-card')
+    await expect(card).toHaveAttribute('data-card-place', String(id))
+    await expect(card.locator('.card-name')).toHaveText(nameOf(product, lang))
+    await expect(card.locator('.card-sub')).toHaveText(lang === 'en' ? product.Category : product.Category_GR)
+    await expect(card.locator('.thumb')).toHaveCSS('background-image', new RegExp(`img/${id}/${id}\\.jpg`))
+    await expect(card.locator('[data-far]')).toHaveCount(0)
+    await expect(symbol).toHaveClass(/selected/)
+    // The phone's back key closes the card first, then leaves the screen.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+    await expect(card).toHaveCount(0)
+    await expect(page).toHaveURL(/\/app\/village\/$/)
+    await symbol.click()
+    await card.getByRole('button', { name: TEXTS.details[lang] }).click()
+    await expect(page).toHaveURL(new RegExp(`/app/product_detail/detail/${id}$`))
+    await expect(page.locator('.product-screen .info-row').first()).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/\/app\/village\/$/)
+    await expect(symbols(page).first()).toBeVisible()
+  })
+
+  test(`a screen reader finds every place by name, as a named button or in its group's name (${lang})`, async ({
+    page,
+  }) => {
+    await openVillage(page, lang)
+    const shown = await drawn(page)
+    expect(shown.every((s) => s.role === 'button' && s.name !== '')).toBe(true)
+    expect(shown.reduce((n, s) => n + s.count, 0)).toBe(positioned.length)
+    const singles = new Set(shown.filter((s) => s.place).map((s) => s.name))
+    const groups = shown.filter((s) => !s.place).map((s) => s.name)
+    const missing = positioned
+      .map((p) => nameOf(p, lang))
+      .filter((name) => !singles.has(name) && !groups.some((g) => g.includes(name)))
+    expect(missing).toEqual([])
+    // Buttons to the accessibility tree as well, that a key press opens.
+    const first = shown.find((s) => s.place)!
+    const button = screen(page).getByRole('button', { name: first.name, exact: true }).first()
+    await expect(button).toBeVisible()
+    await button.focus()
+    await page.keyboard.press('Enter')
+    await expect(screen(page).locator('.place-card .card-name')).toHaveText(first.name)
+  })
+}
+
+test('symbols that overlap are grouped at low zoom and part as one zooms in', async ({ page }) => {
+  await openVillage(page, 'en')
+  const before = await drawn(page)
+  const biggest = before.reduce((a, b) => (b.count > a.count ? b : a))
+  expect(biggest.count).toBeGreaterThan(1)
+  await screen(page).locator(`.village-symbol[data-group][data-count="${biggest.count}"]`).first().click()
+  // Zoomed in: more symbols, the same places.
+  await expect.poll(async () => (await drawn(page)).length).toBeGreaterThan(before.length)
+  await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
+  expect(await placesShown(page)).toBe(positioned.length)
+})
+
+test('an unknown query shows the whole village; one that matches names narrows the map to them, until its chip is let go', async ({
+  page,
+}) => {
+  await openVillage(page, 'en', 'no such place at all')
+  expect(await placesShown(page)).toBe(positioned.length)
+  await expect(screen(page).locator('[data-chip="query"]')).toHaveCount(0)
+  const taverns = positioned.filter((p) => /taverna/i.test(p.Name_EN) || /taverna/i.test(p.Name_GR))
+  expect(taverns.length).toBeGreaterThan(1)
+  await openVillage(page, 'en', 'Taverna')
+  await expect.poll(() => placesShown(page)).toBe(taverns.length)
+  const chip = screen(page).locator('[data-chip="query"]')
+  await expect(chip).toHaveText(/Taverna/)
+  await chip.click()
+  await expect.poll(() => placesShown(page)).toBe(positioned.length)
+})
+
+// Monday 12 January 2026, 21:30 in the village.
+const EVENING = new Date('2026-01-12T21:30:00+02:00')
+const hours = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'data', 'hours.json'), 'utf8'))
+const book = hoursBook(hours, OpeningHours as never)
+const openAt = (at: Date) =>
+  positioned.filter((p) => ['open', 'always'].includes(book.statusOf(p.id, at)?.state.kind ?? '')).map((p) => p.id)
+
+for (const lang of ['en', 'gr'] as const)
+  test(`the "Open now" chip keeps the places open at the clock's time, and a cate chip narrows further (${lang})`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(EVENING)
+    await openVillage(page, lang)
+    const open = openAt(EVENING)
+    expect(open.length).toBeGreaterThan(0)
+    expect(open.length).toBeLessThan(positioned.length)
+    const chip = screen(page).locator('[data-chip="open"]')
+    await expect(chip).toHaveText(TEXTS.openNow[lang])
+    await expect(chip).toHaveAttribute('aria-pressed', 'false')
+    await chip.click()
+    await expect(chip).toHaveAttribute('aria-pressed', 'true')
+    await expect.poll(() => placesShown(page)).toBe(open.length)
+    const names = (await drawn(page)).map((s) => s.name).join('|')
+    for (const id of positioned.map((p) => p.id).filter((id) => !open.includes(id)))
+      expect(names).not.toContain(
+        nameOf(
+          products.find((p) => p.id === id)!,
+          lang,
+        ),
+      )
+    const food = open.filter((id) => products.find((p) => p.id === id)!.cateId === 3)
+    await screen(page).locator('[data-chip="cate-3"]').click()
+    await expect.poll(() => placesShown(page)).toBe(food.length)
+    await chip.click()
+    await expect.poll(() => placesShown(page)).toBe(positioned.filter((p) => p.cateId === 3).length)
+  })
+
+test.describe('with the position known', () => {
+  const place = positioned.find((p) => p.Name_EN === 'The Old Anchor Pub')!
+  // 0.018° of latitude south of the pub: 2.0 km.
+  test.use({
+    geolocation: {
+      latitude: (place.Y_Easting_Longtitube as number) - 0.018,
+      longitude: place.X_Northing_Latitube as number,
+    },
+    permissions: ['geolocation'],
+  })
+  test('the card says how far the place is and which way, in the interface language', async ({ page }) => {
+    await openVillage(page, 'gr', place.Name_EN)
+    await expect.poll(() => placesShown(page)).toBe(1)
+    await symbols(page).first().click()
+    await screen(page).locator('[data-map-tool="here"]').click()
+    await expect(screen(page).locator('.place-card [data-far]')).toHaveText('2,0 χλμ. βόρεια')
+    await expect(screen(page).locator('path.nalo-here')).toHaveCount(1)
+  })
+})
+
+for (const lang of ['en', 'gr'] as const)
+  test(`the Map screen's named button opens the whole village, and back returns to the place (${lang})`, async ({
+    page,
+  }) => {
+    await rememberLanguage(page, lang)
+    const place = positioned.find((p) => p.cateId === 3)!
+    await page.goto(`/app/map/detail/${place.id}`)
+    await expect(page.locator('.map-screen .leaflet-marker-icon')).toHaveCount(1)
+    await page.locator('.map-screen').getByRole('button', { name: TEXTS.village[lang] }).click()
+    await expect(page).toHaveURL(/\/app\/village\/$/)
+    await expect(symbols(page).first()).toBeVisible()
+    expect(await placesShown(page)).toBe(positioned.length)
+    await screen(page).locator('.back-button').click()
+    await expect(page).toHaveURL(new RegExp(`/app/map/detail/${place.id}$`))
+    await expect(front(page).locator('.leaflet-marker-icon')).toHaveCount(1)
+  })

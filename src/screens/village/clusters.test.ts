@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import { groupOverlapping } from './clusters.ts'
+
+type P = { id: string; x: number; y: number }
+const pts = (...list: [string, number, number][]): P[] => list.map(([id, x, y]) => ({ id, x, y }))
+const members = (items: P[], radius: number, scale = 1) =>
+  groupOverlapping(items, (p) => ({ x: p.x * scale, y: p.y * scale }), radius).map((g) => g.items.map((p) => p.id))
+
+describe('symbols that would overlap', () => {
+  it('stand as one group, and part as the distances double with each zoom level', () => {
+    const items = pts(['a', 0, 0], ['b', 10, 0], ['c', 25, 0], ['d', 100, 100])
+    expect(members(items, 36)).toEqual([['a', 'b', 'c'], ['d']])
+    expect(members(items, 36, 2)).toEqual([['a', 'b'], ['c'], ['d']])
+    expect(members(items, 36, 4)).toEqual([['a'], ['b'], ['c'], ['d']])
+  })
+
+  it('join again when a group grown towards another would still overlap it', () => {
+    // "a" takes "b"; their centre (15, 0) then lies within reach of "c" at (45, 0).
+    const groups = groupOverlapping(pts(['a', 0, 0], ['b', 30, 0], ['c', 45, 0]), (p) => p, 32)
+    expect(groups.map((g) => [g.items.map((p) => p.id), g.x, g.y])).toEqual([[['a', 'b', 'c'], 25, 0]])
+  })
+
+  it('keeps every item exactly once, in any crowd', () => {
+    const crowd = Array.from({ length: 240 }, (_, i) => ({ id: String(i), x: (i * 37) % 300, y: (i * 91) % 500 }))
+    for (const radius of [10, 36, 120]) {
+      const groups = groupOverlapping(crowd, (p) => p, radius)
+      expect(groups.flatMap((g) => g.items.map((p) => p.id)).sort()).toEqual(crowd.map((p) => p.id).sort())
+      // No two groups left overlapping.
+      for (const a of groups)
+        for (const b of groups) if (a !== b) expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThanOrEqual(radius)
+    }
+  })
+})

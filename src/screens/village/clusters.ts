@@ -1,0 +1,67 @@
+// Symbols that would overlap on screen stand as one group; as one zooms in the screen
+// distances double with each level, and the groups part.
+
+export interface ScreenPoint {
+  x: number
+  y: number
+}
+
+export interface Group<T> {
+  items: T[]
+  /** The members' mean position on screen. */
+  x: number
+  y: number
+}
+
+/**
+ * Groups items whose screen positions lie closer than `radius` pixels, greedily in the
+ * items' order, then joins groups whose centres still come closer than `radius`, until
+ * none do. The same items, positions and radius always give the same groups.
+ */
+export function groupOverlapping<T>(items: readonly T[], at: (item: T) => ScreenPoint, radius: number): Group<T>[] {
+  const points = items.map(at)
+  const taken = new Uint8Array(items.length)
+  const r2 = radius * radius
+  const groups: (Group<T> & { sx: number; sy: number })[] = []
+  for (let i = 0; i < items.length; i++) {
+    if (taken[i]) continue
+    taken[i] = 1
+    const g = { items: [items[i]], x: 0, y: 0, sx: points[i].x, sy: points[i].y }
+    for (let j = i + 1; j < items.length; j++) {
+      if (taken[j]) continue
+      const dx = points[j].x - points[i].x
+      const dy = points[j].y - points[i].y
+      if (dx * dx + dy * dy < r2) {
+        taken[j] = 1
+        g.items.push(items[j])
+        g.sx += points[j].x
+        g.sy += points[j].y
+      }
+    }
+    groups.push(g)
+  }
+  const centre = (g: (typeof groups)[number]) => {
+    g.x = g.sx / g.items.length
+    g.y = g.sy / g.items.length
+  }
+  groups.forEach(centre)
+  // A group's centre moves as it grows: join, pass after pass, until no two centres overlap.
+  for (let joined = true; joined;) {
+    joined = false
+    for (let a = 0; a < groups.length; a++)
+      for (let b = a + 1; b < groups.length; b++) {
+        const dx = groups[a].x - groups[b].x
+        const dy = groups[a].y - groups[b].y
+        if (dx * dx + dy * dy >= r2) continue
+        const g = groups[a]
+        g.items.push(...groups[b].items)
+        g.sx += groups[b].sx
+        g.sy += groups[b].sy
+        centre(g)
+        groups.splice(b, 1)
+        b = a
+        joined = true
+      }
+  }
+  return groups.map(({ items: members, x, y }) => ({ items: members, x, y }))
+}
