@@ -38,14 +38,12 @@ function shown(page: Page) {
     const visible = (e: Element) =>
       (e as SVGElement).style.display !== 'none' && (e.textContent ?? '').trim() !== '' && e.getClientRects().length > 0
     const map = box(el.querySelector('.nalo-map')!)
-    const names = [...el.querySelectorAll('.nalo-labels text:not(.nalo-measure)')]
-      .filter(visible)
-      .map((t) => ({
-        name: t.textContent ?? '',
-        cls: t.getAttribute('class') ?? '',
-        landmark: (t as SVGElement).dataset.landmark,
-        box: box(t),
-      }))
+    const names = [...el.querySelectorAll('.nalo-labels text:not(.nalo-measure)')].filter(visible).map((t) => ({
+      name: t.textContent ?? '',
+      cls: t.getAttribute('class') ?? '',
+      landmark: (t as SVGElement).dataset.landmark,
+      box: box(t),
+    }))
     const symbols = [...el.querySelectorAll<SVGGElement>('.nalo-landmark')]
       .filter((g) => g.style.display !== 'none')
       .map((g) => ({ landmark: g.dataset.landmark, box: box(g.querySelector('circle')!) }))

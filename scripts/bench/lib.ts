@@ -17,7 +17,6 @@ let throttle = PLAIN_THROTTLE
 export function setThrottle(rate: number): void {
   throttle = rate
 }
-export const currentThrottle = () => throttle
 
 export interface Product {
   id: number

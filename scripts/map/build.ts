@@ -38,8 +38,7 @@ import { coastline, reservoirs, riverNames } from './water.ts'
 import { SEA_SIGHT, type LandUseKind, type LandmarkKind, type LatLngPoint, type VillagePlan } from './plan.ts'
 import { SHORE, dm, flat, positionOf, type Frame, type MapSource, type Place } from './source.ts'
 
-export { houseNumber, isSquareName, positionOf, type MapSource } from './source.ts'
-export { streetOrder } from './streets.ts'
+export { isSquareName, positionOf, type MapSource } from './source.ts'
 
 /**
  * The village map from the catalogue, and from the plan of the village where there is one:

@@ -24,7 +24,7 @@ import {
 } from './claimWorld.ts'
 import { FURTHER_CLAIMS } from './claimsFurther.ts'
 
-export type { Claim, Speaker, World }
+export type { Claim, World }
 
 const FIRST_CLAIMS: Claim[] = [
   {

@@ -703,7 +703,13 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       const placed: { r: Box; name: string | null }[] = symbols.map((r) => ({ r, name: null }))
       // The map's buttons cover what lies under them.
       const frame = map.getContainer().getBoundingClientRect()
-      const buttons = map.getContainer().parentElement?.querySelectorAll('.leaflet-control, [data-map-tool]') ?? []
+      // So do the places a screen sets on the map as markers of its own (not the pin, kept above).
+      const buttons =
+        map
+          .getContainer()
+          .parentElement?.querySelectorAll(
+            '.leaflet-control, [data-map-tool], .leaflet-marker-icon:not(.nalo-marker)',
+          ) ?? []
       for (const b of buttons) {
         const r = b.getBoundingClientRect()
         if (!r.width || !r.height) continue
