@@ -78,6 +78,19 @@ for (const colorScheme of ['light', 'dark'] as const)
         await page.screenshot({ path: `${out}/${name}-z${to}-${colorScheme}-${lan}.png`, scale: 'css' })
       }
     }
+    // The whole village's map, drawn with the same map, as it opens and closer in.
+    if ((!only && lan === 'en') || (!only && colorScheme === 'dark')) {
+      await page.goto(`${base}/app/village/`)
+      await page.locator('.leaflet-marker-icon').first().waitFor()
+      await page.waitForFunction(() => {
+        const g = document.querySelector('.leaflet-nalo-ground-pane')
+        return (
+          g instanceof HTMLElement && g.style.visibility === '' && document.querySelector('.nalo-labels[data-zoom]')
+        )
+      })
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+      await page.screenshot({ path: `${out}/whole-village-${colorScheme}-${lan}.png`, scale: 'css' })
+    }
     await context.close()
   }
 await browser.close()
