@@ -265,7 +265,17 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
             ? { basin: flat(shelter.basin), apron: flat(shelter.apron), boats: shelter.boats.map(flat) }
             : undefined,
           promenades: promenades.map(flat),
-          bridges: river ? bridgesOver(river, [...streetLines, ...lanes], 5).map(flat) : [],
+          bridges: river
+            ? [
+                ...bridgesOver(river, [...streetLines, ...lanes], 5),
+                // The bridges the plan names stand across the river where their places are.
+                ...(plan.river.bridges ?? []).flatMap((id) => {
+                  const pl = places.find((q) => q.p.id === id)
+                  if (!pl) return []
+                  return [footbridge(river, pl.xy)]
+                }),
+              ].map(flat)
+            : [],
           village: { ...plan.name, at: [dm(centre[0]), dm(centre[1])] as [number, number] },
         }
       : {}),
@@ -356,4 +366,15 @@ function runOnAlongShore(streets: Street[], plan: VillagePlan, at: (p: LatLngPoi
   const run = offsetLine(stretch, side * back)
   if (run.length < 2) return
   s.line = fromStart ? [...run.reverse(), ...s.line] : [...s.line, ...run]
+}
+
+/** A footbridge across the river at the point of it nearest `p`: 20 m, square to the stream. */
+function footbridge(river: XY[], p: XY): XY[] {
+  let best = { d: Infinity, i: 1, point: river[0] }
+  for (let i = 1; i < river.length; i++) {
+    const n = nearestOnLine(p, [river[i - 1], river[i]])
+    if (n.d < best.d) best = { d: n.d, i, point: n.point }
+  }
+  const across = perp(unit(sub(river[best.i], river[best.i - 1])))
+  return [add(best.point, mul(across, -10)), add(best.point, mul(across, 10))]
 }

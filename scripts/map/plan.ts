@@ -30,7 +30,8 @@ export interface VillagePlan {
   coast: LatLngPoint[]
   beaches: PlanBeach[]
   harbour: { en: string; gr: string; street: string; quay: LatLngPoint[]; breakwaters: LatLngPoint[][] }
-  river: { en: string; gr: string; course: LatLngPoint[] }
+  /** The river, from its source down to the sea, and the places (products) that are bridges over it. */
+  river: { en: string; gr: string; course: LatLngPoint[]; bridges?: number[] }
   dams: { product: number; wall: LatLngPoint[]; reservoir: LatLngPoint[] }[]
   reservoirs: { product: number; ring: LatLngPoint[]; channel: LatLngPoint[] }[]
   squares: { product: number; en: string; gr: string }[]

@@ -426,7 +426,15 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     // The main square first: where names compete, it keeps its own.
     const squareLabels = [...data.squares]
       .sort((a, b) => Number(!!b.main) - Number(!!a.main))
-      .map((s) => pointLabel(s, 'nalo-square'))
+      .map((s) => {
+        const l = pointLabel(s, 'nalo-square')
+        // A square is a named place: upright and as strong as a landmark's name, the main one larger.
+        l.text.style.fontStyle = 'normal'
+        l.text.style.fontWeight = '600'
+        l.text.style.fill = ink.label
+        if (s.main) l.text.style.fontSize = '13.5px'
+        return l
+      })
     const waterLabels = data.names.map((n) => ({ ...pointLabel(n, `nalo-water nalo-water-${n.kind}`), kind: n.kind }))
     // Landmarks: a symbol and its name from street level.
     const landmarks = data.landmarks.map((l, i) => {
@@ -609,6 +617,19 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           }
         return middle
       }
+      // Where each street's names go, read before anything is written: a read after a write
+      // makes the browser lay everything out again. Streets measured a little past the
+      // screen's edge: only those that reach it are named.
+      const strict = map.getBounds()
+      const streetPlans = inView.map((label, i) => {
+        const [length, need] = room[i]
+        const count =
+          length < need || !strict.intersects(label.bounds)
+            ? 0
+            : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
+        const spots = Array.from({ length: count }, (_, k) => spotAlong(label.el, length, need, k, count))
+        return { label, length, need, count, spots }
+      })
       const candidates: Candidate[] = []
       /** Every shift down each column, the columns in their order. */
       const around = (dys: number[], dxs: number[]) => dxs.flatMap((dx) => dys.map((dy): [number, number] => [dx, dy]))
@@ -633,20 +654,13 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       if (showSquares && squareLabels[0]) candidates.push({ text: squareLabels[0].text, spots: squareSpots })
       // The avenues' names, then the landmarks', then the rest.
       const streetCandidates: Candidate[] = []
-      // Streets measured a little past the screen's edge: only those that reach it are named.
-      const strict = map.getBounds()
-      inView.forEach((label, i) => {
-        const [length, need] = room[i]
-        const count =
-          length < need || !strict.intersects(label.bounds)
-            ? 0
-            : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
+      streetPlans.forEach(({ label, length, need, count, spots }) => {
         for (let k = 0; k < Math.max(count, label.texts.length); k++) {
           const text = streetText(label, k)
           text.style.display = k < count ? '' : 'none'
           if (k >= count) continue
           text.firstChild!.textContent = nameOf(label.place)
-          const spot = spotAlong(label.el, length, need, k, count)
+          const spot = spots[k]
           ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${spot * 100}%`)
           const share = [1, -1, 2, -2, 3, -3, 4, -4].map((n) => spot + (n * 0.1) / count)
           // Whole on its own share of the street: letters past a path's end are not drawn.
