@@ -78,10 +78,11 @@ export function builtUpArea(outline: XY[], streets: XY[][], core: { at: XY; r: n
   const frame = { w: Math.min(...xs) - 40, s: Math.min(...ys) - 40, e: Math.max(...xs) + 40, n: Math.max(...ys) + 40 }
   const ring = [...outline, outline[0]]
   const lattice = sample(frame, 10, (p) => {
-    const reach = dist(p, core.at) < core.r ? 75 : 48
-    const d = near.distance(p, 120)
+    // Wide enough that the blocks between neighbouring streets are built up as one.
+    const reach = dist(p, core.at) < core.r ? 120 : 80
+    const d = near.distance(p, 160)
     const inside = pointInRing(p, outline) ? nearestOnLine(p, ring).d : -nearestOnLine(p, ring).d
-    return Math.min(reach - Math.min(d, 120), inside)
+    return Math.min(reach - Math.min(d, 160), inside)
   })
   return isolines(lattice, 0)
     .filter((l) => lineLength(l) > 120)

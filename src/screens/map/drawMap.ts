@@ -645,13 +645,18 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         own && own.text.style.display !== 'none' ? [{ text: own.text, spots: around([0, 14], [0, -30, 30]) }] : []
       // Close in, the landmarks round the place come before its street's name.
       if (zoom < 16) candidates.push(...ownCandidate)
+      const squareSpots = around([0, -16, 16, -30, 30], [0, -40, 40])
+      // The main square before the village's name: close in it is the place people meet at.
+      if (showSquares && squareLabels[0])
+        candidates.push({
+          text: squareLabels[0].text,
+          spots: around([0, -16, 16, -30, 30, -44, 44], [0, -40, 40, -80, 80]),
+        })
       if (showVillage && village)
         candidates.push({
           text: village.text,
           spots: around([0, -40, 40, -80, 80, -120, 120], [0, -70, 70]),
         })
-      const squareSpots = around([0, -16, 16, -30, 30], [0, -40, 40])
-      if (showSquares && squareLabels[0]) candidates.push({ text: squareLabels[0].text, spots: squareSpots })
       // The avenues' names, then the landmarks', then the rest.
       const streetCandidates: Candidate[] = []
       streetPlans.forEach(({ label, length, need, count, spots }) => {

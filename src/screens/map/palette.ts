@@ -106,7 +106,7 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
     paper: '#2b3033',
     sea: '#081a27',
     water: '#5cb8d6',
-    sand: '#51482f',
+    sand: '#7a6840',
     pebbles: '#35332e',
     fields: ['#2f3527', '#2b3430', '#35352c'],
     landUse: { olive: '#34402a', carob: '#2e3d27', orchard: '#35472e', vineyard: '#433640', greenhouse: '#55606a' },
