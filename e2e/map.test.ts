@@ -242,9 +242,15 @@ test('street names show where they fit, more of them closer in, never over each 
   await page.goto(`/app/map/detail/${tavern.id}`)
   await expect(mapScreen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
   const seen: number[] = []
-  // In to 17 first: out at 13 the frame's edge may move the centre.
-  for (const steps of [2, -4]) {
+  // In to 16 first: out at 13 the frame's edge may move the centre. (At 17 the tavern, at
+  // the village's edge, sees only two streets whole.)
+  for (const [steps, zoom] of [
+    [1, 16],
+    [-3, 13],
+  ]) {
     await zoomBy(page, steps)
+    // Names are laid out once the zoom has ended.
+    await expect(mapScreen(page).locator(`.nalo-labels[data-zoom="${zoom}"]`)).toHaveCount(1)
     const names = await streetNames(page)
     seen.push(names.length)
     for (const n of names) expect(n.width, n.name ?? '').toBeLessThanOrEqual(n.room)
@@ -256,7 +262,7 @@ test('street names show where they fit, more of them closer in, never over each 
         )
       }
   }
-  // Zoom 17, then zoom 13.
+  // Zoom 16, then zoom 13.
   expect(seen[0]).toBeGreaterThan(seen[1])
 })
 

@@ -64,7 +64,13 @@ describe('words against the map', () => {
       'the harbour street stopping short of the quay',
       (w) => {
         const s = w.map.streets.find((x) => x.en === 'Alieftikou Katafygiou Street')!
-        s.line = s.line.slice(2, -2)
+        const quay = w.map.quays[0]
+        const [qx, qy] = [quay[2] / 10, quay[3] / 10]
+        // Every point within 30 m of the quay's end taken off.
+        s.line = s.line.filter((_, i, all) => {
+          const k = i - (i % 2)
+          return Math.hypot(all[k] / 10 - qx, all[k + 1] / 10 - qy) > 30
+        })
         return w
       },
       'Alieftikou Katafygiou Street stops',
@@ -112,6 +118,138 @@ describe('words against the map', () => {
       'Founded in 1965 as a shop on the Palias Agoras Square, it moved to the Industrial Area in 1998.',
     )
     expect(claimProblems(w, about)).toEqual([])
+  })
+})
+
+/** A copy of a product (at its place, of its kind) that says something new. */
+const saysAs = (w: World, id: number, text: string) => {
+  const base = byId(w, id)
+  return { ...w, products: [...w.products, { ...base, id: 1, Name_EN: 'Fixture', Description_EN: `<p>${text}</p>` }] }
+}
+const without = (w: World, map: Partial<World['map']>): World => ({ ...w, map: { ...w.map, ...map } })
+const nearWall = (w: World, line: number[]) => {
+  const wall = w.map.walls[0]
+  const pts = (f: number[]) => Array.from({ length: f.length / 2 }, (_, i) => [f[2 * i] / 10, f[2 * i + 1] / 10])
+  return pts(line).every(([x, y]) => pts(wall).some(([a, b]) => Math.hypot(x - a, y - b) < 15))
+}
+
+describe('words against the map: where places stand, further', () => {
+  // Each row is a sentence a place might say, or a fact of the map broken, and the fault it must bring.
+  it.each<[string, (w: World) => World, string]>([
+    ['tables on the quay in the centre', (w) => says(w, 'Its tables stand on the quay.'), 'Fixture stands'],
+    [
+      'a few steps from a place far off',
+      (w) => says(w, 'A kiosk a few steps from the Old Watermill.'),
+      'm from The Old Watermill',
+    ],
+    [
+      'a few steps above the mill, from below it',
+      (w) => saysAs(w, 6206, 'It stands a few steps above the Old Watermill.'),
+      'Fixture is not above The Old Watermill',
+    ],
+    [
+      "a minute's walk from a church 2 km off",
+      (w) => saysAs(w, 5958, 'A minute’s walk from Saint George Church.'),
+      'Fixture stands',
+    ],
+    [
+      "a tower a minute's walk up the street, far off",
+      (w) => saysAs(w, 5958, 'The Venetian Tower is a minute’s walk up the street.'),
+      'm from Venetian Tower',
+    ],
+    [
+      'a river path three kilometres long',
+      (w) =>
+        says(
+          w,
+          'A path follows the river for three kilometres from the old watermill to the medieval bridge, in shade.',
+        ),
+      'not three kilometres',
+    ],
+    [
+      'two hundred metres from the beach, inland',
+      (w) => says(w, 'Flats two hundred metres from the beach.'),
+      'from the beach',
+    ],
+    [
+      'the wrong side of a square',
+      (w) => saysAs(w, 6391, 'The office on the south side of Eleftherias Square.'),
+      'is not on the south side of Eleftherias Square',
+    ],
+    [
+      'the wrong door of the church',
+      (w) => saysAs(w, 6128, 'Opposite the east door of Saint George’s.'),
+      'is not by the east door',
+    ],
+    [
+      'no road on the crest of the dam',
+      (w) => without(w, { lanes: w.map.lanes.filter((l) => !nearWall(w, l)) }),
+      'no road runs along the wall of the dam',
+    ],
+    [
+      'just below the crest, in the village',
+      (w) => says(w, 'Just below the crest of the Nalo Dam, a terrace.'),
+      "from the dam's wall",
+    ],
+    [
+      'a view across a lake that is not drawn',
+      (w) =>
+        saysAs(
+          without(w, { lakes: [] }),
+          6312,
+          'A terrace looks straight across the lake to the chapel of Saint Paraskevi.',
+        ),
+      'does not cross the lake',
+    ],
+    [
+      'a view past the church to the dam, from south-east of the church',
+      (w) => saysAs(w, 6256, 'A bar with a view past the bell tower of Saint George’s to the dam on one side.'),
+      'off the way to the dam',
+    ],
+    [
+      'a bridge downstream, none drawn',
+      (w) => says(without(w, { bridges: [] }), 'A concrete bridge stands downstream.'),
+      'no bridge drawn downstream',
+    ],
+    ['on the coast road, in the centre', (w) => says(w, 'A shop on the coast road.'), 'from the coast road'],
+    [
+      'a beach off the coast road with no track to it',
+      (w) => saysAs(without(w, { tracks: [] }), 6008, 'Reached by a dirt track off the coast road.'),
+      'no track leads to it off the coast road',
+    ],
+    [
+      'the end of the coast road in the centre',
+      (w) => says(w, 'Cars stop at the end of the coast road.'),
+      'from the end of the coast road',
+    ],
+    [
+      'the only grocery of the upper village, with another there',
+      (w) => saysAs(w, 6618, 'The only grocery in the upper village.'),
+      'Fresko Supermarket',
+    ],
+    [
+      'two largest food shops',
+      (w) => saysAs(w, 6601, 'The largest food shop in Nalo.'),
+      'Kambos Supermarket says so too',
+    ],
+    [
+      'the largest venue with fewer guests than another',
+      (w) => saysAs(w, 6301, 'The largest venue in the area, for up to 300 guests.'),
+      'holds more guests',
+    ],
+    [
+      'above the last houses, in the middle of them',
+      (w) => says(w, 'On the bare rise above the last houses of Pano Nalo.'),
+      'stands among the houses',
+    ],
+    ['alone among fields, in the centre', (w) => says(w, 'A chapel alone among potato fields.'), 'has a house'],
+    [
+      'alone among fields, with no fields drawn',
+      (w) => saysAs(without(w, { fields: [[], [], []], landUse: {} }), 5958, 'A chapel alone among potato fields.'),
+      'of the ground round it is fields',
+    ],
+  ])('fails on %s', (_what, breakIt, fault) => {
+    expect(claimProblems(breakIt(shipped()), about).join('\n')).toContain(fault)
   })
 })
 

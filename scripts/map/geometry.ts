@@ -163,6 +163,43 @@ export class PointGrid {
       }
     return false
   }
+  /** The distance to the nearest point within r, or Infinity. */
+  distance(p: XY, r: number): number {
+    const n = Math.ceil(r / this.size)
+    const cx = Math.floor(p[0] / this.size)
+    const cy = Math.floor(p[1] / this.size)
+    let best = Infinity
+    for (let i = -n; i <= n; i++)
+      for (let j = -n; j <= n; j++) {
+        const cell = this.cells.get(`${cx + i},${cy + j}`)
+        if (cell) for (const q of cell) best = Math.min(best, dist(p, q))
+      }
+    return best <= r ? best : Infinity
+  }
+}
+
+/** Whether two convex rings overlap (separating axes). */
+export function convexOverlap(a: XY[], b: XY[]): boolean {
+  for (const ring of [a, b])
+    for (let i = 0; i < ring.length; i++) {
+      const p = ring[i]
+      const q = ring[(i + 1) % ring.length]
+      const axis: XY = [q[1] - p[1], p[0] - q[0]]
+      const span = (r: XY[]) => {
+        let lo = Infinity
+        let hi = -Infinity
+        for (const v of r) {
+          const t = v[0] * axis[0] + v[1] * axis[1]
+          lo = Math.min(lo, t)
+          hi = Math.max(hi, t)
+        }
+        return [lo, hi]
+      }
+      const [a0, a1] = span(a)
+      const [b0, b1] = span(b)
+      if (a1 <= b0 || b1 <= a0) return false
+    }
+  return true
 }
 
 /** A small seeded generator (mulberry32): the same content always gives the same map. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import type { MapSource } from './build.ts'
+import type { MapSource } from './source.ts'
 import { loadPlan, settingOf, type Setting } from './plan.ts'
 
 const root = join(import.meta.dirname, '..', '..')

@@ -2,9 +2,9 @@
 // and read by the map generator, the content check and the picture script.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { isSquareName, positionOf, type MapSource } from './build.ts'
+import { isSquareName, positionOf, type MapSource } from './source.ts'
 import { nearestOnLine, pointInRing, type XY } from './geometry.ts'
-import type { LandmarkKind } from '../../src/screens/map/naloMap.ts'
+import type { LandUseKind, LandmarkKind } from '../../src/screens/map/naloMap.ts'
 
 /** [latitude, longitude] */
 export type LatLngPoint = [number, number]
@@ -19,23 +19,35 @@ export interface PlanBeach {
   from: LatLngPoint
   to: LatLngPoint
   ground: 'sand' | 'pebbles' | 'dunes'
+  /** A paved walk behind the sand. */
+  promenade?: boolean
 }
 
 export interface VillagePlan {
+  /** The village's own name, written over it from afar. */
+  name: { en: string; gr: string }
   /** The waterline; the sea lies to its right, walked in order. */
   coast: LatLngPoint[]
   beaches: PlanBeach[]
   harbour: { en: string; gr: string; street: string; quay: LatLngPoint[]; breakwaters: LatLngPoint[][] }
-  river: { en: string; gr: string; course: LatLngPoint[] }
+  /** The river, from its source down to the sea, and the places (products) that are bridges over it. */
+  river: { en: string; gr: string; course: LatLngPoint[]; bridges?: number[] }
   dams: { product: number; wall: LatLngPoint[]; reservoir: LatLngPoint[] }[]
   reservoirs: { product: number; ring: LatLngPoint[]; channel: LatLngPoint[] }[]
   squares: { product: number; en: string; gr: string }[]
   districts: { en: string; setting: Setting }[]
-  hills: { en: string; at: LatLngPoint; radius: number }[]
+  /** Each hill stands `height` metres above the plain around it. */
+  hills: { en: string; at: LatLngPoint; radius: number; height: number }[]
+  /** The plain rises from the sea `slope` metres a metre, up to `plain` metres; the river runs `valley` metres below its banks. */
+  relief: { slope: number; plain: number; valley: number }
   /** The built-up village; past it lies the country. */
   village: LatLngPoint[]
+  /** Where the country is not fields: the first stretch holding a point decides. */
+  landUse: { kind: LandUseKind; ring: LatLngPoint[] }[]
   landmarks: { product: number; kind: LandmarkKind }[]
   mainRoads: string[]
+  /** The road along the shore, which runs on to the beach at its end (a product). */
+  coastRoad?: { street: string; endsAt: number }
   footpaths: { en: string; line: LatLngPoint[] }[]
 }
 
@@ -91,4 +103,4 @@ export function settingOf(product: MapSource, plan: VillagePlan): Setting {
   return 'village street'
 }
 
-export type { LandmarkKind }
+export type { LandUseKind, LandmarkKind }

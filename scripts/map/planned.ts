@@ -3,8 +3,8 @@
 import {
   add,
   densify,
-  dist,
   lineLength,
+  dist,
   mul,
   nearestOnLine,
   perp,
@@ -25,6 +25,8 @@ export interface Coast {
   lines: XY[][]
   sand: XY[][]
   pebbles?: XY[][]
+  /** Paved walks along the back of the beaches that have one. */
+  promenades?: XY[][]
 }
 
 /** A line moved sideways by d metres (positive: to its right). */
@@ -118,6 +120,7 @@ export function plannedCoast(
   const seaSide = mul(perp(unit(sub(waterline[waterline.length - 1], waterline[0]))), -1)
   const sand: XY[][] = []
   const pebbles: XY[][] = []
+  const promenades: XY[][] = []
   for (const b of plan.beaches) {
     const [s0, s1] = [alongOf(waterline, toXY(b.from)), alongOf(waterline, toXY(b.to))].sort((x, y) => x - y)
     const shore = densify(piece(waterline, s0, s1), 5)
@@ -133,6 +136,8 @@ export function plannedCoast(
       return add(shore[i], mul(sub(p, shore[i]), 0.35 + 0.65 * ease))
     })
     ;(b.ground === 'pebbles' ? pebbles : sand).push(simplify([...outer, ...inner.reverse()], 0.6))
+    // The walk runs just behind the sand, short of its rounded ends.
+    if (b.promenade) promenades.push(simplify(offsetLine(piece(shore, 40, lineLength(shore) - 40), -(depth + 4)), 0.8))
   }
   const far = 40000
   const sea = [
@@ -152,12 +157,7 @@ export function plannedCoast(
     lines: [waterline, offsetLine(waterline, 28), offsetLine(waterline, 70)].map((l) => simplify(l, 1)),
     sand,
     pebbles,
+    promenades,
   }
   return { coast, waterline }
-}
-
-/** Length along the shore of a beach's sand, as the plan draws it. */
-export function beachLength(waterline: XY[], from: XY, to: XY): number {
-  const [a, b] = [alongOf(waterline, from), alongOf(waterline, to)].sort((x, y) => x - y)
-  return lineLength(piece(waterline, a, b))
 }

@@ -2,7 +2,7 @@
 // on a square, up the hillside or out in the country, as the village plan says.
 // Only a seaside place may show the sea.
 import { join } from 'node:path'
-import type { MapSource } from '../map/build.ts'
+import type { MapSource } from '../map/source.ts'
 import { loadPlan, settingOf, type VillagePlan } from '../map/plan.ts'
 
 export type PlaceSetting = 'seaside' | 'street' | 'square' | 'hillside' | 'country'

@@ -45,8 +45,25 @@ async function mapRun(browser: Browser, id: number) {
   const t0 = await page.evaluate(() => {
     // Watched frame by frame from inside the page: the first frame in which the map shows
     // its streets and a loaded marker, and the frame in which the marker has landed.
-    const w = window as unknown as { drawnAt?: number; landedAt?: number }
-    const check = () => {
+    const w = window as unknown as {
+      drawnAt?: number
+      landedAt?: number
+      wholeAt?: number
+      enterAt?: number
+      longest?: number
+    }
+    document.addEventListener(
+      'ionViewWillEnter',
+      (e) => {
+        if ((e.target as Element).classList.contains('map-screen')) w.enterAt ??= performance.now()
+      },
+      true,
+    )
+    let last = 0
+    const check = (now: number) => {
+      // The longest frame from the screen's entering until the map is whole.
+      if (w.enterAt !== undefined && last >= w.enterAt) w.longest = Math.max(w.longest ?? 0, now - last)
+      last = now
       const screen = [...document.querySelectorAll('.map-screen')].pop()
       const marker = screen?.querySelector<HTMLImageElement>('.leaflet-marker-icon')
       const roads = screen
@@ -54,9 +71,17 @@ async function mapRun(browser: Browser, id: number) {
         : []
       if (w.drawnAt === undefined && marker && marker.complete && marker.naturalWidth > 0 && roads.length > 0)
         w.drawnAt = performance.now()
-      if (w.drawnAt !== undefined && marker && marker.getAnimations().every((a) => a.playState === 'finished'))
+      if (
+        w.landedAt === undefined &&
+        w.drawnAt !== undefined &&
+        marker &&
+        marker.getAnimations().every((a) => a.playState === 'finished')
+      )
         w.landedAt = performance.now()
-      if (w.landedAt === undefined) requestAnimationFrame(check)
+      // Watched on until the map is whole: its last step writes the street names.
+      const whole = screen?.querySelector('.nalo-labels text.nalo-street:not(.nalo-measure)')
+      if (w.landedAt === undefined || !whole) requestAnimationFrame(check)
+      else w.wholeAt = now
     }
     requestAnimationFrame(check)
     return performance.now()
@@ -65,16 +90,16 @@ async function mapRun(browser: Browser, id: number) {
   await tapMap(page, id)
   const result = await page.waitForFunction(
     (since) => {
-      const w = window as unknown as { drawnAt?: number; landedAt?: number }
+      const w = window as unknown as { drawnAt?: number; landedAt?: number; wholeAt?: number; longest?: number }
       const entered = performance.getEntriesByName('map:entered').pop()
-      return entered && entered.startTime > since && w.landedAt !== undefined
-        ? { entered: entered.startTime, drawn: w.drawnAt!, landed: w.landedAt }
+      return entered && entered.startTime > since && w.wholeAt !== undefined
+        ? { entered: entered.startTime, drawn: w.drawnAt!, landed: w.landedAt, longest: w.longest ?? 0 }
         : false
     },
     t0,
     { polling: 250, timeout: 30_000 },
   )
-  const r = (await result.jsonValue()) as { entered: number; drawn: number; landed: number }
+  const r = (await result.jsonValue()) as { entered: number; drawn: number; landed: number; longest: number }
   const after = await loadedScripts(page)
   await close()
   return {
@@ -82,6 +107,7 @@ async function mapRun(browser: Browser, id: number) {
     // Zero when the map was whole before the transition ended.
     enteredToDrawn: Math.max(0, r.drawn - r.entered),
     enteredToLanded: Math.max(0, r.landed - r.entered),
+    longestFrame: r.longest,
     dataBeforeTap: before.some(holdsMapData),
     dataOnMap: after.some(holdsMapData),
     mapChunkGzip: after.filter(holdsMapData).reduce((s, url) => s + builtFile(url).gzip, 0),
@@ -131,6 +157,7 @@ const section: BenchSectionFn = async ({ browser, products }) => {
     enteredToDrawnMs: median(runs.map((r) => r.enteredToDrawn)),
     enteredToDrawnWorstMs: Math.max(...runs.map((r) => r.enteredToDrawn)),
     enteredToMarkerLandedMs: median(runs.map((r) => r.enteredToLanded)),
+    longestFrameWhileEnteringMs: median(runs.map((r) => r.longestFrame)),
     targetEnteredToDrawnMs: 500,
     mapDataBytes: dataBytes,
     mapChunkGzipBytes: runs[0].mapChunkGzip,
@@ -144,7 +171,7 @@ const section: BenchSectionFn = async ({ browser, products }) => {
   }
   const on = (b: boolean) => (b ? 'YES' : 'no')
   const lines = [
-    `Map screen (product ${target.id}): tap → entered ${ms(report.tapToEnteredMs)}; entered → map and marker drawn ${ms(report.enteredToDrawnMs)} (worst ${ms(report.enteredToDrawnWorstMs)}; target ≤ 500 ms); marker landed ${ms(report.enteredToMarkerLandedMs)} after entering`,
+    `Map screen (product ${target.id}): tap → entered ${ms(report.tapToEnteredMs)}; entered → map and marker drawn ${ms(report.enteredToDrawnMs)} (worst ${ms(report.enteredToDrawnWorstMs)}; target ≤ 500 ms); marker landed ${ms(report.enteredToMarkerLandedMs)} after entering; longest frame from entering until the map is whole ${ms(report.longestFrameWhileEnteringMs)}`,
     `Map data: ${kb(dataBytes)} (limit 400 KB), ${report.streets} streets, ${report.houses} houses; Map screen chunk with Leaflet ${kb(report.mapChunkGzipBytes)} gzip`,
     `Map data loaded on Home ${on(elsewhere.home)}, Category ${on(elsewhere.category)}, Product ${on(elsewhere.product || report.mapDataLoadedOn.productBeforeTap)}; on the Map screen ${on(report.mapDataLoadedOn.map)}`,
   ]

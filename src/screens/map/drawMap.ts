@@ -53,6 +53,8 @@ export interface DrawOptions {
   pin: LatLng | null
   /** The place's own street, square or beach, named beside the pin. */
   ownName: NamedPlace | null
+  /** The map's own landmark symbols and names; a screen that draws the places itself may leave them out. */
+  landmarks?: boolean
 }
 
 export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions): DrawnMap {
@@ -94,6 +96,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     // Street lines are classed so that a test or a style can find them.
     for (const layer of layers) layer.addTo(map).getElement()?.classList.add('nalo-road')
   }
+  // Bridges: the deck over the river between two parapets, over the road it carries.
+  const bridgeLines = lines(data.bridges ?? [])
+  const bridgeSides = L.polyline(bridgeLines, { ...base, lineCap: 'butt', color: ink.bridge })
+  const bridgeDeck = L.polyline(bridgeLines, { ...base, lineCap: 'butt', color: ink.street })
 
   let water: L.Polyline[] = []
   let squares: L.Polygon | null = null
@@ -105,6 +111,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   let river: L.Polyline | null = null
   let walls: L.Polyline | null = null
   let quays: L.Polyline | null = null
+  let breakwaters: L.Polyline | null = null
+  let promenades: L.Polyline | null = null
+  let contourLines: L.Polyline | null = null
+  let indexContours: L.Polyline | null = null
   let labels: Labels | null = null
 
   // Restyled on a zoom, all of it; a step styles only what it adds (a canvas layer restyled
@@ -122,10 +132,17 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     set(laneFill, { weight: widths[0] })
     set(streetFill, { weight: widths[1] })
     set(avenueFill, { weight: widths[2] })
+    set(bridgeSides, { weight: widths[1] + (zoom >= 16 ? 6 : 4) })
+    set(bridgeDeck, { weight: widths[1] + (zoom >= 16 ? 2.5 : 1.5) })
+    set(promenades, { weight: px(7, 1.5) })
+    set(breakwaters, { weight: px(9, 3) })
+    // Every tenth metre close in; from afar only every fiftieth, so the plain stays calm.
+    set(contourLines, { opacity: zoom >= 14 ? 0.55 : 0, weight: zoom >= 16 ? 0.8 : 0.6 })
+    set(indexContours, { opacity: 0.7, weight: zoom >= 16 ? 1.3 : 1 })
     water.forEach((w, i) => set(w, { weight: i === 0 ? (zoom >= 16 ? 2 : 1.4) : 1 }))
     set(squares, { weight: zoom >= 16 ? 1.2 : 0.8 })
     set(tracks, { weight: zoom >= 16 ? 1.6 : 1.1 })
-    set(river, { weight: px(9, 2) })
+    set(river, { weight: px(9, 3) })
     set(walls, { weight: px(12, 3) })
     set(quays, { weight: px(6, 2) })
     // Below street level the houses would be specks: the village shows by its roads.
@@ -142,7 +159,16 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   // Then the rest in small steps, a frame each, so that no frame of the entering screen
   // waits long: the country kind by kind, the water, the houses in parts, then the names.
   // The ground is painted bottom first, each step on top of the last.
-  const steps: (() => void)[] = [() => addRoads(cased), () => addRoads([laneFill, streetFill, avenueFill])]
+  const steps: (() => void)[] = [
+    () => addRoads(cased),
+    () => {
+      addRoads([laneFill, streetFill, avenueFill])
+      if (bridgeLines.length) {
+        bridgeSides.addTo(map)
+        bridgeDeck.addTo(map)
+      }
+    },
+  ]
   // The canvas itself, then the fields, the last kind at the back, a few hundred a frame.
   steps.push(() => ground.addTo(map))
   const FIELDS = 240
@@ -154,6 +180,31 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         fields.push(layer)
         styleGround([layer])
       })
+  // Groves, orchards and vineyards, then the village's built-up ground, then the relief.
+  steps.push(() => {
+    const added: L.Polygon[] = []
+    for (const kind of ['olive', 'carob', 'orchard', 'vineyard'] as const) {
+      const layer = fill(data.landUse?.[kind] ?? [], ink.landUse[kind], under)
+      if (layer) added.push(layer)
+    }
+    fields.push(...added)
+    // Restyled alone: a layer painted twice over itself darkens its edges.
+    styleGround(added)
+    fill(data.builtUp ?? [], ink.builtUp, under)
+  })
+  steps.push(() => {
+    const all = data.contours ?? []
+    const style = { color: ink.contour, lineCap: 'round', lineJoin: 'round' } as const
+    contourLines = stroke(
+      all.filter((c) => c.height % 50 !== 0).map((c) => c.line),
+      style,
+    )
+    indexContours = stroke(
+      all.filter((c) => c.height % 50 === 0).map((c) => c.line),
+      style,
+    )
+    styleGround([contourLines, indexContours].filter((l): l is L.Polyline => l !== null))
+  })
   // The sea, the beaches and the coastline.
   steps.push(() => fill(data.sea, ink.sea, under))
   steps.push(() => {
@@ -161,7 +212,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     fill(data.pebbles, ink.pebbles)
   })
   steps.push(() => {
-    water = data.waterLines.map((f, i) =>
+    // The coastline only: fainter lines offshore read as a second coast.
+    water = data.waterLines.slice(0, 1).map((f, i) =>
       L.polyline(flatToLatLngs(data, f), {
         ...flatGround,
         color: ink.water,
@@ -181,14 +233,21 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     fill(data.lakes, ink.sea)?.setStyle({ stroke: true, color: ink.water, opacity: 0.5, weight: 1.2 })
     river = stroke(
       data.rivers.map((r) => r.line),
-      { color: ink.sea, lineCap: 'round', lineJoin: 'round' },
+      { color: ink.river, lineCap: 'round', lineJoin: 'round' },
     )
     stroke(data.channels, { color: ink.water, opacity: 0.6, weight: 1.5, dashArray: '3 2' })
     walls = stroke(data.walls, { color: ink.stone, lineCap: 'butt' })
-    stroke(data.breakwaters, { color: ink.stone, weight: 5, lineCap: 'round' })
+    // The shelter: its water, the paved apron behind the quay, the breakwaters and the boats.
+    if (data.harbour) {
+      fill([data.harbour.basin], ink.sea, under)
+      fill([data.harbour.apron], ink.apron)
+    }
+    breakwaters = stroke(data.breakwaters, { color: ink.stone, lineCap: 'round', lineJoin: 'round' })
     quays = stroke(data.quays, { color: ink.stone, lineCap: 'butt' })
+    if (data.harbour) fill(data.harbour.boats, ink.boat)?.setStyle({ stroke: true, color: ink.stone, weight: 0.6 })
     tracks = stroke(data.tracks, { color: ink.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' })
-    styleGround([river, walls, quays, tracks].filter((l): l is L.Polyline => l !== null))
+    promenades = stroke(data.promenades ?? [], { color: ink.promenade, lineCap: 'round', lineJoin: 'round' })
+    styleGround([river, walls, breakwaters, quays, tracks, promenades].filter((l): l is L.Polyline => l !== null))
   })
   const HOUSES = 300
   const houseParts: L.Polygon[] = []
@@ -208,6 +267,15 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       styleGround([part])
       part.addTo(map)
     })
+  // Greenhouses out in the fields, with the houses.
+  steps.push(() => {
+    const roofs = fill(data.landUse?.greenhouse ?? [], ink.landUse.greenhouse)
+    roofs?.setStyle({ stroke: true, color: ink.greenhouseLine, weight: 0.6 })
+    if (roofs) {
+      houseParts.push(roofs)
+      styleGround([roofs])
+    }
+  })
   // The squares over the houses, and the ground is whole.
   steps.push(() => {
     squares = L.polygon(lines(data.squares.map((s) => s.ring)), {
@@ -282,6 +350,17 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           })
         }
       })
+    // Each street's stretches and names measured in a frame of their own, before the first
+    // layout: measuring makes the browser lay the whole map's drawing out.
+    steps.push(() => {
+      const zoom = map.getZoom()
+      const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
+      labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
+      for (const label of streetLabels) {
+        pathLength(label, zoom)
+        nameWidth(label, size)
+      }
+    })
     steps.push(() => {
       byRank = [...streetLabels].sort(
         (a, b) =>
@@ -289,11 +368,40 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           b.bounds.getNorthEast().distanceTo(b.bounds.getSouthWest()) -
             a.bounds.getNorthEast().distanceTo(a.bounds.getSouthWest()),
       )
-      layout()
+      // The first layout in two frames, the names out of sight until they are placed: the
+      // measuring in one, the choosing in the next.
+      labelLayer.style.visibility = 'hidden'
+      const finish = prepare()
+      steps.push(() => {
+        finish()
+        labelLayer.style.visibility = ''
+      })
     })
     group.appendChild(labelLayer)
     for (const m of measures) labelLayer.appendChild(m)
     let byRank: StreetLabel[] = []
+    // Lengths of the stretches by zoom (the paths are redrawn at each), widths of the names
+    // by language and size.
+    const lengths = new Map<StreetLabel, { zoom: number; length: number }>()
+    const widths = new Map<string, number>()
+    const pathLength = (label: StreetLabel, zoom: number) => {
+      const known = lengths.get(label)
+      if (known?.zoom === zoom) return known.length
+      const length = label.el.getTotalLength()
+      lengths.set(label, { zoom, length })
+      return length
+    }
+    const nameWidth = (label: StreetLabel, size: number) => {
+      const name = nameOf(label.place)
+      const key = `${name}|${label.avenue}|${size}`
+      let width = widths.get(key)
+      if (width === undefined) {
+        if (label.measure.textContent !== name) label.measure.textContent = name
+        width = label.measure.getComputedTextLength()
+        widths.set(key, width)
+      }
+      return width
+    }
     const pointLabel = (place: NamedPlace & { at: [number, number] }, cls: string) => {
       const text = document.createElementNS(SVG_NS, 'text')
       text.setAttribute('class', cls)
@@ -301,12 +409,39 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       return { place, text, at: toLatLng(data, place.at[0], place.at[1]) }
     }
     const areaLabels = data.areas.map((a) => pointLabel(a, 'nalo-area'))
-    const squareLabels = data.squares.map((s) => pointLabel(s, 'nalo-square'))
+    // The village's own name, over its districts from afar.
+    const village = data.village ? pointLabel(data.village, 'nalo-village') : null
+    if (village) {
+      const t = village.text
+      t.setAttribute('text-anchor', 'middle')
+      t.setAttribute('fill', ink.villageLabel)
+      t.setAttribute('stroke', ink.halo)
+      t.setAttribute('stroke-width', '4')
+      t.setAttribute('stroke-linejoin', 'round')
+      t.setAttribute('paint-order', 'stroke')
+      t.setAttribute('font-family', "'Noto Serif', Georgia, serif")
+      t.setAttribute('font-weight', '700')
+      t.setAttribute('letter-spacing', '0.06em')
+    }
+    // The main square first: where names compete, it keeps its own.
+    const squareLabels = [...data.squares]
+      .sort((a, b) => Number(!!b.main) - Number(!!a.main))
+      .map((s) => {
+        const l = pointLabel(s, 'nalo-square')
+        // A square is a named place: upright and as strong as a landmark's name, the main one larger.
+        l.text.style.fontStyle = 'normal'
+        l.text.style.fontWeight = '600'
+        l.text.style.fill = ink.label
+        if (s.main) l.text.style.fontSize = '13.5px'
+        return l
+      })
     const waterLabels = data.names.map((n) => ({ ...pointLabel(n, `nalo-water nalo-water-${n.kind}`), kind: n.kind }))
-    // Landmarks: a symbol from street level, its name closer in.
-    const landmarks = data.landmarks.map((l) => {
+    // Landmarks: a symbol and its name from street level.
+    const landmarks = data.landmarks.map((l, i) => {
       const mark = document.createElementNS(SVG_NS, 'g')
       mark.setAttribute('class', `nalo-landmark nalo-landmark-${l.kind}`)
+      // The symbol and its name carry the same number, so that either finds the other.
+      mark.dataset.landmark = String(i)
       const disc = document.createElementNS(SVG_NS, 'circle')
       disc.setAttribute('r', '8')
       disc.setAttribute('fill', ink.landmark[l.kind])
@@ -321,6 +456,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       mark.append(disc, glyph)
       labelLayer.appendChild(mark)
       const name = pointLabel(l, 'nalo-landmark-name')
+      name.text.setAttribute('text-anchor', 'start')
+      name.text.dataset.landmark = String(i)
       return { ...name, mark, kind: l.kind }
     })
     const own = options.ownName ? pointLabel({ ...options.ownName, at: [0, 0] }, 'nalo-own') : null
@@ -342,91 +479,271 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       return text
     }
 
-    const put = (el: SVGElement, at: LatLng, dx = 0, dy = 0) => {
-      const p = map.latLngToLayerPoint(at)
-      el.setAttribute('x', String(p.x + dx))
-      el.setAttribute('y', String(p.y + dy))
-      return p
+    interface Box {
+      x: number
+      y: number
+      width: number
+      height: number
+    }
+    /** A name to place: its text, and the shifts (from where it was written) it may take. */
+    interface Candidate {
+      text: SVGTextElement
+      spots: [number, number][]
+      /** Room kept clear around it beyond the usual few pixels. */
+      margin?: number
+      /** A street's name may also slide along its share of the street. */
+      slide?: { at: number[]; el: SVGPathElement; length: number; need: number }
+    }
+    const SYMBOL = 10
+
+    let generation = 0
+    function layout() {
+      prepare()()
     }
 
-    function layout() {
+    /** Writes and measures every name for the view; the returned step places them. */
+    function prepare(): () => void {
+      const made = ++generation
       const zoom = map.getZoom()
       const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
       labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
       // Names are written first, measured together, then chosen: one layout, not one per name.
       const showAreas = zoom <= 14
       const showSquares = zoom >= 15
-      const allPoints = [...areaLabels, ...squareLabels, ...waterLabels, ...landmarks]
+      const showVillage = zoom <= 16 && village !== null
+      const showMarks = zoom >= 15
+      const allPoints = [...areaLabels, ...squareLabels, ...waterLabels, ...landmarks, ...(village ? [village] : [])]
       for (const l of allPoints) l.text.style.display = 'none'
+      const written = (l: { text: SVGTextElement; place: NamedPlace; at: LatLng }, dx = 0, dy = 0) => {
+        l.text.style.display = ''
+        l.text.textContent = nameOf(l.place)
+        const p = map.latLngToLayerPoint(l.at)
+        l.text.setAttribute('x', String(p.x + dx))
+        l.text.setAttribute('y', String(p.y + dy))
+        return p
+      }
+      if (showVillage && village) {
+        village.text.setAttribute('font-size', zoom <= 14 ? '21' : '18')
+        written(village)
+      }
+      // Only names whose place lies in or near the view are written: each costs its layout.
+      const near = map.getBounds().pad(0.5)
       const points = [
         ...(showAreas ? areaLabels : []),
         ...(showSquares ? squareLabels : []),
         ...waterLabels.filter((l) => zoom >= (l.kind === 'lake' ? 13 : 14)),
-      ]
-      for (const l of points) {
-        l.text.style.display = ''
-        l.text.textContent = nameOf(l.place)
-        put(l.text, l.at)
-      }
-      // Symbols from street level; names of churches and museums at 15, the rest closer in.
+      ].filter((l) => near.contains(l.at))
+      for (const l of points) written(l)
+      // The place itself is the marker: its own symbol would only hide under it.
+      const pinPoint = options.pin ? map.latLngToLayerPoint(options.pin) : null
+      const symbols: Box[] = []
+      const named: typeof landmarks = []
       for (const l of landmarks) {
         const p = map.latLngToLayerPoint(l.at)
-        l.mark.style.display = zoom >= 15 ? '' : 'none'
+        const underPin = pinPoint !== null && Math.hypot(p.x - pinPoint.x, p.y - pinPoint.y) < 2
+        const box = { x: p.x - SYMBOL, y: p.y - SYMBOL, width: 2 * SYMBOL, height: 2 * SYMBOL }
+        // A symbol that would cover one already drawn gives way, as a name does.
+        const covers = symbols.some(
+          (o) => box.x < o.x + o.width && o.x < box.x + box.width && box.y < o.y + o.height && o.y < box.y + box.height,
+        )
+        const shown = showMarks && options.landmarks !== false && !underPin && !covers && near.contains(l.at)
+        l.mark.style.display = shown ? '' : 'none'
+        if (!shown) continue
         l.mark.setAttribute('transform', `translate(${p.x} ${p.y})`)
-        const named = zoom >= 17 || (zoom >= 15 && (l.kind === 'church' || l.kind === 'museum'))
-        if (!named) continue
-        l.text.style.display = ''
-        l.text.textContent = nameOf(l.place)
-        put(l.text, l.at, 12, 4)
+        symbols.push(box)
+        written(l, 13, 4)
+        named.push(l)
       }
       // Only what lies in or near the view is measured and placed; a move places the rest.
       const view = map.getBounds().pad(0.3)
       const inView = byRank.filter((label) => view.intersects(label.bounds))
       for (const label of byRank)
         if (!view.intersects(label.bounds)) for (const text of label.texts) text.style.display = 'none'
-      data.streets.forEach((street, i) => (measures[i].textContent = nameOf(street)))
-      const room = inView.map((label) => [label.el.getTotalLength(), label.measure.getComputedTextLength() + 24])
-      // The place's own name first, beside the pin; then the districts out in the country,
-      // the streets in the village (avenues and long ones first); a name that would cross
-      // one already placed, or the pin, is left out.
-      const candidates: SVGTextElement[] = []
+      const room = inView.map((label) => [pathLength(label, zoom), nameWidth(label, size) + 24])
+      return () => {
+        // A later layout has taken over.
+        if (made !== generation) return
+        place(zoom, size, inView, room, named, symbols, pinPoint, showAreas, showSquares, showVillage)
+      }
+    }
+
+    function place(
+      zoom: number,
+      size: number,
+      inView: StreetLabel[],
+      room: number[][],
+      named: typeof landmarks,
+      symbols: Box[],
+      pinPoint: L.Point | null,
+      showAreas: boolean,
+      showSquares: boolean,
+      showVillage: boolean,
+    ) {
+      // In order of rank: the place's own name beside the pin, the village, the squares (the
+      // main one first), the landmarks' names, the water, the districts, then the streets
+      // (avenues and long ones first). A name that would cross one already placed, a
+      // symbol, the pin or the edge of the screen tries its other spots, or is left out.
+      const topLeft = map.containerPointToLayerPoint([0, 0])
+      const screen = map.getSize()
+      const EDGE = 8
+      const onScreen = (r: Box) =>
+        r.x >= topLeft.x + EDGE &&
+        r.y >= topLeft.y + EDGE &&
+        r.x + r.width <= topLeft.x + screen.x - EDGE &&
+        r.y + r.height <= topLeft.y + screen.y - EDGE
+      // A name along a street, as the box round its ends and middle: no layout to read.
+      const boxAlong = (el: SVGPathElement, length: number, need: number, f: number): Box => {
+        const half = (need - 24) / 2 / length
+        const ps = [f - half, f, f + half].map((t) => el.getPointAtLength(Math.max(0, Math.min(1, t)) * length))
+        const xs = ps.map((p) => p.x)
+        const ys = ps.map((p) => p.y)
+        const r = size / 2 + 2
+        return {
+          x: Math.min(...xs) - r,
+          y: Math.min(...ys) - r,
+          width: Math.max(...xs) - Math.min(...xs) + 2 * r,
+          height: Math.max(...ys) - Math.min(...ys) + 2 * r,
+        }
+      }
+      // Where along its stretch of street the k-th of `count` names stands: at the middle of
+      // its share, or as near it as keeps the whole name on the screen.
+      const spotAlong = (el: SVGPathElement, length: number, need: number, k: number, count: number) => {
+        const middle = (k + 0.5) / count
+        const half = (need - 24) / 2 / length
+        for (let step = 0; step <= 4; step++)
+          for (const f of step ? [middle - (step * 0.09) / count, middle + (step * 0.09) / count] : [middle]) {
+            if (f - half < k / count || f + half > (k + 1) / count) continue
+            if (onScreen(boxAlong(el, length, need, f))) return f
+          }
+        return middle
+      }
+      // Where each street's names go, read before anything is written: a read after a write
+      // makes the browser lay everything out again. Streets measured a little past the
+      // screen's edge: only those that reach it are named.
+      const strict = map.getBounds()
+      const streetPlans = inView.map((label, i) => {
+        const [length, need] = room[i]
+        const count =
+          length < need || !strict.intersects(label.bounds)
+            ? 0
+            : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
+        const spots = Array.from({ length: count }, (_, k) => spotAlong(label.el, length, need, k, count))
+        return { label, length, need, count, spots }
+      })
+      const candidates: Candidate[] = []
+      /** Every shift down each column, the columns in their order. */
+      const around = (dys: number[], dxs: number[]) => dxs.flatMap((dx) => dys.map((dy): [number, number] => [dx, dy]))
+      const still: [number, number][] = [[0, 0]]
       if (own && options.pin && zoom >= 14) {
         own.text.style.display = ''
         own.text.textContent = nameOf(own.place)
-        put(own.text, options.pin, 0, 6)
-        candidates.push(own.text)
+        const p = map.latLngToLayerPoint(options.pin)
+        own.text.setAttribute('x', String(p.x))
+        own.text.setAttribute('y', String(p.y + 6))
       } else if (own) own.text.style.display = 'none'
-      if (showAreas) candidates.push(...areaLabels.map((l) => l.text))
-      candidates.push(...waterLabels.filter((l) => l.text.style.display !== 'none').map((l) => l.text))
-      inView.forEach((label, i) => {
-        const [length, need] = room[i]
-        const count = length < need ? 0 : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
+      const ownCandidate: Candidate[] =
+        own && own.text.style.display !== 'none' ? [{ text: own.text, spots: around([0, 14], [0, -30, 30]) }] : []
+      // Close in, the landmarks round the place come before its street's name.
+      if (zoom < 16) candidates.push(...ownCandidate)
+      const squareSpots = around([0, -16, 16, -30, 30], [0, -40, 40])
+      // The main square before the village's name: close in it is the place people meet at.
+      if (showSquares && squareLabels[0])
+        candidates.push({
+          text: squareLabels[0].text,
+          spots: around([0, -16, 16, -30, 30, -44, 44], [0, -40, 40, -80, 80]),
+        })
+      if (showVillage && village)
+        candidates.push({
+          text: village.text,
+          spots: around([0, -40, 40, -80, 80, -120, 120], [0, -70, 70]),
+        })
+      // The avenues' names, then the landmarks', then the rest.
+      const streetCandidates: Candidate[] = []
+      streetPlans.forEach(({ label, length, need, count, spots }) => {
         for (let k = 0; k < Math.max(count, label.texts.length); k++) {
           const text = streetText(label, k)
           text.style.display = k < count ? '' : 'none'
           if (k >= count) continue
           text.firstChild!.textContent = nameOf(label.place)
-          ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${((k + 0.5) / count) * 100}%`)
-          candidates.push(text)
+          const spot = spots[k]
+          ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${spot * 100}%`)
+          const share = [1, -1, 2, -2, 3, -3, 4, -4].map((n) => spot + (n * 0.1) / count)
+          // Whole on its own share of the street: letters past a path's end are not drawn.
+          const half = (need - 24) / 2 / length
+          const slide = share.filter((f) => f - half >= k / count && f + half <= (k + 1) / count)
+          ;(label.avenue ? candidates : streetCandidates).push({
+            text,
+            spots: still,
+            slide: { at: slide, el: label.el, length, need },
+          })
         }
       })
-      if (showSquares) candidates.push(...squareLabels.map((l) => l.text))
-      candidates.push(...landmarks.filter((l) => l.text.style.display !== 'none').map((l) => l.text))
-      const boxes = candidates.map((text) => text.getBBox())
-      const placed: { r: DOMRect | { x: number; y: number; width: number; height: number }; name: string | null }[] = []
-      // The pin's own footprint stays clear of names.
-      if (options.pin) {
-        const p = map.latLngToLayerPoint(options.pin)
-        placed.push({ r: { x: p.x - 30, y: p.y - 60, width: 60, height: 62 }, name: null })
+      const landmarkAt = candidates.length
+      for (const l of named) candidates.push({ text: l.text, spots: [] })
+      if (zoom >= 16) candidates.push(...ownCandidate)
+      if (showSquares) for (const l of squareLabels.slice(1)) candidates.push({ text: l.text, spots: squareSpots })
+      for (const l of waterLabels) if (l.text.style.display !== 'none') candidates.push({ text: l.text, spots: still })
+      // Districts spaced out: each may move aside or up and down from where its places stand.
+      const areaSpots: [number, number][] = [
+        [0, 0],
+        [0, -24],
+        [0, 24],
+        [-60, 0],
+        [60, 0],
+        [0, -48],
+        [0, 48],
+      ]
+      // A district at the village's own middle would only repeat its name.
+      const middle = village && showVillage ? map.latLngToLayerPoint(village.at) : null
+      if (showAreas)
+        for (const l of areaLabels) {
+          const p = map.latLngToLayerPoint(l.at)
+          if (middle && Math.hypot(p.x - middle.x, p.y - middle.y) < 40) l.text.style.display = 'none'
+          else candidates.push({ text: l.text, spots: areaSpots, margin: 14 })
+        }
+      candidates.push(...streetCandidates)
+      const boxes: Box[] = candidates.map(({ text }) => text.getBBox())
+      // A landmark's name to the right of its symbol, else to its left, below or above it.
+      named.forEach((_, k) => {
+        const { width: w, height: h } = boxes[landmarkAt + k]
+        // Right of it, left of it, under it or over it, touching it; a name with no room
+        // there is left out, and the symbol stays.
+        candidates[landmarkAt + k].spots = [
+          [0, 0],
+          [-26 - w, 0],
+          [-13 - w / 2, h / 2 + 15],
+          [-13 - w / 2, -h / 2 - 13],
+          [0, -h / 2],
+          [0, h / 2],
+          [-26 - w, -h / 2],
+          [-26 - w, h / 2],
+        ]
+      })
+      const placed: { r: Box; name: string | null }[] = symbols.map((r) => ({ r, name: null }))
+      // The map's buttons cover what lies under them.
+      const frame = map.getContainer().getBoundingClientRect()
+      // So do the places a screen sets on the map as markers of its own (not the pin, kept above).
+      const buttons =
+        map
+          .getContainer()
+          .parentElement?.querySelectorAll(
+            '.leaflet-control, [data-map-tool], .leaflet-marker-icon:not(.nalo-marker)',
+          ) ?? []
+      for (const b of buttons) {
+        const r = b.getBoundingClientRect()
+        if (!r.width || !r.height) continue
+        const p = map.containerPointToLayerPoint([r.left - frame.left, r.top - frame.top])
+        placed.push({ r: { x: p.x - 4, y: p.y - 4, width: r.width + 8, height: r.height + 8 }, name: null })
       }
+      // The pin's own footprint stays clear of names.
+      if (pinPoint) placed.push({ r: { x: pinPoint.x - 30, y: pinPoint.y - 60, width: 60, height: 62 }, name: null })
       const pad = 3
       // The same name again only well away from where it already stands.
-      const near = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      const near = (a: Box, b: Box) =>
         Math.hypot(a.x + a.width / 2 - b.x - b.width / 2, a.y + a.height / 2 - b.y - b.height / 2) < 240
-      candidates.forEach((text, i) => {
-        const r = boxes[i]
-        const name = text.textContent
-        const hit = placed.some(
+      const clashes = (at: Box, name: string | null, margin = 0) => {
+        const r = { x: at.x - margin, y: at.y - margin, width: at.width + 2 * margin, height: at.height + 2 * margin }
+        return placed.some(
           ({ r: o, name: other }) =>
             (r.x - pad < o.x + o.width &&
               o.x - pad < r.x + r.width &&
@@ -434,9 +751,39 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
               o.y - pad < r.y + r.height) ||
             (other === name && near(r, o)),
         )
-        if (hit) text.style.display = 'none'
-        else placed.push({ r, name })
+      }
+      candidates.forEach(({ text, spots, margin, slide }, i) => {
+        const b = boxes[i]
+        const name = text.textContent
+        const spot = spots.find(([dx, dy]) => {
+          const r = { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }
+          return onScreen(r) && !clashes(r, name, margin)
+        })
+        if (!spot && slide) {
+          // Slid along the street to the first stop where it is clear.
+          for (const f of slide.at) {
+            const r = boxAlong(slide.el, slide.length, slide.need, f)
+            if (onScreen(r) && !clashes(r, name)) {
+              ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${f * 100}%`)
+              placed.push({ r, name })
+              return
+            }
+          }
+        }
+        if (!spot) {
+          text.style.display = 'none'
+          return
+        }
+        const [dx, dy] = spot
+        if (dx || dy) {
+          text.setAttribute('x', String(Number(text.getAttribute('x')) + dx))
+          text.setAttribute('y', String(Number(text.getAttribute('y')) + dy))
+        }
+        placed.push({ r: { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }, name })
       })
+      // Which view the names were last laid out for: a test or a tool waits on it.
+      labelLayer.dataset.zoom = String(zoom)
+      labelLayer.dataset.centre = map.getCenter().toString()
     }
     return {
       layout() {

@@ -74,6 +74,8 @@ export interface MapViewSetup {
   /** The place drawn as the screen's own, if any. */
   pin: [number, number] | null
   ownName: SpokenName | null
+  /** False where the catalogue's places stand as symbols of their own. */
+  landmarks?: boolean
   drawnDone?: () => void
   /** Runs before the map is taken down, while its layers can still be removed. */
   beforeRemove?: () => void
@@ -128,6 +130,7 @@ export function useNaloMap(setup: MapViewSetup) {
           palette,
           pin: setup.pin,
           ownName: setup.ownName,
+          landmarks: setup.landmarks,
         })
         setup.drawnDone?.()
       },

@@ -6,6 +6,9 @@ export type Flat = number[]
 export type LandmarkKind =
   'church' | 'school' | 'clinic' | 'board' | 'museum' | 'police' | 'post' | 'library' | 'stadium' | 'sight'
 
+/** What grows in a stretch of the country, beside the plain fields; greenhouses are buildings. */
+export type LandUseKind = 'olive' | 'carob' | 'orchard' | 'vineyard' | 'greenhouse'
+
 export interface NamedPlace {
   en: string
   gr: string
@@ -22,6 +25,8 @@ export interface MapStreet extends NamedPlace {
 export interface MapSquare extends NamedPlace {
   ring: Flat
   at: [number, number]
+  /** The village's main square: the one most places stand on. */
+  main?: boolean
 }
 
 export interface NaloMapData {
@@ -51,8 +56,22 @@ export interface NaloMapData {
   sand: Flat[]
   /** Reservoirs behind the dams. */
   lakes: Flat[]
-  /** Field rings by kind: crops, meadow, orchard. */
+  /** Field rings by kind: potatoes and other crops, meadow, fallow. */
   fields: [Flat[], Flat[], Flat[]]
+  /** Groves, orchards and vineyards as rings, each kind its own; greenhouses as their buildings. */
+  landUse?: Partial<Record<LandUseKind, Flat[]>>
+  /** The built-up village: rings, holes after the ring they lie in. */
+  builtUp?: Flat[]
+  /** Contour lines, each with its height in metres. */
+  contours?: { height: number; line: Flat }[]
+  /** The fishing shelter: its water inside the breakwaters, the paved apron behind the quay, moored boats. */
+  harbour?: { basin: Flat; apron: Flat; boats: Flat[] }
+  /** Paved walks behind the beaches. */
+  promenades?: Flat[]
+  /** Where a road crosses the river: the deck along the road. */
+  bridges?: Flat[]
+  /** The village's own name, written over it from afar. */
+  village?: NamedPlace & { at: [number, number] }
   /** Houses as [x, y, angle in tenths of a degree, width, depth] after each other. */
   buildings: Flat
   squares: MapSquare[]

@@ -1,5 +1,5 @@
 // Every colour of the village map, by palette: the map reads one of these and nothing else.
-import type { LandmarkKind } from './naloMap.ts'
+import type { LandUseKind, LandmarkKind } from './naloMap.ts'
 
 export interface MapPalette {
   paper: string
@@ -8,8 +8,25 @@ export interface MapPalette {
   water: string
   sand: string
   pebbles: string
-  /** Crops, meadow, orchard. */
+  /** Crops, meadow, fallow. */
   fields: [string, string, string]
+  /** Groves, orchards and vineyards; greenhouses are their roofs. */
+  landUse: Record<LandUseKind, string>
+  greenhouseLine: string
+  /** The village's built-up ground, under its houses. */
+  builtUp: string
+  /** The river's water. */
+  river: string
+  /** Contour lines. */
+  contour: string
+  /** The paved walk behind a beach, and the shelter's apron. */
+  promenade: string
+  apron: string
+  boat: string
+  /** A bridge's parapets on each side of its deck. */
+  bridge: string
+  /** The village's own name, over it from afar. */
+  villageLabel: string
   house: string
   houseLine: string
   square: string
@@ -39,13 +56,23 @@ export interface MapPalette {
 export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
   light: {
     paper: '#f5f1e6',
-    sea: '#cfe3ea',
+    sea: '#93c3d7',
     water: '#1f6f8b',
     sand: '#f1e2b6',
     pebbles: '#ddd8cb',
     fields: ['#eee8d0', '#e6ebd6', '#dfe6cf'],
-    house: '#e4d8c7',
-    houseLine: '#cbbba5',
+    landUse: { olive: '#dde3c0', carob: '#d6dfbc', orchard: '#e1ecc8', vineyard: '#ebdce6', greenhouse: '#e8eef0' },
+    greenhouseLine: '#a9b8c0',
+    builtUp: '#e3dbd0',
+    river: '#93c3d7',
+    contour: '#c2a98a',
+    promenade: '#eadfc8',
+    apron: '#ddd6ca',
+    boat: '#ffffff',
+    bridge: '#5b5249',
+    villageLabel: '#2b333c',
+    house: '#d3c3ad',
+    houseLine: '#b8a68d',
     square: '#ede4d3',
     casing: '#c7b9a3',
     street: '#ffffff',
@@ -76,22 +103,32 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
   },
   // The same map in ink on dark paper, for the phone's dark setting.
   dark: {
-    paper: '#1c1f22',
-    sea: '#13303b',
+    paper: '#2b3033',
+    sea: '#081a27',
     water: '#5cb8d6',
-    sand: '#3b3526',
+    sand: '#7a6840',
     pebbles: '#35332e',
-    fields: ['#23261e', '#1f2621', '#252822'],
-    house: '#3a3630',
-    houseLine: '#524b41',
-    square: '#2d2a25',
-    casing: '#4f4a42',
-    street: '#4a5057',
-    avenue: '#6b6047',
+    fields: ['#2f3527', '#2b3430', '#35352c'],
+    landUse: { olive: '#34402a', carob: '#2e3d27', orchard: '#35472e', vineyard: '#433640', greenhouse: '#55606a' },
+    greenhouseLine: '#7b8790',
+    builtUp: '#5a564f',
+    river: '#3d6f96',
+    contour: '#7a6a55',
+    promenade: '#6b6456',
+    apron: '#6a655d',
+    boat: '#c9cdd1',
+    bridge: '#15181a',
+    villageLabel: '#f1f3f5',
+    house: '#7a7266',
+    houseLine: '#8e857a',
+    square: '#6b665d',
+    casing: '#1d1f21',
+    street: '#8a9097',
+    avenue: '#b09a6a',
     track: '#8c806b',
     stone: '#7d756a',
     label: '#e3e7ea',
-    halo: '#1c1f22',
+    halo: '#2b3033',
     area: '#b3a58e',
     squareLabel: '#d2c6b2',
     waterLabel: '#8fd0e6',

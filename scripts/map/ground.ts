@@ -1,0 +1,157 @@
+// The ground between the roads: houses along the streets, and the fields.
+import { PointGrid, add, convexOverlap, densify, dist, mul, perp, pointInRing, sub, unit, type XY } from './geometry.ts'
+import type { Coast } from './planned.ts'
+import { dm, type Frame, type Place } from './source.ts'
+import type { Square } from './streets.ts'
+
+/** Where houses stand: the core's terraces, the village, and beyond it only beside a place. */
+export interface Settlement {
+  /** The core, where the houses stand wall to wall. */
+  core: { at: XY; r: number }
+  /** Inside the village outline, by the sea, or at a place of the catalogue out in the country. */
+  builds(p: XY): boolean
+}
+
+/**
+ * Houses along the streets (and the lanes within the village), off the roadway, clear of
+ * each other and of the water: in the core in continuous rows, wall to wall.
+ */
+export function houses(
+  lines: { line: XY[]; half: number }[],
+  squares: Square[],
+  shore: XY[],
+  roadGrid: PointGrid,
+  coast: Coast | null,
+  inLake: (q: XY) => boolean,
+  settlement: Settlement,
+  random: () => number,
+): number[] {
+  const placed = new Map<string, XY[][]>()
+  const CELL = 30
+  const cellKey = (x: number, y: number) => `${Math.floor(x / CELL)},${Math.floor(y / CELL)}`
+  const clash = (ring: XY[], c: XY) => {
+    const [cx, cy] = [Math.floor(c[0] / CELL), Math.floor(c[1] / CELL)]
+    for (let i = -1; i <= 1; i++)
+      for (let j = -1; j <= 1; j++)
+        for (const other of placed.get(`${cx + i},${cy + j}`) ?? []) if (convexOverlap(ring, other)) return true
+    return false
+  }
+  const shoreGrid = new PointGrid(60)
+  for (const b of shore) shoreGrid.add(b)
+  const buildings: number[] = []
+  for (const { line, half } of lines) {
+    const path = densify(line, 1)
+    let along = 0
+    let next = 4 + random() * 6
+    for (let i = 1; i < path.length; i++) {
+      along += dist(path[i - 1], path[i])
+      if (along < next) continue
+      const inCore = dist(path[i], settlement.core.at) < settlement.core.r
+      const w = inCore ? 6 + random() * 3.5 : 8 + random() * 7
+      // In the core the next house stands against this one; elsewhere a yard between.
+      next = along + (inCore ? w + 0.3 : 13 + random() * 9)
+      const dir = unit(sub(path[i], path[i - 1]))
+      const angle = Math.atan2(dir[1], dir[0])
+      for (const side of [1, -1]) {
+        if (!inCore && random() < 0.3) continue
+        const d = inCore ? 9 + random() * 4 : 7 + random() * 6
+        const c = add(path[i], mul(perp(dir), side * (half + (inCore ? 1.5 : 2) + d / 2)))
+        const corners = [
+          [-1, -1],
+          [1, -1],
+          [1, 1],
+          [-1, 1],
+        ].map(([s, t]) => add(c, add(mul(dir, (s * w) / 2), mul(perp(dir), (t * d) / 2))))
+        if (!settlement.builds(c)) continue
+        if (corners.some((q) => roadGrid.near(q, half + 1)) || roadGrid.near(c, half + 2)) continue
+        if (clash(corners, c)) continue
+        if (coast && corners.some((q) => coast.seaward(q) > -15)) continue
+        // The beaches stay open sand.
+        if (shoreGrid.near(c, 45)) continue
+        if (squares.some((sq) => pointInRing(c, sq.ring)) || corners.some(inLake)) continue
+        const k = cellKey(c[0], c[1])
+        placed.set(k, [...(placed.get(k) ?? []), corners])
+        buildings.push(dm(c[0]), dm(c[1]), Math.round((angle * 1800) / Math.PI), dm(w), dm(d))
+      }
+    }
+  }
+  return buildings
+}
+
+/** Fields: a patchwork in the open country, away from the village. */
+export function fieldsOf(
+  places: Place[],
+  streetLines: XY[][],
+  squares: Square[],
+  frame: Frame,
+  reach: Frame,
+  roadGrid: PointGrid,
+  coast: Coast | null,
+  inLake: (q: XY) => boolean,
+  random: () => number,
+): [XY[][], XY[][], XY[][]] {
+  const fields = patchwork(places, streetLines, squares, frame, null, 1, roadGrid, coast, inLake, random)
+  // Out to the map's edge in larger, plainer fields, so that the country never stops.
+  const near: Frame = { w: frame.w - 600, s: frame.s - 600, e: frame.e + 600, n: frame.n + 600 }
+  const far = patchwork(places, streetLines, squares, reach, near, 2, roadGrid, coast, inLake, random)
+  return fields.map((list, k) => [...list, ...far[k]]) as [XY[][], XY[][], XY[][]]
+}
+
+/** Fields on a jittered grid inside `frame` (and outside `hole`), `size` times the usual. */
+export function patchwork(
+  places: Place[],
+  streetLines: XY[][],
+  squares: Square[],
+  frame: Frame,
+  hole: Frame | null,
+  size: number,
+  roadGrid: PointGrid,
+  coast: Coast | null,
+  inLake: (q: XY) => boolean,
+  random: () => number,
+): [XY[][], XY[][], XY[][]] {
+  const village = new PointGrid(60)
+  for (const l of [...streetLines, ...squares.map((s) => s.ring)]) village.addLine(l, 10)
+  for (const pl of places) village.add(pl.xy)
+  const fields: [XY[][], XY[][], XY[][]] = [[], [], []]
+  const [axis] = coast ? [coast.along] : [[1, 0] as XY]
+  const across = perp(axis)
+  const CW = 250 * size
+  const CH = 165 * size
+  const span = Math.hypot(frame.e - frame.w, frame.n - frame.s) / 2 + CW + (hole ? 0 : 600)
+  const mid: XY = [(frame.w + frame.e) / 2, (frame.s + frame.n) / 2]
+  const nu = Math.ceil(span / CW)
+  const nv = Math.ceil(span / CH)
+  const node = new Map<string, XY>()
+  const nodeAt = (i: number, j: number): XY => {
+    const k = `${i},${j}`
+    let p = node.get(k)
+    if (!p) {
+      const jitter: XY = [(random() - 0.5) * 110 * size, (random() - 0.5) * 70 * size]
+      p = add(mid, add(mul(axis, i * CW + jitter[0]), mul(across, j * CH + jitter[1])))
+      node.set(k, p)
+    }
+    return p
+  }
+  for (let j = -nv; j < nv; j++)
+    for (let i = -nu; i < nu; i++) {
+      const quad = [nodeAt(i, j), nodeAt(i + 1, j), nodeAt(i + 1, j + 1), nodeAt(i, j + 1)]
+      const roll = random()
+      const kind = Math.floor(random() * 3)
+      const c = mul(
+        quad.reduce((s, q) => add(s, q), [0, 0] as XY),
+        0.25,
+      )
+      // A little past the frame, so that the country does not stop at its edge.
+      const pad = hole ? 0 : 600
+      if (c[0] < frame.w - pad || c[0] > frame.e + pad || c[1] < frame.s - pad || c[1] > frame.n + pad) continue
+      if (hole && quad.some((q) => q[0] > hole.w && q[0] < hole.e && q[1] > hole.s && q[1] < hole.n)) continue
+      if (roll < 0.3) continue
+      if (coast && quad.some((q) => coast.seaward(q) > -40)) continue
+      if (village.near(c, 150) || quad.some((q) => village.near(q, 60))) continue
+      if (quad.some((q) => roadGrid.near(q, 12)) || [c, ...quad].some(inLake)) continue
+      // A hedge's width between neighbours.
+      fields[kind].push(quad.map((q) => add(q, mul(unit(sub(c, q)), 4))))
+    }
+  return fields
+}

@@ -1,0 +1,317 @@
+// The land itself: its relief, the built-up village, and the country's fields, groves,
+// vineyards and greenhouses laid out along the roads and tracks that serve them.
+import type { LandUseKind } from '../../src/screens/map/naloMap.ts'
+import {
+  PointGrid,
+  add,
+  densify,
+  dist,
+  lineLength,
+  mul,
+  nearestOnLine,
+  perp,
+  pointInRing,
+  simplify,
+  smoothThrough,
+  sub,
+  unit,
+  type XY,
+} from './geometry.ts'
+import { isolines, sample } from './isolines.ts'
+import type { LatLngPoint, VillagePlan } from './plan.ts'
+import type { Frame } from './source.ts'
+
+/** Height above the sea in metres, from the plan: a rising plain, its hills and the river's valley. */
+export function heightOf(plan: VillagePlan, at: (p: LatLngPoint) => XY, river: XY[] | null): (p: XY) => number {
+  const coast = plan.coast.map(at)
+  const hills = plan.hills.map((h) => ({ c: at(h.at), r: h.radius, h: h.height }))
+  const { slope, plain, valley } = plan.relief
+  // The river's course, bucketed for the distance to its nearest bend.
+  const bank = new PointGrid(100)
+  if (river) bank.addLine(river, 10)
+  return (p) => {
+    const n = nearestOnLine(p, coast)
+    // The authored coast runs south-west to north-east with the sea to its right.
+    const [a, b] = [coast[0], coast[coast.length - 1]]
+    const landward = (b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]) > 0 || n.d > 400
+    const inland = landward ? n.d : -n.d
+    if (inland <= 0) return -1
+    let z = plain * (1 - Math.exp((-inland * slope) / plain))
+    // The river has cut its valley through the hills: near it they fall away to the plain.
+    const d = bank.distance(p, 500)
+    const cut = d < Infinity ? Math.exp(-((d / 170) ** 2)) : 0
+    for (const hill of hills) {
+      // Spurs and hollows: no hill is a perfect cone.
+      const a = Math.atan2(p[1] - hill.c[1], p[0] - hill.c[0])
+      const r = hill.r * (1 + 0.22 * Math.sin(3 * a + hill.c[0] / 97) + 0.12 * Math.sin(5 * a + hill.c[1] / 61))
+      z += hill.h * Math.exp(-((dist(p, hill.c) / r) ** 2) * 1.4) * (1 - 0.8 * cut)
+    }
+    // The plain itself rolls a little.
+    z += 0.8 * Math.sin(p[0] / 430 + 1.3) * Math.cos(p[1] / 370 - 0.7) + 0.5 * Math.sin((p[0] + p[1]) / 260)
+    return z - valley * cut
+  }
+}
+
+/** Contour lines every 10 m over the frame; a closed line repeats its first point. */
+export function contours(height: (p: XY) => number, frame: Frame): { height: number; line: XY[] }[] {
+  const lattice = sample(frame, 40, height)
+  let top = 0
+  for (const v of lattice.values) top = Math.max(top, v)
+  const out: { height: number; line: XY[] }[] = []
+  for (let h = 10; h < top; h += 10)
+    for (const line of isolines(lattice, h)) {
+      const smooth = simplify(smoothThrough(line, 12), 3)
+      if (lineLength(smooth) >= 200) out.push({ height: h, line: smooth })
+    }
+  return out
+}
+
+/**
+ * The built-up village: inside the plan's outline, within a walk of its streets and
+ * squares (further in the core); rings, holes after the ring they lie in.
+ */
+export function builtUpArea(outline: XY[], streets: XY[][], core: { at: XY; r: number }): XY[][] {
+  const near = new PointGrid(40)
+  for (const l of streets) near.addLine(l, 6)
+  const xs = outline.map((p) => p[0])
+  const ys = outline.map((p) => p[1])
+  const frame = { w: Math.min(...xs) - 40, s: Math.min(...ys) - 40, e: Math.max(...xs) + 40, n: Math.max(...ys) + 40 }
+  const ring = [...outline, outline[0]]
+  const lattice = sample(frame, 10, (p) => {
+    // Wide enough that the blocks between neighbouring streets are built up as one.
+    const reach = dist(p, core.at) < core.r ? 120 : 80
+    const d = near.distance(p, 160)
+    const inside = pointInRing(p, outline) ? nearestOnLine(p, ring).d : -nearestOnLine(p, ring).d
+    return Math.min(reach - Math.min(d, 160), inside)
+  })
+  return isolines(lattice, 0)
+    .filter((l) => lineLength(l) > 120)
+    .map((l) => simplify(smoothThrough(l, 8), 2))
+}
+
+export interface CountryRules {
+  /** No field here: the sea, water, the village, the roads' own width. */
+  blocked(p: XY): boolean
+  /** The plan's land use at a point, if any. */
+  useAt(p: XY): LandUseKind | null
+  random(): number
+  /** How far out from the village the fields grow larger. */
+  centre: XY
+}
+
+export interface Country {
+  /** Plain fields by kind: crops, meadow, fallow. */
+  fields: [XY[][], XY[][], XY[][]]
+  landUse: Record<LandUseKind, XY[][]>
+}
+
+/** A grid of taken cells, so that no two fields overlap. */
+class Taken {
+  private cells = new Set<number>()
+  constructor(private readonly size: number) {}
+  private key(x: number, y: number) {
+    return (Math.floor(x / this.size) + 50000) * 100000 + Math.floor(y / this.size) + 50000
+  }
+  cellsOf(ring: XY[]): number[] {
+    const xs = ring.map((p) => p[0])
+    const ys = ring.map((p) => p[1])
+    const out: number[] = []
+    for (let x = Math.min(...xs); x <= Math.max(...xs); x += this.size)
+      for (let y = Math.min(...ys); y <= Math.max(...ys); y += this.size)
+        if (pointInRing([x, y], ring)) out.push(this.key(x, y))
+    return out
+  }
+  free(cells: number[]) {
+    return cells.every((c) => !this.cells.has(c))
+  }
+  take(cells: number[]) {
+    for (const c of cells) this.cells.add(c)
+  }
+}
+
+/**
+ * Fields in strips along each road and track, their fronts on the road and their backs
+ * away from it, more strips behind the first; the longest roads first. Where the plan
+ * says groves, orchards or vineyards, the strip is one; on greenhouse land, greenhouses
+ * stand in rows on it.
+ */
+export function fieldsAlongRoads(roads: XY[][], rules: CountryRules, gaps?: { frame: Frame; axis: XY }): Country {
+  const taken = new Taken(12)
+  const country: Country = {
+    fields: [[], [], []],
+    landUse: { olive: [], carob: [], orchard: [], vineyard: [], greenhouse: [] },
+  }
+  const ordered = [...roads].sort((a, b) => lineLength(b) - lineLength(a))
+  for (const road of ordered) {
+    const path = densify(road, 5)
+    if (path.length < 3) continue
+    const normals = path.map((_, i) =>
+      perp(unit(sub(path[Math.min(path.length - 1, i + 1)], path[Math.max(0, i - 1)]))),
+    )
+    for (const side of [1, -1]) {
+      let i = 0
+      while (i < path.length - 2) {
+        const scale = 1 + Math.min(1.4, dist(path[i], rules.centre) / 3000)
+        const front = Math.round(((60 + rules.random() * 70) * scale) / 5)
+        const j = Math.min(path.length - 1, i + Math.max(4, front))
+        let back = 9
+        for (let tier = 0; tier < 4; tier++) {
+          const depth = (90 + rules.random() * 110) * scale
+          const ring = strip(path, normals, i, j, side, back, back + depth)
+          back += depth + 6
+          if (!ring) break
+          const samples = [...ring, centreOf(ring), ...ring.map((p, k) => mul(add(p, ring[(k + 1) % 4]), 0.5))]
+          if (samples.some((p) => rules.blocked(p))) break
+          const cells = taken.cellsOf(ring)
+          if (!cells.length || !taken.free(cells)) break
+          taken.take(cells)
+          place(country, ring, rules.useAt(centreOf(ring)), rules.random)
+        }
+        i = j + 1
+      }
+    }
+  }
+  // Far from any road the land is still farmed: blocks of fields fill what is left.
+  if (gaps) {
+    const { frame, axis } = gaps
+    const across = perp(axis)
+    const [CW, CH] = [170, 120]
+    const mid: XY = [(frame.w + frame.e) / 2, (frame.s + frame.n) / 2]
+    const span = Math.hypot(frame.e - frame.w, frame.n - frame.s) / 2
+    const node = new Map<string, XY>()
+    const nodeAt = (i: number, j: number): XY => {
+      const k = `${i},${j}`
+      let p = node.get(k)
+      if (!p) {
+        const jitter: XY = [(rules.random() - 0.5) * 36, (rules.random() - 0.5) * 24]
+        p = add(mid, add(mul(axis, i * CW + jitter[0]), mul(across, j * CH + jitter[1])))
+        node.set(k, p)
+      }
+      return p
+    }
+    const [nu, nv] = [Math.ceil(span / CW), Math.ceil(span / CH)]
+    for (let j = -nv; j < nv; j++)
+      for (let i = -nu; i < nu; i++) {
+        const quad = [nodeAt(i, j), nodeAt(i + 1, j), nodeAt(i + 1, j + 1), nodeAt(i, j + 1)]
+        const c = centreOf(quad)
+        if (c[0] < frame.w || c[0] > frame.e || c[1] < frame.s || c[1] > frame.n) continue
+        const ring = quad.map((q) => add(q, mul(unit(sub(c, q)), 5)))
+        if ([...ring, c].some((p) => rules.blocked(p))) continue
+        const cells = taken.cellsOf(ring)
+        if (!cells.length || !taken.free(cells)) continue
+        taken.take(cells)
+        place(country, ring, rules.useAt(c), rules.random)
+      }
+  }
+  return country
+}
+
+/** The quad between two points of a road, from `near` to `far` metres off its `side`, a hedge narrower. */
+function strip(path: XY[], normals: XY[], i: number, j: number, side: number, near: number, far: number): XY[] | null {
+  if (j - i < 3) return null
+  const a = path[i + 1]
+  const b = path[j - 1]
+  const na = mul(normals[i + 1], side)
+  const nb = mul(normals[j - 1], side)
+  return [add(a, mul(na, near)), add(b, mul(nb, near)), add(b, mul(nb, far)), add(a, mul(na, far))]
+}
+
+const centreOf = (ring: XY[]): XY =>
+  mul(
+    ring.reduce((s, p) => add(s, p), [0, 0] as XY),
+    1 / ring.length,
+  )
+
+function place(country: Country, ring: XY[], use: LandUseKind | null, random: () => number) {
+  if (use && use !== 'greenhouse') return void country.landUse[use].push(ring)
+  const roll = random()
+  const kind = roll < 0.6 ? 0 : roll < 0.88 ? 1 : 2
+  country.fields[use === 'greenhouse' ? 0 : kind].push(ring)
+  if (use === 'greenhouse' && random() < 0.7) country.landUse.greenhouse.push(...greenhouses(ring))
+}
+
+/** Long greenhouses side by side across a field, their ends to the road. */
+function greenhouses(ring: XY[]): XY[][] {
+  const [a, b, , d] = ring
+  const along = unit(sub(b, a))
+  const inward = unit(sub(d, a))
+  const width = dist(a, b)
+  const depth = dist(a, d)
+  const length = Math.min(70, depth - 14)
+  if (length < 25) return []
+  const out: XY[][] = []
+  for (let x = 6; x + 9 <= width - 6 && out.length < 8; x += 12) {
+    const o = add(add(a, mul(along, x)), mul(inward, 7))
+    out.push([o, add(o, mul(along, 9)), add(add(o, mul(along, 9)), mul(inward, length)), add(o, mul(inward, length))])
+  }
+  return out
+}
+
+/**
+ * Farm tracks off the country roads, one every few hundred metres on alternate sides,
+ * each running out until it nears water, the village or another road: the fields line them.
+ */
+export function farmTracks(roads: XY[][], rules: { blocked(p: XY): boolean; random(): number }, frame: Frame): XY[][] {
+  // Every road's points, by road, so that a track keeps clear of all but the one it leaves.
+  const cells = new Map<string, { p: XY; road: number }[]>()
+  const CELL = 100
+  const key = (p: XY) => `${Math.floor(p[0] / CELL)},${Math.floor(p[1] / CELL)}`
+  const addLine = (line: XY[], road: number) => {
+    for (const p of densify(line, 20)) {
+      const list = cells.get(key(p)) ?? []
+      list.push({ p, road })
+      cells.set(key(p), list)
+    }
+  }
+  const nearOther = (p: XY, road: number, r: number) => {
+    const [cx, cy] = [Math.floor(p[0] / CELL), Math.floor(p[1] / CELL)]
+    for (let i = -2; i <= 2; i++)
+      for (let j = -2; j <= 2; j++)
+        for (const q of cells.get(`${cx + i},${cy + j}`) ?? []) if (q.road !== road && dist(p, q.p) < r) return true
+    return false
+  }
+  roads.forEach((r, i) => addLine(r, i))
+  const tracks: XY[][] = []
+  const inFrame = (p: XY) => p[0] > frame.w && p[0] < frame.e && p[1] > frame.s && p[1] < frame.n
+  const all = [...roads]
+  const order = roads.map((_, i) => i).sort((a, b) => lineLength(roads[b]) - lineLength(roads[a]))
+  // The tracks made from the roads grow tracks of their own, once.
+  const firstGeneration = order.length
+  for (let o = 0; o < order.length; o++) {
+    const ri = order[o]
+    const road = all[ri]
+    if (lineLength(road) < 400) continue
+    const path = densify(road, 10)
+    let side = 1
+    for (
+      let i = 20 + Math.floor(rules.random() * 20);
+      i < path.length - 10;
+      i += 32 + Math.floor(rules.random() * 16)
+    ) {
+      side = -side
+      const dir = unit(sub(path[i + 1], path[i - 1]))
+      const turn = (rules.random() - 0.5) * 0.5
+      let heading = unit(add(mul(perp(dir), side), mul(dir, turn)))
+      const start = add(path[i], mul(heading, 6))
+      if (rules.blocked(start) || !inFrame(start) || nearOther(start, ri, 150)) continue
+      const id = all.length
+      const line: XY[] = [path[i]]
+      let p = start
+      const most = 500 + rules.random() * 600
+      for (let s = 0; s < most; s += 20) {
+        heading = unit(add(heading, mul(perp(heading), (rules.random() - 0.5) * 0.08)))
+        const q = add(p, mul(heading, 20))
+        if (rules.blocked(q) || !inFrame(q) || nearOther(q, ri, 150)) break
+        line.push(q)
+        p = q
+      }
+      if (lineLength(line) < 250) continue
+      const track = simplify(smoothThrough(line, 15), 1.5)
+      tracks.push(track)
+      all.push(track)
+      addLine(track, id)
+      if (o < firstGeneration) order.push(id)
+    }
+  }
+  return tracks
+}

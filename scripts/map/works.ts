@@ -1,0 +1,80 @@
+// What people built on the shore and over the river: the fishing shelter's basin, its
+// paved apron and boats, and the bridges that carry the roads across the river.
+import { add, dist, mul, perp, sub, unit, type XY } from './geometry.ts'
+
+export interface Shelter {
+  basin: XY[]
+  apron: XY[]
+  boats: XY[][]
+}
+
+/** A boat `length` long at `at`, its bow towards `heading`: a pointed hull. */
+function boat(at: XY, heading: XY, length: number, beam: number): XY[] {
+  const side = perp(heading)
+  const stern = add(at, mul(heading, -length / 2))
+  const shoulder = add(at, mul(heading, length / 5))
+  return [
+    add(stern, mul(side, -beam / 2)),
+    add(shoulder, mul(side, -beam / 2)),
+    add(at, mul(heading, length / 2)),
+    add(shoulder, mul(side, beam / 2)),
+    add(stern, mul(side, beam / 2)),
+  ]
+}
+
+/**
+ * The shelter from its quay (two ends) and its two breakwaters, each starting at an end of
+ * the quay: the water between them, an apron on the land side of the quay, boats moored
+ * stern to the quay.
+ */
+export function shelterOf(quay: XY[], breakwaters: XY[][]): Shelter {
+  const [a, b] = [quay[0], quay[quay.length - 1]]
+  const fromA = breakwaters.find((w) => dist(w[0], a) < 1) ?? breakwaters[0] ?? [a]
+  const fromB = breakwaters.find((w) => dist(w[0], b) < 1) ?? breakwaters[1] ?? [b]
+  const basin = [...fromA, ...[...fromB].reverse()]
+  const centre = mul(
+    basin.reduce((s, p) => add(s, p), [0, 0] as XY),
+    1 / basin.length,
+  )
+  const along = unit(sub(b, a))
+  let landward = perp(along)
+  const mid = mul(add(a, b), 0.5)
+  if ((centre[0] - mid[0]) * landward[0] + (centre[1] - mid[1]) * landward[1] > 0) landward = mul(landward, -1)
+  const apron = [
+    add(a, mul(along, -6)),
+    add(b, mul(along, 6)),
+    add(add(b, mul(along, 6)), mul(landward, 26)),
+    add(add(a, mul(along, -6)), mul(landward, 26)),
+  ]
+  const seaward = mul(landward, -1)
+  const boats: XY[][] = []
+  const length = dist(a, b)
+  for (let s = 14; s < length - 10; s += 9)
+    boats.push(boat(add(add(a, mul(along, s)), mul(seaward, 6.5)), seaward, 9, 3.2))
+  return { basin, apron, boats }
+}
+
+/** Where a road crosses the river: a deck along the road, reaching past both banks. */
+export function bridgesOver(river: XY[], roads: XY[][], half: number): XY[][] {
+  const out: XY[][] = []
+  for (const road of roads)
+    for (let i = 1; i < road.length; i++)
+      for (let k = 1; k < river.length; k++) {
+        const hit = crossing(road[i - 1], road[i], river[k - 1], river[k])
+        if (!hit) continue
+        const dir = unit(sub(road[i], road[i - 1]))
+        if (out.some((o) => dist(mul(add(o[0], o[1]), 0.5), hit) < 15)) continue
+        out.push([add(hit, mul(dir, -(half + 5))), add(hit, mul(dir, half + 5))])
+      }
+  return out
+}
+
+function crossing(a: XY, b: XY, c: XY, d: XY): XY | null {
+  const r = sub(b, a)
+  const s = sub(d, c)
+  const den = r[0] * s[1] - r[1] * s[0]
+  if (Math.abs(den) < 1e-9) return null
+  const t = ((c[0] - a[0]) * s[1] - (c[1] - a[1]) * s[0]) / den
+  const u = ((c[0] - a[0]) * r[1] - (c[1] - a[1]) * r[0]) / den
+  return t >= 0 && t <= 1 && u >= 0 && u <= 1 ? add(a, mul(r, t)) : null
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { MAP_PALETTES, type MapPalette } from './palette.ts'
+
+/** Relative luminance of a #rrggbb colour, as the contrast ratio of WCAG reads it. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+  })
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b
+}
+const contrast = (a: string, b: string) => {
+  const [x, y] = [luminance(a) + 0.05, luminance(b) + 0.05]
+  return Math.max(x, y) / Math.min(x, y)
+}
+
+/** The grounds that meet on the map, pair by pair, named for the message. */
+function neighbours(p: MapPalette, withVillage: boolean): [string, string, string][] {
+  const land: [string, string][] = [
+    ['paper', p.paper],
+    ...p.fields.map((c, i): [string, string] => [`field ${i}`, c]),
+    ...(['olive', 'carob', 'orchard', 'vineyard'] as const).map((k): [string, string] => [k, p.landUse[k]]),
+  ]
+  const pairs: [string, string, string][] = []
+  for (const [name, c] of [...land, ['built-up', p.builtUp] as [string, string]]) {
+    pairs.push([`sea / ${name}`, p.sea, c], [`river / ${name}`, p.river, c])
+    if (withVillage && name !== 'built-up') pairs.push([`built-up / ${name}`, p.builtUp, c])
+  }
+  return pairs
+}
+
+describe('the map palettes', () => {
+  it('keep the same keys in light and dark', () => {
+    expect(Object.keys(MAP_PALETTES.dark).sort()).toEqual(Object.keys(MAP_PALETTES.light).sort())
+  })
+
+  // In the dark the river, the sea, the fields and the village stay apart; in the light, the water from the land.
+  it.each([
+    ['dark', true],
+    ['light', false],
+  ] as const)('%s: every ground stands at least 1.3:1 against the ground beside it', (scheme, withVillage) => {
+    const weak = neighbours(MAP_PALETTES[scheme], withVillage)
+      .map(([what, a, b]) => [what, contrast(a, b)] as const)
+      .filter(([, ratio]) => ratio < 1.3)
+      .map(([what, ratio]) => `${what} ${ratio.toFixed(2)}`)
+    expect(weak).toEqual([])
+  })
+})
