@@ -56,6 +56,9 @@ for (const lang of ['en', 'gr'] as const) {
   test(`Search (${lang}): title, field, six cards, Greek and English queries, no match, growth, a card, back`, async ({
     page,
   }) => {
+    // A long journey, and the no-match line waits for the further places' index: on a busy
+    // machine it needs more than one test's usual time.
+    test.slow()
     await openSearch(page, lang)
     const title = screen(page).locator('ion-title')
     const titleText = `${products.length} ${ENTRIES[lang]}`
