@@ -85,12 +85,15 @@ for (const lang of ['en', 'gr'] as const) {
     const other = lang === 'en' ? 'Address_GR' : 'Address_EN'
     const names = new Set(products.map((p) => p[field]))
     const wrong = new Set(products.map((p) => p[other]))
-    const shown = await screen
-      .locator('text.nalo-street:not(.nalo-measure)')
-      .evaluateAll((els) =>
-        els.filter((el) => (el as SVGElement).style.display !== 'none').map((el) => el.textContent ?? ''),
-      )
-    expect(shown.length).toBeGreaterThan(0)
+    // Names are laid out in a frame of their own once the map has settled.
+    const shownNames = () =>
+      screen
+        .locator('text.nalo-street:not(.nalo-measure)')
+        .evaluateAll((els) =>
+          els.filter((el) => (el as SVGElement).style.display !== 'none').map((el) => el.textContent ?? ''),
+        )
+    await expect.poll(async () => (await shownNames()).length).toBeGreaterThan(0)
+    const shown = await shownNames()
     expect(shown.filter((s) => !names.has(s) || wrong.has(s))).toEqual([])
 
     await screen.locator('.back-button').click()
