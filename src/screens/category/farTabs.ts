@@ -20,3 +20,25 @@ export function jumpIfFar(view: SlideScroller, to: number): boolean {
   view.scrollTo({ top: 0, left: to * width, behavior: 'instant' })
   return true
 }
+
+/** The segment view: its scroller and its own way to show a slide. */
+export interface ContentView extends SlideScroller {
+  setContent(id: string, smooth?: boolean): Promise<void>
+}
+
+/**
+ * A request to show the slide already in view is dropped. The segment makes one whenever
+ * tabs are added to its strip (as the full strip comes in, just after the rows), and the
+ * view answers every request by ignoring the finger for a tenth of a second or more: a
+ * swipe begun then would scroll nothing.
+ */
+export function skipShowInPlace(view: ContentView, indexOf: (id: string) => number): void {
+  if (typeof view.setContent !== 'function') return
+  const show = view.setContent.bind(view)
+  view.setContent = (id, smooth) => {
+    const to = indexOf(id)
+    const width = view.clientWidth
+    if (to >= 0 && width > 0 && Math.abs(view.scrollLeft - to * width) < 1) return Promise.resolve()
+    return show(id, smooth)
+  }
+}
