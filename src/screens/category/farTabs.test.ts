@@ -47,16 +47,26 @@ describe('jumpIfFar', () => {
 })
 
 describe('skipShowInPlace', () => {
-  function view(scrollLeft: number, clientWidth = 400) {
+  function view(scrollLeft: number, { clientWidth = 400, scrolled = true } = {}) {
     const shown: [string, boolean | undefined][] = []
+    let onScroll = () => {}
+    let measured = 0
     const v: ContentView = {
-      scrollLeft,
-      clientWidth,
+      get scrollLeft() {
+        measured++
+        return scrollLeft
+      },
+      get clientWidth() {
+        measured++
+        return clientWidth
+      },
       scrollTo: () => undefined,
       setContent: async (id, smooth) => void shown.push([id, smooth]),
+      addEventListener: (_type, listener) => (onScroll = listener),
     }
     skipShowInPlace(v, (id) => (/^s\d+$/.test(id) ? Number(id.slice(1)) : -1))
-    return { v, shown }
+    if (scrolled) onScroll()
+    return { v, shown, measures: () => measured }
   }
 
   it.each([
@@ -77,8 +87,19 @@ describe('skipShowInPlace', () => {
   })
 
   it('passes every request on while the view is not laid out', async () => {
-    const { v, shown } = view(0, 0)
+    const { v, shown } = view(0, { clientWidth: 0 })
     await v.setContent('s0', false)
     expect(shown).toEqual([['s0', false]])
+  })
+
+  it('drops the first slide of a view never scrolled without measuring it, and then measures', async () => {
+    const { v, shown, measures } = view(0, { scrolled: false })
+    await v.setContent('s0', true)
+    expect([shown, measures()]).toEqual([[], 0])
+    await v.setContent('s1', true)
+    await v.setContent('s0', true)
+    // Once a slide was asked for, the view may have moved: the first slide is measured too.
+    expect(shown).toEqual([['s1', true]])
+    expect(measures()).toBeGreaterThan(0)
   })
 })
