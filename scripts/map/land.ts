@@ -1,4 +1,4 @@
-// The land itself: its relief, the built-up village, and the country's fields, groves,
+// The land itself: its relief and hill shading, and the country's fields, groves,
 // vineyards and greenhouses laid out along the roads and tracks that serve them.
 import type { LandUseKind } from '../../src/screens/map/naloMap.ts'
 import {
@@ -64,29 +64,6 @@ export function contours(height: (p: XY) => number, frame: Frame): { height: num
       if (lineLength(smooth) >= 200) out.push({ height: h, line: smooth })
     }
   return out
-}
-
-/**
- * The built-up village: inside the plan's outline, within a walk of its streets and
- * squares (further in the core); rings, holes after the ring they lie in.
- */
-export function builtUpArea(outline: XY[], streets: XY[][], core: { at: XY; r: number }): XY[][] {
-  const near = new PointGrid(40)
-  for (const l of streets) near.addLine(l, 6)
-  const xs = outline.map((p) => p[0])
-  const ys = outline.map((p) => p[1])
-  const frame = { w: Math.min(...xs) - 40, s: Math.min(...ys) - 40, e: Math.max(...xs) + 40, n: Math.max(...ys) + 40 }
-  const ring = [...outline, outline[0]]
-  const lattice = sample(frame, 10, (p) => {
-    // Wide enough that the blocks between neighbouring streets are built up as one.
-    const reach = dist(p, core.at) < core.r ? 120 : 80
-    const d = near.distance(p, 160)
-    const inside = pointInRing(p, outline) ? nearestOnLine(p, ring).d : -nearestOnLine(p, ring).d
-    return Math.min(reach - Math.min(d, 160), inside)
-  })
-  return isolines(lattice, 0)
-    .filter((l) => lineLength(l) > 120)
-    .map((l) => simplify(smoothThrough(l, 8), 2))
 }
 
 export interface CountryRules {
@@ -314,4 +291,57 @@ export function farmTracks(roads: XY[][], rules: { blocked(p: XY): boolean; rand
     }
   }
   return tracks
+}
+
+/**
+ * The tracks that keep apart from the roads and from each other: one that runs beside a
+ * road (or a longer track) within `reach` metres for much of its length is left out, since
+ * the road already serves its fields. Its ends, where it leaves a road, do not count.
+ */
+export function apartFrom(tracks: XY[][], roads: XY[][], reach = 35): XY[][] {
+  const taken = new PointGrid(50)
+  for (const l of roads) taken.addLine(l, 5)
+  const kept: XY[][] = []
+  for (const t of [...tracks].sort((a, b) => lineLength(b) - lineLength(a))) {
+    const samples = densify(t, 10)
+    const [first, last] = [samples[0], samples[samples.length - 1]]
+    const middle = samples.filter((p) => dist(p, first) > 45 && dist(p, last) > 45)
+    const beside = middle.filter((p) => taken.near(p, reach)).length
+    if (middle.length && beside / middle.length > 0.3) continue
+    kept.push(t)
+    taken.addLine(t, 5)
+  }
+  // In their first order, so that the map stays as it was wherever nothing was left out.
+  return tracks.filter((t) => kept.includes(t))
+}
+
+/**
+ * Hill shading: the slopes turned away from a light in the north-west, as rings by depth
+ * of shade (the first ring the faintest; the next lie inside it), so that the hills read
+ * from afar. Only around the hills: the plain casts no shade worth drawing.
+ */
+export function hillShade(height: (p: XY) => number, hills: XY[], reach: number): XY[][][] {
+  if (!hills.length) return []
+  const xs = hills.map((h) => h[0])
+  const ys = hills.map((h) => h[1])
+  const frame = {
+    w: Math.min(...xs) - reach,
+    s: Math.min(...ys) - reach,
+    e: Math.max(...xs) + reach,
+    n: Math.max(...ys) + reach,
+  }
+  const CELL = 30
+  const light = unit([-1, 1])
+  const lattice = sample(frame, CELL, (p) => {
+    // Nothing at the lattice's rim, so that every ring closes.
+    if (p[0] - frame.w < CELL || frame.e - p[0] < CELL || p[1] - frame.s < CELL || frame.n - p[1] < CELL) return 0
+    const gx = (height([p[0] + 15, p[1]]) - height([p[0] - 15, p[1]])) / 30
+    const gy = (height([p[0], p[1] + 15]) - height([p[0], p[1] - 15])) / 30
+    return gx * light[0] + gy * light[1]
+  })
+  return [0.06, 0.16].map((level) =>
+    isolines(lattice, level)
+      .filter((l) => lineLength(l) > 150)
+      .map((l) => simplify(smoothThrough(l, 10), 3)),
+  )
 }

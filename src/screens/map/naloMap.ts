@@ -64,6 +64,8 @@ export interface NaloMapData {
   builtUp?: Flat[]
   /** Contour lines, each with its height in metres. */
   contours?: { height: number; line: Flat }[]
+  /** Hill shading: the shaded slopes as rings, the faintest first, each deeper shade inside the last. */
+  shade?: Flat[][]
   /** The fishing shelter: its water inside the breakwaters, the paved apron behind the quay, moored boats. */
   harbour?: { basin: Flat; apron: Flat; boats: Flat[] }
   /** Paved walks behind the beaches. */
