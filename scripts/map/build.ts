@@ -200,9 +200,10 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     for (const z of exact) landUse[z.kind].push(z.ring)
     const height = heightOf(plan, at, river)
     relief = contours(height, frame)
+    // The high hills alone: the river's narrow valley would shade as a crease, a low rise as a stain.
     shade = hillShade(
-      height,
-      plan.hills.map((h) => at(h.at)),
+      heightOf(plan, at, null),
+      plan.hills.filter((h) => h.height >= 100).map((h) => at(h.at)),
       900,
     )
   } else fields = fieldsOf(places, streetLines, squares, frame, reach, roadGrid, coast, inLake, random)
@@ -225,7 +226,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     channels: plan ? plan.reservoirs.map((r) => flat(r.channel.map(at))) : [],
     walls: plan ? plan.dams.map((d) => flat(smoothThrough(d.wall.map(at), 8))) : [],
     quays: plan ? [flat(plan.harbour.quay.map(at))] : [],
-    breakwaters: plan ? plan.harbour.breakwaters.map((b) => flat(b.map(at))) : [],
+    breakwaters: shelter ? shelter.arms.map(flat) : [],
     names: plan
       ? [
           ...plan.beaches.map((b) => {
@@ -288,7 +289,12 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
           contours: relief.map((c) => ({ height: c.height, line: flat(c.line) })),
           shade: shade.map((rings) => rings.map(flat)),
           harbour: shelter
-            ? { basin: flat(shelter.basin), apron: flat(shelter.apron), boats: shelter.boats.map(flat) }
+            ? {
+                basin: flat(shelter.basin),
+                apron: flat(shelter.apron),
+                boats: shelter.boats.map(flat),
+                heads: shelter.heads.map(flat),
+              }
             : undefined,
           promenades: promenades.map(flat),
           bridges: river ? [...bridgesOver(river, [...streetLines, ...lanes], 5), ...footbridges].map(flat) : [],

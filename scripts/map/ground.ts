@@ -82,16 +82,19 @@ export function houses(
       let edge = 2 + random() * 4
       while (edge < total - 3) {
         const mid = pointAt(edge).p
-        const inCore = dist(mid, settlement.core.at) < settlement.core.r
-        const w = inCore ? 5 + random() * 4.5 : 8 + random() * 6
+        // From the core outwards the terraces open up, over a few hundred metres, into houses in yards.
+        const { at: heart, r } = settlement.core
+        const t = Math.max(0, Math.min(1, (dist(mid, heart) - r) / (0.6 * r)))
+        const inCore = t === 0
+        const w = 5 + random() * 4.5 + t * (3 + random() * 2)
         const { p, dir } = pointAt(edge + w / 2)
         const angle = Math.atan2(dir[1], dir[0])
         const d = inCore ? 8 + random() * 7 : 7 + random() * 6
-        // In the core the front stands on the street line; elsewhere behind a front yard.
-        const front = half + (inCore ? 0.9 : 2 + random() * 2)
+        // In the core the front stands on the street line; further out behind a front yard.
+        const front = half + 0.9 + t * (1 + random() * 2.5)
         const c = add(p, mul(perp(dir), side * (front + d / 2)))
         const corners = box(c, dir, w, d)
-        const skip = !inCore && random() < 0.3
+        const skip = random() < 0.3 * t
         if (!skip && fits(corners, c, half)) {
           put(corners, c, angle, w, d)
           // The second row stands behind the deepest fronts, so that its own fronts align.
@@ -101,7 +104,8 @@ export function houses(
             behind.push({ c: back, dir, angle, w, d: d2, half })
           }
         }
-        edge += inCore ? w : w + 6 + random() * 10
+        // A gap opens between neighbours only past the core, and widens outwards.
+        edge += w + (t > 0.15 ? t * (6 + random() * 10) : 0)
       }
     }
   }

@@ -153,17 +153,16 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         h,
         zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 },
       )
-    // From afar the fields are farmland in one tint, their edges gone, so the village stands out.
+    // From afar the fields are farmland in one tint, on land of that tint, their edges gone,
+    // so that the village stands out.
+    const close = zoom >= 14
+    if (!options.withTiles && !only) map.getContainer().style.background = close ? ink.paper : ink.farmland
     for (const f of fields) {
       const tint = fieldInk.get(f)
       if (!tint) continue
-      const close = zoom >= 14
       set(f, {
         fillOpacity: under * (zoom === 14 ? 0.85 : 1),
         fillColor: (close ? (tint.marked ?? tint.plain) : tint.marked ? tint.plain : ink.farmland) as string,
-        stroke: !close,
-        color: tint.marked ? tint.plain : ink.farmland,
-        weight: 2,
       })
     }
   }
@@ -272,6 +271,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     }
     breakwaters = stroke(data.breakwaters, { color: ink.stone, lineCap: 'round', lineJoin: 'round' })
     quays = stroke(data.quays, { color: ink.stone, lineCap: 'butt' })
+    fill(data.harbour?.heads ?? [], ink.stone)
     if (data.harbour) fill(data.harbour.boats, ink.boat)?.setStyle({ stroke: true, color: ink.stone, weight: 0.6 })
     tracks = stroke(data.tracks, { color: ink.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' })
     promenades = stroke(data.promenades ?? [], { color: ink.promenade, lineCap: 'round', lineJoin: 'round' })

@@ -67,7 +67,7 @@ export interface NaloMapData {
   /** Hill shading: the shaded slopes as rings, the faintest first, each deeper shade inside the last. */
   shade?: Flat[][]
   /** The fishing shelter: its water inside the breakwaters, the paved apron behind the quay, moored boats. */
-  harbour?: { basin: Flat; apron: Flat; boats: Flat[] }
+  harbour?: { basin: Flat; apron: Flat; boats: Flat[]; heads?: Flat[] }
   /** Paved walks behind the beaches. */
   promenades?: Flat[]
   /** Where a road crosses the river: the deck along the road. */
