@@ -183,8 +183,9 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     tracks.push(...apartFrom(farm, [...network, ...tracks, ...promenades]))
     const pathGrid = new PointGrid(30)
     for (const l of tracks) pathGrid.addLine(l, 4)
+    // The fields front on the roads and tracks, and on the river's banks.
     const country = fieldsAlongRoads(
-      [...network, ...tracks],
+      [...network, ...tracks, ...(river ? [river] : [])],
       {
         blocked: (p) => !open(p) || roadGrid.near(p, 7) || pathGrid.near(p, 3),
         useAt: (p) => zones.find((z) => pointInRing(p, z.ring))?.kind ?? null,

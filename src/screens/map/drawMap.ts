@@ -161,7 +161,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       const tint = fieldInk.get(f)
       if (!tint) continue
       set(f, {
-        fillOpacity: under * (zoom === 14 ? 0.85 : 1),
+        // Groves and orchards, too, only tinted from afar.
+        fillOpacity: under * (close ? (zoom === 14 ? 0.85 : 1) : tint.marked ? 0.6 : 1),
         fillColor: (close ? (tint.marked ?? tint.plain) : tint.marked ? tint.plain : ink.farmland) as string,
       })
     }
@@ -219,7 +220,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   })
   steps.push(() => {
     // The hills shaded on their far side from the light, faintly, then deeper.
-    for (const rings of data.shade ?? []) fill(rings, ink.shade, 0.09 * under)
+    for (const rings of data.shade ?? []) fill(rings, ink.shade, 0.13 * under)
     const all = data.contours ?? []
     const style = { color: ink.contour, lineCap: 'round', lineJoin: 'round' } as const
     contourLines = stroke(
