@@ -185,7 +185,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     for (const l of tracks) pathGrid.addLine(l, 4)
     // The fields front on the roads and tracks, and on the river's banks.
     const country = fieldsAlongRoads(
-      [...network, ...tracks, ...(river ? [river] : [])],
+      [...network, ...tracks],
       {
         blocked: (p) => !open(p) || roadGrid.near(p, 7) || pathGrid.near(p, 3),
         useAt: (p) => zones.find((z) => pointInRing(p, z.ring))?.kind ?? null,
@@ -193,6 +193,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
         centre,
       },
       { frame: near, axis: coast?.along ?? [1, 0] },
+      river ? [river] : [],
     )
     // Out to the map's edge in larger, plainer fields, so that the country never stops.
     const far = patchwork(places, streetLines, squares, reach, near, 2, roadGrid, coast, inLake, random)

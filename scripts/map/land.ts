@@ -107,18 +107,24 @@ class Taken {
 }
 
 /**
- * Fields in strips along each road and track, their fronts on the road and their backs
+ * Fields in strips along each road and track (and then the river's banks), their fronts on the road and their backs
  * away from it, more strips behind the first; the longest roads first. Where the plan
  * says groves, orchards or vineyards, the strip is one; on greenhouse land, greenhouses
  * stand in rows on it.
  */
-export function fieldsAlongRoads(roads: XY[][], rules: CountryRules, gaps?: { frame: Frame; axis: XY }): Country {
+export function fieldsAlongRoads(
+  roads: XY[][],
+  rules: CountryRules,
+  gaps?: { frame: Frame; axis: XY },
+  banks: XY[][] = [],
+): Country {
   const taken = new Taken(12)
   const country: Country = {
     fields: [[], [], []],
     landUse: { olive: [], carob: [], orchard: [], vineyard: [], greenhouse: [] },
   }
-  const ordered = [...roads].sort((a, b) => lineLength(b) - lineLength(a))
+  // The river's banks after the roads: a field fronts on a road where it can.
+  const ordered = [...[...roads].sort((a, b) => lineLength(b) - lineLength(a)), ...banks]
   for (const road of ordered) {
     const path = densify(road, 5)
     if (path.length < 3) continue
