@@ -345,7 +345,7 @@ export function hillShade(height: (p: XY) => number, hills: XY[], reach: number)
     const gy = (height([p[0], p[1] + 15]) - height([p[0], p[1] - 15])) / 30
     return gx * light[0] + gy * light[1]
   })
-  return [0.06, 0.16].map((level) =>
+  return [0.04, 0.09, 0.15, 0.22].map((level) =>
     isolines(lattice, level)
       .filter((l) => lineLength(l) > 150)
       .map((l) => simplify(smoothThrough(l, 10), 3)),

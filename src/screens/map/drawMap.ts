@@ -220,7 +220,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   })
   steps.push(() => {
     // The hills shaded on their far side from the light, faintly, then deeper.
-    for (const rings of data.shade ?? []) fill(rings, ink.shade, 0.13 * under)
+    for (const rings of data.shade ?? []) fill(rings, ink.shade, 0.07 * under)
     const all = data.contours ?? []
     const style = { color: ink.contour, lineCap: 'round', lineJoin: 'round' } as const
     contourLines = stroke(
