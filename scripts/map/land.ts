@@ -304,7 +304,7 @@ export function farmTracks(roads: XY[][], rules: { blocked(p: XY): boolean; rand
  * road (or a longer track) within `reach` metres for much of its length is left out, since
  * the road already serves its fields. Its ends, where it leaves a road, do not count.
  */
-export function apartFrom(tracks: XY[][], roads: XY[][], reach = 35): XY[][] {
+export function apartFrom(tracks: XY[][], roads: XY[][], reach = 60): XY[][] {
   const taken = new PointGrid(50)
   for (const l of roads) taken.addLine(l, 5)
   const kept: XY[][] = []
