@@ -237,7 +237,7 @@ describe('the village ground', () => {
     expect(houses.filter((h) => pointInRing(h.at, orchard!))).toEqual([])
   })
 
-  it('lays the Medieval Bridge across the river at its place, a way onto it from each bank', () => {
+  it('lays the Medieval Bridge across the river at its place, a way onto it from each bank, and bridges every crossing', () => {
     const bridge = frameXY(
       map,
       shipped.find((p) => p.id === 5923)!,
@@ -259,6 +259,13 @@ describe('the village ground', () => {
     expect(side(ends[0])).not.toBe(side(ends[1]))
     const ways = [...map.tracks, ...map.lanes, ...map.streets.map((s) => s.line)].map(points)
     for (const end of ends) expect(Math.min(...ways.map((w) => nearestOnLine(end, w).d))).toBeLessThan(3)
+    // Every road, track or path that crosses the river crosses it on a bridge.
+    const decks = map.bridges!.map(points)
+    const unbridged: XY[] = []
+    for (const w of ways)
+      for (const p of densify(w, 2))
+        if (nearestOnLine(p, river).d < 0.5 && !decks.some((d) => nearestOnLine(p, d).d < 3)) unbridged.push(p)
+    expect(unbridged.map((p) => p.map(Math.round))).toEqual([])
   })
 
   it('runs no track beside a road for long: one way where two would run side by side', () => {

@@ -299,7 +299,14 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
               }
             : undefined,
           promenades: promenades.map(flat),
-          bridges: river ? [...bridgesOver(river, [...streetLines, ...lanes], 5), ...footbridges].map(flat) : [],
+          bridges: river
+            ? [
+                ...bridgesOver(river, [...streetLines, ...lanes], 5),
+                ...footbridges,
+                // Where a track or a path crosses the river, a small bridge of its own.
+                ...bridgesOver(river, tracks, 2),
+              ].map(flat)
+            : [],
           village: { ...plan.name, at: [dm(centre[0]), dm(centre[1])] as [number, number] },
         }
       : {}),
