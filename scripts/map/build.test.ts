@@ -243,7 +243,7 @@ describe('the village ground', () => {
       shipped.find((p) => p.id === 5923)!,
     )
     const river = points(map.rivers[0].line)
-    const deck = map.bridges!.map(points).find((b) => nearestOnLine(bridge, b).d < 15)
+    const deck = map.footbridges!.map(points).find((b) => nearestOnLine(bridge, b).d < 15)
     expect(deck).toBeDefined()
     const ends = [deck![0], deck![deck!.length - 1]]
     // The river runs between its ends: they lie on opposite sides of its nearest reach.
@@ -260,7 +260,7 @@ describe('the village ground', () => {
     const ways = [...map.tracks, ...map.lanes, ...map.streets.map((s) => s.line)].map(points)
     for (const end of ends) expect(Math.min(...ways.map((w) => nearestOnLine(end, w).d))).toBeLessThan(3)
     // Every road, track or path that crosses the river crosses it on a bridge.
-    const decks = map.bridges!.map(points)
+    const decks = [...map.bridges!, ...map.footbridges!].map(points)
     const unbridged: XY[] = []
     for (const w of ways)
       for (const p of densify(w, 2))

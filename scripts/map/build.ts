@@ -299,14 +299,9 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
               }
             : undefined,
           promenades: promenades.map(flat),
-          bridges: river
-            ? [
-                ...bridgesOver(river, [...streetLines, ...lanes], 5),
-                ...footbridges,
-                // Where a track or a path crosses the river, a small bridge of its own.
-                ...bridgesOver(river, tracks, 2),
-              ].map(flat)
-            : [],
+          bridges: river ? bridgesOver(river, [...streetLines, ...lanes], 5).map(flat) : [],
+          // The old bridge the plan names, and a small one wherever a track or a path crosses the river.
+          footbridges: river ? [...footbridges, ...bridgesOver(river, tracks, 2)].map(flat) : [],
           village: { ...plan.name, at: [dm(centre[0]), dm(centre[1])] as [number, number] },
         }
       : {}),

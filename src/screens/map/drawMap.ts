@@ -100,6 +100,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   const bridgeLines = lines(data.bridges ?? [])
   const bridgeSides = L.polyline(bridgeLines, { ...base, lineCap: 'butt', color: ink.bridge })
   const bridgeDeck = L.polyline(bridgeLines, { ...base, lineCap: 'butt', color: ink.street })
+  // Footbridges: a paved walk's deck between parapets, a road's width narrower.
+  const footLines = lines(data.footbridges ?? [])
+  const footSides = L.polyline(footLines, { ...base, lineCap: 'butt', color: ink.bridge })
+  const footDeck = L.polyline(footLines, { ...base, lineCap: 'butt', color: ink.promenade })
 
   let water: L.Polyline[] = []
   let squares: L.Polygon | null = null
@@ -136,6 +140,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     set(avenueFill, { weight: widths[2] })
     set(bridgeSides, { weight: widths[1] + (zoom >= 16 ? 6 : 4) })
     set(bridgeDeck, { weight: widths[1] + (zoom >= 16 ? 2.5 : 1.5) })
+    set(footSides, { weight: widths[0] + (zoom >= 16 ? 4 : 3) })
+    set(footDeck, { weight: widths[0] + (zoom >= 16 ? 1.5 : 1) })
     set(promenades, { weight: px(7, 1.5) })
     set(breakwaters, { weight: px(9, 3) })
     // Every tenth metre close in; from afar only every fiftieth, so the plain stays calm.
@@ -179,6 +185,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       if (bridgeLines.length) {
         bridgeSides.addTo(map)
         bridgeDeck.addTo(map)
+      }
+      if (footLines.length) {
+        footSides.addTo(map)
+        footDeck.addTo(map)
       }
     },
   ]

@@ -72,6 +72,8 @@ export interface NaloMapData {
   promenades?: Flat[]
   /** Where a road crosses the river: the deck along the road. */
   bridges?: Flat[]
+  /** Bridges for walkers: the deck along the path, narrower than a road's. */
+  footbridges?: Flat[]
   /** The village's own name, written over it from afar. */
   village?: NamedPlace & { at: [number, number] }
   /** Houses as [x, y, angle in tenths of a degree, width, depth] after each other. */
