@@ -185,10 +185,29 @@ describe('the village ground', () => {
     expect(outside.length / houses.length).toBeLessThan(0.1)
   })
 
-  it('draws the built-up ground as one ring, the outline itself', () => {
-    expect(map.builtUp).toHaveLength(1)
-    const ring = points(map.builtUp![0])
-    expect(Math.max(...outline.map((p) => nearestOnLine(p, [...ring, ring[0]]).d))).toBeLessThan(40)
+  it('draws the built-up ground where the village is built, as one block in the core, within the outline', () => {
+    const rings = map.builtUp!.map(points)
+    const inBuilt = (p: XY) => rings.filter((r) => pointInRing(p, r)).length % 2 === 1
+    const inside = houses.filter((h) => pointInRing(h.at, outline))
+    expect(inside.filter((h) => inBuilt(h.at)).length / inside.length).toBeGreaterThan(0.95)
+    for (const r of rings)
+      expect(r.filter((p) => !pointInRing(p, outline) && nearestOnLine(p, [...outline, outline[0]]).d > 15)).toEqual([])
+    // One block round the core's streets, not a band along each: the core's houses share one ring.
+    const core = inside.filter((h) => inCore(h.at))
+    const own = rings.find((r) => pointInRing(centre, r))
+    expect(own).toBeDefined()
+    expect(core.filter((h) => pointInRing(h.at, own!)).length / core.length).toBeGreaterThan(0.95)
+    // And not the whole outline where nothing is built: the fields come in there.
+    let [built, all] = [0, 0]
+    const xs = outline.map((p) => p[0])
+    const ys = outline.map((p) => p[1])
+    for (let x = Math.min(...xs); x < Math.max(...xs); x += 20)
+      for (let y = Math.min(...ys); y < Math.max(...ys); y += 20)
+        if (pointInRing([x, y], outline)) {
+          all++
+          if (inBuilt([x, y])) built++
+        }
+    expect(built / all).toBeLessThan(0.75)
   })
 
   it('packs the core at least three times as densely as the rest of the village, in terraces', () => {

@@ -20,7 +20,7 @@ import {
 } from './geometry.ts'
 import { alongOf, offsetLine, piece, plannedCoast, sideDistance } from './planned.ts'
 import { fieldsOf, houses, patchwork } from './ground.ts'
-import { apartFrom, contours, hillShade, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
+import { apartFrom, builtUpArea, contours, hillShade, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
 import { bridgesOver, shelterOf } from './works.ts'
 import { districts } from './names.ts'
 import {
@@ -136,7 +136,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       (!outline ||
         pointInRing(p, outline) ||
         (coast !== null && coast.seaward(p) > -SEA_SIGHT) ||
-        placeGrid.near(p, 45)),
+        placeGrid.near(p, 22)),
   }
   const within = (line: XY[]) => outline !== null && line.every((p) => pointInRing(p, outline))
   const buildings = houses(
@@ -152,8 +152,14 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     settlement,
     random,
   )
-  // One residential ground, the plan's own outline of the village.
-  const builtUp = outline ? [simplify(smoothThrough([...outline, outline[0]], 15), 1)] : []
+  // The residential ground: the houses, streets and yards within the plan's outline.
+  const builtUp = outline
+    ? builtUpArea(
+        outline,
+        Array.from({ length: buildings.length / 5 }, (_, i): XY => [buildings[5 * i] / 10, buildings[5 * i + 1] / 10]),
+        [...streetLines, ...squares.map((q) => [...q.ring, q.ring[0]])],
+      )
+    : []
   const shelter = plan
     ? shelterOf(
         plan.harbour.quay.map(at),
@@ -205,8 +211,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     // The high hills alone: the river's narrow valley would shade as a crease, a low rise as a stain.
     shade = hillShade(
       heightOf(plan, at, null),
-      plan.hills.filter((h) => h.height >= 100).map((h) => at(h.at)),
-      900,
+      plan.hills.filter((h) => h.height >= 100).map((h) => ({ at: at(h.at), r: h.radius })),
     )
   } else fields = fieldsOf(places, streetLines, squares, frame, reach, roadGrid, coast, inLake, random)
   const named = (en: string, gr: string, p: XY) => ({ en, gr, at: [dm(p[0]), dm(p[1])] as [number, number] })

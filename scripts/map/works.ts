@@ -57,8 +57,11 @@ export function shelterOf(quay: XY[], breakwaters: XY[][]): Shelter {
   const seaward = mul(landward, -1)
   const boats: XY[][] = []
   const length = dist(a, b)
-  for (let s = 14; s < length - 10; s += 9)
-    boats.push(boat(add(add(a, mul(along, s)), mul(seaward, 6.5)), seaward, 9, 3.2))
+  // Moored a little askew, bows out, a berth apart: hulls, not a railing.
+  for (let s = 16, k = 0; s < length - 12; s += 15, k++) {
+    const heading = unit(add(seaward, mul(along, k % 2 ? 0.35 : 0.2)))
+    boats.push(boat(add(add(a, mul(along, s)), mul(heading, 7)), heading, 11, 4.2))
+  }
   // The arms run on up the apron's sides to the shore behind it, so that none stops short.
   const arms = [
     [apron[3], add(a, mul(along, -6)), ...fromA],

@@ -230,7 +230,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   })
   steps.push(() => {
     // The hills shaded on their far side from the light, faintly, then deeper.
-    for (const rings of data.shade ?? []) fill(rings, ink.shade, 0.07 * under)
+    for (const rings of data.shade ?? []) fill(rings, ink.shade, 0.035 * under)
     const all = data.contours ?? []
     const style = { color: ink.contour, lineCap: 'round', lineJoin: 'round' } as const
     contourLines = stroke(

@@ -47,6 +47,15 @@ describe('the map palettes', () => {
     expect(weak).toEqual([])
   })
 
+  // Close in, each field and grove stands off the bare land between them, in the dark as well.
+  it.each(['dark', 'light'] as const)('%s: the fields stand off the bare land between them', (scheme) => {
+    const p = MAP_PALETTES[scheme]
+    const need = scheme === 'dark' ? 1.3 : 1.03
+    const grounds = [...p.fields, ...(['olive', 'carob', 'orchard', 'vineyard'] as const).map((k) => p.landUse[k])]
+    const weak = grounds.map((c) => [c, contrast(p.paper, c)] as const).filter(([, ratio]) => ratio < need)
+    expect(weak).toEqual([])
+  })
+
   // From afar the fields are one farmland tint: in the dark it must still stand off the village and the water.
   it.each(['dark', 'light'] as const)(
     '%s: the farmland of zoom 13 stands 1.5:1 against the village and the water',
