@@ -58,9 +58,9 @@ export function shelterOf(quay: XY[], breakwaters: XY[][]): Shelter {
   const boats: XY[][] = []
   const length = dist(a, b)
   // Moored a little askew, bows out, a berth apart: hulls, not a railing.
-  for (let s = 16, k = 0; s < length - 12; s += 15, k++) {
-    const heading = unit(add(seaward, mul(along, k % 2 ? 0.35 : 0.2)))
-    boats.push(boat(add(add(a, mul(along, s)), mul(heading, 7)), heading, 11, 4.2))
+  for (let s = 18, k = 0; s < length - 14; s += 22, k++) {
+    const heading = unit(add(seaward, mul(along, k % 2 ? 0.4 : 0.15)))
+    boats.push(boat(add(add(a, mul(along, s)), mul(heading, 8.5)), heading, 13, 5))
   }
   // The arms run on up the apron's sides to the shore behind it, so that none stops short.
   const arms = [
