@@ -91,7 +91,15 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
           return pl ? [footbridge(river, pl.xy)] : []
         })
       : []
-  for (const deck of footbridges) tracks.push(...approaches(deck, river!, [...network, ...tracks], random))
+  for (const deck of footbridges) {
+    // A path that ends by the bridge runs on onto it.
+    for (const t of tracks)
+      for (const end of [deck[0], deck[deck.length - 1]]) {
+        if (dist(t[t.length - 1], end) < 60 && dist(t[t.length - 1], end) > 1) t.push(end)
+        else if (dist(t[0], end) < 60 && dist(t[0], end) > 1) t.unshift(end)
+      }
+    tracks.push(...approaches(deck, river!, [...network, ...tracks], random))
+  }
   const roadGrid = new PointGrid(30)
   for (const l of network) roadGrid.addLine(l, 4)
   // Nothing is built on the river's banks, the dam's wall or the quay.
