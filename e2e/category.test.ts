@@ -4,15 +4,12 @@ import { byCate, tabsOf } from './content.ts'
 
 for (const how of ['tapped', 'swiped to'] as const) {
   test(`back from a product keeps the tab that was ${how}, and its slide in view`, async ({ page }) => {
-    // Once the screen has settled (its other tabs' rows and the rows' open states in), a
-    // synthesized wheel swipe no longer reaches the slides in headless Chromium; until that
-    // is understood the swiped case is not run.
-    test.fixme(how === 'swiped to', 'a wheel swipe on the settled Category screen does not reach the slides')
     await openHome(page)
     await page.locator('[data-tile="cate-3"]').click()
     const screen = page.locator('.category-screen')
     await expect(screen.locator('.row').first()).toBeVisible()
-    // The other tabs' rows come a frame after the first screenful; swipe once they are in.
+    // The other tabs' rows come a frame after the first screenful, and the full tab strip a
+    // frame later: the swipe lands as the strip fills, when a finger must still move the slides.
     await expect(screen.locator('ion-segment-content').nth(2).locator('.row').first()).toBeAttached()
     const third = screen.locator('ion-segment-button').nth(2)
     if (how === 'tapped') {

@@ -142,6 +142,8 @@ async function start(): Promise<void> {
     () => import('./catalogue/content.ts').then((m) => m.descriptionsReady()),
     () => import('./screens/category/CategoryScreen.vue'),
     () => import('./screens/product/ProductScreen.vue'),
+    // The Product screen's description is sanitized as it comes in: set up ahead.
+    () => import('./platform/sanitize.ts').then((m) => m.warmSanitizer()),
     () =>
       Promise.all([
         import('./screens/shell/SideMenu.vue'),

@@ -7,6 +7,8 @@ import { devices, type Browser, type Page } from '@playwright/test'
 import { staticHomePage } from './staticHome.ts'
 
 export const root = join(import.meta.dirname, '..', '..')
+// BENCH_DIST: the build measured, dist/ unless told (two builds measured side by side).
+export const dist = process.env.BENCH_DIST ?? join(root, 'dist')
 // BENCH_PORT: benches run side by side on one machine each take a port of their own.
 const PORT = Number(process.env.BENCH_PORT ?? 4320)
 export const BASE = `http://127.0.0.1:${PORT}`
@@ -48,7 +50,10 @@ export const ms = (x: number) => `${x.toFixed(0)} ms`
 export const kb = (x: number) => `${(x / 1024).toFixed(1)} KB`
 
 export function build(): void {
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+  })
   if (r.status !== 0) throw new Error('build failed')
 }
 
@@ -58,7 +63,8 @@ const STATIC_HOME = '/bench-static.html'
 
 export async function serve(): Promise<ChildProcess> {
   // A process group of its own, so that stopping it also stops the server npx started.
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
+  const args = ['vite', 'preview', '--outDir', dist, '--port', String(PORT), '--strictPort', '--bypass-lock']
+  const server = spawn('npx', args, {
     cwd: root,
     stdio: 'ignore',
     detached: true,
@@ -99,7 +105,7 @@ export function builtFile(url: string): { gzip: number; text: string } {
   const path = new URL(url).pathname
   let entry = gzipCache.get(path)
   if (!entry) {
-    const bytes = readFileSync(join(root, 'dist', path))
+    const bytes = readFileSync(join(dist, path))
     entry = { gzip: gzipSync(bytes, { level: 9 }).length, text: bytes.toString('utf8') }
     gzipCache.set(path, entry)
   }

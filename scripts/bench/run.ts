@@ -22,6 +22,7 @@ import {
   showSpread,
   spread,
   root,
+  dist,
   serve,
   warmWaits,
   type BenchSectionFn,
@@ -35,8 +36,8 @@ import {
  * app's own marks, so that only the catalogue's work is counted.
  */
 async function catalogueLoad(browser: Browser) {
-  const data = readdirSync(join(root, 'dist', 'assets')).find((f) => /^catalogue-.*\.json$/.test(f))
-  const texts = readdirSync(join(root, 'dist', 'assets')).find((f) => /^descriptions-.*\.json$/.test(f))
+  const data = readdirSync(join(dist, 'assets')).find((f) => /^catalogue-.*\.json$/.test(f))
+  const texts = readdirSync(join(dist, 'assets')).find((f) => /^descriptions-.*\.json$/.test(f))
   if (!data || !texts) throw new Error('no catalogue files in the build')
   const { page, close } = await coldPage(browser)
   await page.goto(`${BASE}/app/category`)
@@ -61,7 +62,7 @@ async function catalogueLoad(browser: Browser) {
     }
   })
   await close()
-  const gzipOf = (file: string) => gzipSync(readFileSync(join(root, 'dist', 'assets', file)), { level: 9 }).length
+  const gzipOf = (file: string) => gzipSync(readFileSync(join(dist, 'assets', file)), { level: 9 }).length
   const time = marks.fetchAndParse + marks.expand
   return { time, ...marks, all: time + marks.descriptions, gzip: gzipOf(data), descriptionsGzip: gzipOf(texts) }
 }
@@ -234,6 +235,9 @@ const only = process.env.BENCH_ONLY?.split(',')
   .filter(Boolean)
 const wanted = (name: string) => !only || only.includes(name)
 
+// BENCH_PLAIN=0 leaves out the plain 4× pass (quick comparisons of two builds).
+const PLAIN_PASS = process.env.BENCH_PLAIN !== '0'
+
 interface Measured {
   report: Record<string, unknown>
   lines: string[]
@@ -247,7 +251,7 @@ async function measureBoth(
 ): Promise<{ calibrated: Measured; plain: Measured }> {
   setThrottle(rate)
   const calibrated = await run()
-  if (!throttled) return { calibrated, plain: calibrated }
+  if (!throttled || !PLAIN_PASS) return { calibrated, plain: calibrated }
   setThrottle(PLAIN_THROTTLE)
   const plain = await run()
   return { calibrated, plain }
@@ -284,7 +288,7 @@ async function main(): Promise<void> {
       Object.assign(plain, key ? { [key]: m.plain.report } : m.plain.report)
       lines.push(
         ...m.calibrated.lines.map(
-          (l) => `[${m.plain === m.calibrated ? 'run once, own throttling' : label(rate)}] ${l}`,
+          (l) => `[${m.plain === m.calibrated && PLAIN_PASS ? 'run once, own throttling' : label(rate)}] ${l}`,
         ),
       )
       if (m.plain !== m.calibrated) lines.push(...m.plain.lines.map((l) => `[${label(PLAIN_THROTTLE)}] ${l}`))

@@ -3,8 +3,8 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { buildMap, isSquareName, positionOf, type MapSource } from './build.ts'
-import { nearestOnLine, pointInRing, type XY } from './geometry.ts'
-import { loadPlan } from './plan.ts'
+import { densify, dist, nearestOnLine, pointInRing, type XY } from './geometry.ts'
+import { SEA_SIGHT, loadPlan, metres, seaward, type LatLngPoint } from './plan.ts'
 import type { Flat, NaloMapData } from '../../src/screens/map/naloMap.ts'
 import { makeProduct } from '../../src/screens/testing/fixtures.ts'
 
@@ -154,5 +154,163 @@ describe('the village map', () => {
       }),
       { numRuns: 40 },
     )
+  })
+})
+
+describe('the village ground', () => {
+  const plan = loadPlan()
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as NaloMapData
+  const at = ([lat, lng]: LatLngPoint): XY => [
+    (lng - map.origin[1]) * map.scale[1],
+    (lat - map.origin[0]) * map.scale[0],
+  ]
+  const toLatLng = ([x, y]: XY): LatLngPoint => [map.origin[0] + y / map.scale[0], map.origin[1] + x / map.scale[1]]
+  const outline = plan.village.map(at)
+  const centre: XY = [map.village!.at[0] / 10, map.village!.at[1] / 10]
+  const houses = Array.from({ length: map.buildings.length / 5 }, (_, i) => {
+    const [x, y, angle, w, d] = map.buildings.slice(5 * i, 5 * i + 5)
+    return { at: [x / 10, y / 10] as XY, angle: angle / 10, w: w / 10, d: d / 10 }
+  })
+  const placed = shipped.filter((p) => positionOf(p)).map((p) => frameXY(map, p))
+  const CORE = 420
+  const inCore = (p: XY) => dist(p, centre) < CORE
+
+  it('builds in the village outline, by the sea, or beside a place, and hardly anywhere else', () => {
+    const outside = houses.filter((h) => !pointInRing(h.at, outline))
+    // No ribbon out into the fields: a house outside stands by the sea or at a place of the catalogue.
+    const astray = outside.filter(
+      (h) => seaward(plan, metres(toLatLng(h.at))) < -SEA_SIGHT && !placed.some((p) => dist(p, h.at) < 60),
+    )
+    expect(astray.map((h) => h.at.map(Math.round))).toEqual([])
+    expect(outside.length / houses.length).toBeLessThan(0.1)
+  })
+
+  it('draws the built-up ground where the village is built, as one block in the core, within the outline', () => {
+    const rings = map.builtUp!.map(points)
+    const inBuilt = (p: XY) => rings.filter((r) => pointInRing(p, r)).length % 2 === 1
+    const inside = houses.filter((h) => pointInRing(h.at, outline))
+    expect(inside.filter((h) => inBuilt(h.at)).length / inside.length).toBeGreaterThan(0.95)
+    for (const r of rings)
+      expect(r.filter((p) => !pointInRing(p, outline) && nearestOnLine(p, [...outline, outline[0]]).d > 15)).toEqual([])
+    // One block round the core's streets, not a band along each: the core's houses share one ring.
+    const core = inside.filter((h) => inCore(h.at))
+    const own = rings.find((r) => pointInRing(centre, r))
+    expect(own).toBeDefined()
+    expect(core.filter((h) => pointInRing(h.at, own!)).length / core.length).toBeGreaterThan(0.95)
+    // And not the whole outline where nothing is built: the fields come in there.
+    let [built, all] = [0, 0]
+    const xs = outline.map((p) => p[0])
+    const ys = outline.map((p) => p[1])
+    for (let x = Math.min(...xs); x < Math.max(...xs); x += 20)
+      for (let y = Math.min(...ys); y < Math.max(...ys); y += 20)
+        if (pointInRing([x, y], outline)) {
+          all++
+          if (inBuilt([x, y])) built++
+        }
+    expect(built / all).toBeLessThan(0.75)
+  })
+
+  it('packs the core at least three times as densely as the rest of the village, in terraces', () => {
+    let [coreArea, restArea] = [0, 0]
+    const xs = outline.map((p) => p[0])
+    const ys = outline.map((p) => p[1])
+    for (let x = Math.min(...xs); x < Math.max(...xs); x += 10)
+      for (let y = Math.min(...ys); y < Math.max(...ys); y += 10)
+        if (!pointInRing([x, y], outline)) continue
+        else if (inCore([x, y])) coreArea += 100
+        else restArea += 100
+    const cover = (list: typeof houses) => list.reduce((s, h) => s + h.w * h.d, 0)
+    const inside = houses.filter((h) => pointInRing(h.at, outline))
+    const core = inside.filter((h) => inCore(h.at))
+    const ratio = cover(core) / coreArea / (cover(inside.filter((h) => !inCore(h.at))) / restArea)
+    expect(ratio).toBeGreaterThanOrEqual(3)
+    // Wall to wall: most houses of the core have a neighbour in line whose side touches theirs.
+    const grid = new Map<string, typeof houses>()
+    const key = (p: XY) => `${Math.floor(p[0] / 20)},${Math.floor(p[1] / 20)}`
+    for (const h of core) grid.set(key(h.at), [...(grid.get(key(h.at)) ?? []), h])
+    const joined = core.filter((h) => {
+      const [cx, cy] = [Math.floor(h.at[0] / 20), Math.floor(h.at[1] / 20)]
+      for (let i = -1; i <= 1; i++)
+        for (let j = -1; j <= 1; j++)
+          for (const o of grid.get(`${cx + i},${cy + j}`) ?? [])
+            if (o !== h && Math.abs(o.angle - h.angle) < 3 && dist(o.at, h.at) < (o.w + h.w) / 2 + 0.6) return true
+      return false
+    })
+    expect(joined.length / core.length).toBeGreaterThan(0.7)
+    // Houses of different depths: the terraces are not one box repeated.
+    expect(new Set(core.map((h) => Math.round(h.d))).size).toBeGreaterThan(4)
+  })
+
+  it('marks every kind of land use, and the lemon orchard along the river at Lemon Grove Garden', () => {
+    for (const kind of ['olive', 'carob', 'orchard', 'vineyard', 'greenhouse'] as const)
+      expect(map.landUse?.[kind]?.length ?? 0, kind).toBeGreaterThan(0)
+    const garden = frameXY(
+      map,
+      shipped.find((p) => p.id === 6321)!,
+    )
+    const river = points(map.rivers[0].line)
+    const orchard = map.landUse!.orchard!.map(points).find((ring) => nearestOnLine(garden, [...ring, ring[0]]).d < 80)
+    expect(orchard).toBeDefined()
+    expect(densify(river, 5).some((p) => pointInRing(p, orchard!))).toBe(true)
+    // Nothing is built in it.
+    expect(houses.filter((h) => pointInRing(h.at, orchard!))).toEqual([])
+  })
+
+  it('lays the Medieval Bridge across the river at its place, a way onto it from each bank, and bridges every crossing', () => {
+    const bridge = frameXY(
+      map,
+      shipped.find((p) => p.id === 5923)!,
+    )
+    const river = points(map.rivers[0].line)
+    const deck = map.footbridges!.map(points).find((b) => nearestOnLine(bridge, b).d < 15)
+    expect(deck).toBeDefined()
+    const ends = [deck![0], deck![deck!.length - 1]]
+    // The river runs between its ends: they lie on opposite sides of its nearest reach.
+    const side = (p: XY) => {
+      let best = { d: Infinity, cross: 0 }
+      for (let i = 1; i < river.length; i++) {
+        const [a, b] = [river[i - 1], river[i]]
+        const d = nearestOnLine(p, [a, b]).d
+        if (d < best.d) best = { d, cross: (b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]) }
+      }
+      return Math.sign(best.cross)
+    }
+    expect(side(ends[0])).not.toBe(side(ends[1]))
+    const ways = [...map.tracks, ...map.lanes, ...map.streets.map((s) => s.line)].map(points)
+    for (const end of ends) expect(Math.min(...ways.map((w) => nearestOnLine(end, w).d))).toBeLessThan(3)
+    // Every road, track or path that crosses the river crosses it on a bridge.
+    const decks = [...map.bridges!, ...map.footbridges!].map(points)
+    const unbridged: XY[] = []
+    for (const w of ways)
+      for (const p of densify(w, 2))
+        if (nearestOnLine(p, river).d < 0.5 && !decks.some((d) => nearestOnLine(p, d).d < 3)) unbridged.push(p)
+    expect(unbridged.map((p) => p.map(Math.round))).toEqual([])
+  })
+
+  it('runs no track beside a road for long: one way where two would run side by side', () => {
+    const roads = [...map.streets.map((s) => s.line), ...map.lanes].map(points)
+    const others = map.tracks.map(points)
+    const lineGapUnder = (p: XY, o: XY[], r: number) => nearestOnLine(p, o).d < r
+    const beside = others.filter((t) => {
+      const samples = densify(t, 10).filter((p) => dist(p, t[0]) > 45 && dist(p, t[t.length - 1]) > 45)
+      const near = samples.filter((p) => roads.some((r) => nearestOnLine(p, r).d < 30))
+      const twin = samples.filter((p) => others.some((o) => o !== t && lineGapUnder(p, o, 30)))
+      return samples.length > 3 && (near.length / samples.length > 0.3 || twin.length / samples.length > 0.3)
+    })
+    expect(beside.map((t) => t[0].map(Math.round))).toEqual([])
+  })
+
+  it('shades the highest hill, and joins each breakwater to the shore, a round head at its end', () => {
+    const hill = plan.hills.reduce((a, b) => (b.height > a.height ? b : a))
+    const top = at(hill.at)
+    const shaded = (map.shade ?? []).flat().map(points)
+    expect(shaded.some((ring) => ring.some((p) => dist(p, top) < hill.radius))).toBe(true)
+    const apron = points(map.harbour!.apron)
+    for (const arm of map.breakwaters.map(points)) {
+      expect(Math.min(...apron.map((q) => dist(q, arm[0])))).toBeLessThan(1)
+      const end = arm[arm.length - 1]
+      const head = map.harbour!.heads!.map(points).find((h) => pointInRing(end, h))
+      expect(head).toBeDefined()
+    }
   })
 })

@@ -20,12 +20,13 @@ import {
 } from './geometry.ts'
 import { alongOf, offsetLine, piece, plannedCoast, sideDistance } from './planned.ts'
 import { fieldsOf, houses, patchwork } from './ground.ts'
-import { builtUpArea, contours, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
+import { apartFrom, builtUpArea, contours, hillShade, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
 import { bridgesOver, shelterOf } from './works.ts'
 import { districts } from './names.ts'
 import {
   type Square,
   type Street,
+  bentRoad,
   extendEnds,
   footpaths,
   joinNetwork,
@@ -81,6 +82,24 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       ? coastline(shore, inland, reach, random)
       : null
   const river = plan ? smoothThrough(plan.river.course.map(at), 12) : null
+  // The bridges the plan names stand across the river where their places are, a path
+  // leading onto them from each bank.
+  const footbridges =
+    plan && river
+      ? (plan.river.bridges ?? []).flatMap((id) => {
+          const pl = places.find((q) => q.p.id === id)
+          return pl ? [footbridge(river, pl.xy)] : []
+        })
+      : []
+  for (const deck of footbridges) {
+    // A path that ends by the bridge runs on onto it.
+    for (const t of tracks)
+      for (const end of [deck[0], deck[deck.length - 1]]) {
+        if (dist(t[t.length - 1], end) < 60 && dist(t[t.length - 1], end) > 1) t.push(end)
+        else if (dist(t[0], end) < 60 && dist(t[0], end) > 1) t.unshift(end)
+      }
+    tracks.push(...approaches(deck, river!, [...network, ...tracks], random))
+  }
   const roadGrid = new PointGrid(30)
   for (const l of network) roadGrid.addLine(l, 4)
   // Nothing is built on the river's banks, the dam's wall or the quay.
@@ -112,15 +131,20 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
   )
   for (const l of promenades) roadGrid.addLine(l, 4)
   const onSand = maskOf(beachSand, 4)
+  const exact = (plan?.landUse ?? [])
+    .filter((z) => z.exact)
+    .map((z) => ({ kind: z.kind, ring: smoothThrough([...z.ring, z.ring[0]].map(at), 10).slice(0, -1) }))
+  const onExact = (p: XY) => exact.some((z) => pointInRing(p, z.ring))
   // Houses stand in the village, by the sea, and out in the country only at a place.
   const settlement = {
     core,
     builds: (p: XY) =>
       !onSand(p) &&
+      !onExact(p) &&
       (!outline ||
         pointInRing(p, outline) ||
         (coast !== null && coast.seaward(p) > -SEA_SIGHT) ||
-        placeGrid.near(p, 45)),
+        placeGrid.near(p, 22)),
   }
   const within = (line: XY[]) => outline !== null && line.every((p) => pointInRing(p, outline))
   const buildings = houses(
@@ -136,8 +160,13 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     settlement,
     random,
   )
+  // The residential ground: the houses, streets and yards within the plan's outline.
   const builtUp = outline
-    ? builtUpArea(outline, [...streetLines, ...squares.map((q) => [...q.ring, q.ring[0]])], core)
+    ? builtUpArea(
+        outline,
+        Array.from({ length: buildings.length / 5 }, (_, i): XY => [buildings[5 * i] / 10, buildings[5 * i + 1] / 10]),
+        [...streetLines, ...squares.map((q) => [...q.ring, q.ring[0]])],
+      )
     : []
   const shelter = plan
     ? shelterOf(
@@ -148,23 +177,27 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
   let fields: [XY[][], XY[][], XY[][]]
   let landUse: Record<LandUseKind, XY[][]> | null = null
   let relief: { height: number; line: XY[] }[] = []
+  let shade: XY[][][] = []
   if (plan) {
     const inBuilt = maskOf(builtUp, 10)
     const houseGrid = new PointGrid(30)
     for (let i = 0; i < buildings.length; i += 5) houseGrid.add([buildings[i] / 10, buildings[i + 1] / 10])
-    const zones = plan.landUse.map((z) => ({ kind: z.kind, ring: z.ring.map(at) }))
+    const zones = plan.landUse.filter((z) => !z.exact).map((z) => ({ kind: z.kind, ring: z.ring.map(at) }))
     const open = (p: XY) =>
       !(coast && coast.seaward(p) > -30) &&
       !inLake(p) &&
       !inBuilt(p) &&
+      !onExact(p) &&
       !houseGrid.near(p, 12) &&
       !placeGrid.near(p, 20) &&
       !beachSand.some((r) => pointInRing(p, r)) &&
       !(shelter && pointInRing(p, shelter.apron))
     const near: Frame = { w: frame.w - 600, s: frame.s - 600, e: frame.e + 600, n: frame.n + 600 }
-    tracks.push(...farmTracks([...network, ...tracks], { blocked: (p) => !open(p), random }, near))
+    const farm = farmTracks([...network, ...tracks], { blocked: (p) => !open(p), random }, near)
+    tracks.push(...apartFrom(farm, [...network, ...tracks, ...promenades]))
     const pathGrid = new PointGrid(30)
     for (const l of tracks) pathGrid.addLine(l, 4)
+    // The fields front on the roads and tracks, and on the river's banks.
     const country = fieldsAlongRoads(
       [...network, ...tracks],
       {
@@ -174,12 +207,20 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
         centre,
       },
       { frame: near, axis: coast?.along ?? [1, 0] },
+      river ? [river] : [],
     )
     // Out to the map's edge in larger, plainer fields, so that the country never stops.
     const far = patchwork(places, streetLines, squares, reach, near, 2, roadGrid, coast, inLake, random)
     fields = country.fields.map((list, k) => [...list, ...far[k]]) as typeof fields
     landUse = country.landUse
-    relief = contours(heightOf(plan, at, river), frame)
+    for (const z of exact) landUse[z.kind].push(z.ring)
+    const height = heightOf(plan, at, river)
+    relief = contours(height, frame)
+    // The high hills alone: the river's narrow valley would shade as a crease, a low rise as a stain.
+    shade = hillShade(
+      heightOf(plan, at, null),
+      plan.hills.filter((h) => h.height >= 100).map((h) => ({ at: at(h.at), r: h.radius })),
+    )
   } else fields = fieldsOf(places, streetLines, squares, frame, reach, roadGrid, coast, inLake, random)
   const named = (en: string, gr: string, p: XY) => ({ en, gr, at: [dm(p[0]), dm(p[1])] as [number, number] })
   const centreOf = (ring: XY[]) =>
@@ -200,7 +241,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     channels: plan ? plan.reservoirs.map((r) => flat(r.channel.map(at))) : [],
     walls: plan ? plan.dams.map((d) => flat(smoothThrough(d.wall.map(at), 8))) : [],
     quays: plan ? [flat(plan.harbour.quay.map(at))] : [],
-    breakwaters: plan ? plan.harbour.breakwaters.map((b) => flat(b.map(at))) : [],
+    breakwaters: shelter ? shelter.arms.map(flat) : [],
     names: plan
       ? [
           ...plan.beaches.map((b) => {
@@ -261,21 +302,19 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
           landUse: Object.fromEntries(Object.entries(landUse ?? {}).map(([k, v]) => [k, v.map(flat)])),
           builtUp: builtUp.map(flat),
           contours: relief.map((c) => ({ height: c.height, line: flat(c.line) })),
+          shade: shade.map((rings) => rings.map(flat)),
           harbour: shelter
-            ? { basin: flat(shelter.basin), apron: flat(shelter.apron), boats: shelter.boats.map(flat) }
+            ? {
+                basin: flat(shelter.basin),
+                apron: flat(shelter.apron),
+                boats: shelter.boats.map(flat),
+                heads: shelter.heads.map(flat),
+              }
             : undefined,
           promenades: promenades.map(flat),
-          bridges: river
-            ? [
-                ...bridgesOver(river, [...streetLines, ...lanes], 5),
-                // The bridges the plan names stand across the river where their places are.
-                ...(plan.river.bridges ?? []).flatMap((id) => {
-                  const pl = places.find((q) => q.p.id === id)
-                  if (!pl) return []
-                  return [footbridge(river, pl.xy)]
-                }),
-              ].map(flat)
-            : [],
+          bridges: river ? bridgesOver(river, [...streetLines, ...lanes], 5).map(flat) : [],
+          // The old bridge the plan names, and a small one wherever a track or a path crosses the river.
+          footbridges: river ? [...footbridges, ...bridgesOver(river, tracks, 2)].map(flat) : [],
           village: { ...plan.name, at: [dm(centre[0]), dm(centre[1])] as [number, number] },
         }
       : {}),
@@ -368,7 +407,22 @@ function runOnAlongShore(streets: Street[], plan: VillagePlan, at: (p: LatLngPoi
   s.line = fromStart ? [...run.reverse(), ...s.line] : [...s.line, ...run]
 }
 
-/** A footbridge across the river at the point of it nearest `p`: 20 m, square to the stream. */
+/** From each end of a bridge, a path to the nearest road or track on that bank, unless one is there. */
+function approaches(deck: XY[], river: XY[], ways: XY[][], random: () => number): XY[][] {
+  const out: XY[][] = []
+  for (const end of [deck[0], deck[deck.length - 1]]) {
+    const bank = Math.sign(sideDistance(river, end))
+    let best = { point: end, d: Infinity }
+    for (const w of ways)
+      for (const q of densify(w, 5))
+        if (Math.sign(sideDistance(river, q)) === bank && Math.abs(sideDistance(river, q)) > 8 && dist(q, end) < best.d)
+          best = { point: q, d: dist(q, end) }
+    if (best.d > 3 && best.d < 400) out.push(bentRoad(end, best.point, random))
+  }
+  return out
+}
+
+/** A footbridge across the river at the point of it nearest `p`: 26 m, square to the stream. */
 function footbridge(river: XY[], p: XY): XY[] {
   let best = { d: Infinity, i: 1, point: river[0] }
   for (let i = 1; i < river.length; i++) {
@@ -376,5 +430,5 @@ function footbridge(river: XY[], p: XY): XY[] {
     if (n.d < best.d) best = { d: n.d, i, point: n.point }
   }
   const across = perp(unit(sub(river[best.i], river[best.i - 1])))
-  return [add(best.point, mul(across, -10)), add(best.point, mul(across, 10))]
+  return [add(best.point, mul(across, -13)), add(best.point, mul(across, 13))]
 }

@@ -14,7 +14,9 @@ export interface Settlement {
 
 /**
  * Houses along the streets (and the lanes within the village), off the roadway, clear of
- * each other and of the water: in the core in continuous rows, wall to wall.
+ * each other and of the water. In the core they stand in terraces: wall to wall, their
+ * fronts on the street line, deep and shallow by turns, with a second row behind where the
+ * block is deep enough; further out, houses stand apart in their yards.
  */
 export function houses(
   lines: { line: XY[]; half: number }[],
@@ -29,51 +31,87 @@ export function houses(
   const placed = new Map<string, XY[][]>()
   const CELL = 30
   const cellKey = (x: number, y: number) => `${Math.floor(x / CELL)},${Math.floor(y / CELL)}`
+  // Walls may touch: only a true overlap clashes, so each ring is tested a little shrunk.
   const clash = (ring: XY[], c: XY) => {
     const [cx, cy] = [Math.floor(c[0] / CELL), Math.floor(c[1] / CELL)]
+    const inner = ring.map((q) => add(q, mul(unit(sub(c, q)), 0.35)))
     for (let i = -1; i <= 1; i++)
       for (let j = -1; j <= 1; j++)
-        for (const other of placed.get(`${cx + i},${cy + j}`) ?? []) if (convexOverlap(ring, other)) return true
+        for (const other of placed.get(`${cx + i},${cy + j}`) ?? []) if (convexOverlap(inner, other)) return true
     return false
   }
   const shoreGrid = new PointGrid(60)
   for (const b of shore) shoreGrid.add(b)
   const buildings: number[] = []
+  const fits = (corners: XY[], c: XY, half: number) =>
+    settlement.builds(c) &&
+    !(corners.some((q) => roadGrid.near(q, half + 0.8)) || roadGrid.near(c, half + 2)) &&
+    !clash(corners, c) &&
+    !(coast && corners.some((q) => coast.seaward(q) > -15)) &&
+    // The beaches stay open sand.
+    !shoreGrid.near(c, 45) &&
+    !squares.some((sq) => pointInRing(c, sq.ring)) &&
+    !corners.some(inLake)
+  const put = (corners: XY[], c: XY, angle: number, w: number, d: number) => {
+    const k = cellKey(c[0], c[1])
+    placed.set(k, [...(placed.get(k) ?? []), corners])
+    buildings.push(dm(c[0]), dm(c[1]), Math.round((angle * 1800) / Math.PI), dm(w), dm(d))
+  }
+  const box = (c: XY, dir: XY, w: number, d: number): XY[] =>
+    [
+      [-1, -1],
+      [1, -1],
+      [1, 1],
+      [-1, 1],
+    ].map(([s, t]) => add(c, add(mul(dir, (s * w) / 2), mul(perp(dir), (t * d) / 2))))
+  // The rows behind the street fronts, built once every front stands.
+  const behind: { c: XY; dir: XY; angle: number; w: number; d: number; half: number }[] = []
   for (const { line, half } of lines) {
     const path = densify(line, 1)
-    let along = 0
-    let next = 4 + random() * 6
-    for (let i = 1; i < path.length; i++) {
-      along += dist(path[i - 1], path[i])
-      if (along < next) continue
-      const inCore = dist(path[i], settlement.core.at) < settlement.core.r
-      const w = inCore ? 6 + random() * 3.5 : 8 + random() * 7
-      // In the core the next house stands against this one; elsewhere a yard between.
-      next = along + (inCore ? w + 0.3 : 13 + random() * 9)
-      const dir = unit(sub(path[i], path[i - 1]))
-      const angle = Math.atan2(dir[1], dir[0])
-      for (const side of [1, -1]) {
-        if (!inCore && random() < 0.3) continue
-        const d = inCore ? 9 + random() * 4 : 7 + random() * 6
-        const c = add(path[i], mul(perp(dir), side * (half + (inCore ? 1.5 : 2) + d / 2)))
-        const corners = [
-          [-1, -1],
-          [1, -1],
-          [1, 1],
-          [-1, 1],
-        ].map(([s, t]) => add(c, add(mul(dir, (s * w) / 2), mul(perp(dir), (t * d) / 2))))
-        if (!settlement.builds(c)) continue
-        if (corners.some((q) => roadGrid.near(q, half + 1)) || roadGrid.near(c, half + 2)) continue
-        if (clash(corners, c)) continue
-        if (coast && corners.some((q) => coast.seaward(q) > -15)) continue
-        // The beaches stay open sand.
-        if (shoreGrid.near(c, 45)) continue
-        if (squares.some((sq) => pointInRing(c, sq.ring)) || corners.some(inLake)) continue
-        const k = cellKey(c[0], c[1])
-        placed.set(k, [...(placed.get(k) ?? []), corners])
-        buildings.push(dm(c[0]), dm(c[1]), Math.round((angle * 1800) / Math.PI), dm(w), dm(d))
+    const at = [0]
+    for (let i = 1; i < path.length; i++) at.push(at[i - 1] + dist(path[i - 1], path[i]))
+    const pointAt = (s: number): { p: XY; dir: XY } => {
+      let i = 1
+      while (i < path.length - 1 && at[i] < s) i++
+      const t = Math.max(0, Math.min(1, (s - at[i - 1]) / (at[i] - at[i - 1] || 1)))
+      return { p: add(path[i - 1], mul(sub(path[i], path[i - 1]), t)), dir: unit(sub(path[i], path[i - 1])) }
+    }
+    const total = at[at.length - 1]
+    for (const side of [1, -1]) {
+      // Each side of the street is its own row: the next house starts where this one ends.
+      let edge = 2 + random() * 4
+      while (edge < total - 3) {
+        const mid = pointAt(edge).p
+        // From the core outwards the terraces open up, over a few hundred metres, into houses in yards.
+        const { at: heart, r } = settlement.core
+        const t = Math.max(0, Math.min(1, (dist(mid, heart) - r) / (0.6 * r)))
+        const inCore = t === 0
+        const w = 5 + random() * 4.5 + t * (3 + random() * 2)
+        const { p, dir } = pointAt(edge + w / 2)
+        const angle = Math.atan2(dir[1], dir[0])
+        const d = inCore ? 8 + random() * 7 : 7 + random() * 6
+        // In the core the front stands on the street line; further out behind a front yard.
+        const front = half + 0.9 + t * (1 + random() * 2.5)
+        const c = add(p, mul(perp(dir), side * (front + d / 2)))
+        const corners = box(c, dir, w, d)
+        const skip = random() < 0.3 * t
+        if (!skip && fits(corners, c, half)) {
+          put(corners, c, angle, w, d)
+          // The second row stands behind the deepest fronts, so that its own fronts align.
+          if (inCore) {
+            const d2 = 6 + random() * 3
+            const back = add(p, mul(perp(dir), side * (front + 18 + d2 / 2)))
+            behind.push({ c: back, dir, angle, w, d: d2, half })
+          }
+        }
+        // A gap opens between neighbours only past the core, and widens outwards.
+        edge += w + (t > 0.15 ? t * (6 + random() * 10) : 0)
       }
     }
+  }
+  for (const b of behind) {
+    const corners = box(b.c, b.dir, b.w, b.d)
+    if (fits(corners, b.c, b.half)) put(corners, b.c, b.angle, b.w, b.d)
   }
   return buildings
 }

@@ -1,4 +1,4 @@
-// The land itself: its relief, the built-up village, and the country's fields, groves,
+// The land itself: its relief and hill shading, and the country's fields, groves,
 // vineyards and greenhouses laid out along the roads and tracks that serve them.
 import type { LandUseKind } from '../../src/screens/map/naloMap.ts'
 import {
@@ -66,29 +66,6 @@ export function contours(height: (p: XY) => number, frame: Frame): { height: num
   return out
 }
 
-/**
- * The built-up village: inside the plan's outline, within a walk of its streets and
- * squares (further in the core); rings, holes after the ring they lie in.
- */
-export function builtUpArea(outline: XY[], streets: XY[][], core: { at: XY; r: number }): XY[][] {
-  const near = new PointGrid(40)
-  for (const l of streets) near.addLine(l, 6)
-  const xs = outline.map((p) => p[0])
-  const ys = outline.map((p) => p[1])
-  const frame = { w: Math.min(...xs) - 40, s: Math.min(...ys) - 40, e: Math.max(...xs) + 40, n: Math.max(...ys) + 40 }
-  const ring = [...outline, outline[0]]
-  const lattice = sample(frame, 10, (p) => {
-    // Wide enough that the blocks between neighbouring streets are built up as one.
-    const reach = dist(p, core.at) < core.r ? 120 : 80
-    const d = near.distance(p, 160)
-    const inside = pointInRing(p, outline) ? nearestOnLine(p, ring).d : -nearestOnLine(p, ring).d
-    return Math.min(reach - Math.min(d, 160), inside)
-  })
-  return isolines(lattice, 0)
-    .filter((l) => lineLength(l) > 120)
-    .map((l) => simplify(smoothThrough(l, 8), 2))
-}
-
 export interface CountryRules {
   /** No field here: the sea, water, the village, the roads' own width. */
   blocked(p: XY): boolean
@@ -130,18 +107,24 @@ class Taken {
 }
 
 /**
- * Fields in strips along each road and track, their fronts on the road and their backs
+ * Fields in strips along each road and track (and then the river's banks), their fronts on the road and their backs
  * away from it, more strips behind the first; the longest roads first. Where the plan
  * says groves, orchards or vineyards, the strip is one; on greenhouse land, greenhouses
  * stand in rows on it.
  */
-export function fieldsAlongRoads(roads: XY[][], rules: CountryRules, gaps?: { frame: Frame; axis: XY }): Country {
+export function fieldsAlongRoads(
+  roads: XY[][],
+  rules: CountryRules,
+  gaps?: { frame: Frame; axis: XY },
+  banks: XY[][] = [],
+): Country {
   const taken = new Taken(12)
   const country: Country = {
     fields: [[], [], []],
     landUse: { olive: [], carob: [], orchard: [], vineyard: [], greenhouse: [] },
   }
-  const ordered = [...roads].sort((a, b) => lineLength(b) - lineLength(a))
+  // The river's banks after the roads: a field fronts on a road where it can.
+  const ordered = [...[...roads].sort((a, b) => lineLength(b) - lineLength(a)), ...banks]
   for (const road of ordered) {
     const path = densify(road, 5)
     if (path.length < 3) continue
@@ -314,4 +297,131 @@ export function farmTracks(roads: XY[][], rules: { blocked(p: XY): boolean; rand
     }
   }
   return tracks
+}
+
+/**
+ * The tracks that keep apart from the roads and from each other: one that runs beside a
+ * road (or a longer track) within `reach` metres for much of its length is left out, since
+ * the road already serves its fields. Its ends, where it leaves a road, do not count.
+ */
+export function apartFrom(tracks: XY[][], roads: XY[][], reach = 60): XY[][] {
+  const taken = new PointGrid(50)
+  for (const l of roads) taken.addLine(l, 5)
+  const kept: XY[][] = []
+  for (const t of [...tracks].sort((a, b) => lineLength(b) - lineLength(a))) {
+    const samples = densify(t, 10)
+    const [first, last] = [samples[0], samples[samples.length - 1]]
+    const middle = samples.filter((p) => dist(p, first) > 45 && dist(p, last) > 45)
+    const beside = middle.filter((p) => taken.near(p, reach)).length
+    if (middle.length && beside / middle.length > 0.3) continue
+    kept.push(t)
+    taken.addLine(t, 5)
+  }
+  // In their first order, so that the map stays as it was wherever nothing was left out.
+  return tracks.filter((t) => kept.includes(t))
+}
+
+/**
+ * Hill shading: the slopes turned away from a light in the north-west, as rings by depth
+ * of shade (the first ring the faintest; the next lie inside it), so that the hills read
+ * from afar. Only around the hills: the plain casts no shade worth drawing.
+ */
+export function hillShade(height: (p: XY) => number, hills: { at: XY; r: number }[]): XY[][][] {
+  if (!hills.length) return []
+  const reach = Math.max(...hills.map((h) => h.r)) * 2
+  const xs = hills.map((h) => h.at[0])
+  const ys = hills.map((h) => h.at[1])
+  const frame = {
+    w: Math.min(...xs) - reach,
+    s: Math.min(...ys) - reach,
+    e: Math.max(...xs) + reach,
+    n: Math.max(...ys) + reach,
+  }
+  const CELL = 30
+  const light = unit([-1, 1])
+  const lattice = sample(frame, CELL, (p) => {
+    // Nothing at the lattice's rim, so that every ring closes.
+    if (p[0] - frame.w < CELL || frame.e - p[0] < CELL || p[1] - frame.s < CELL || frame.n - p[1] < CELL) return 0
+    const gx = (height([p[0] + 15, p[1]]) - height([p[0] - 15, p[1]])) / 30
+    const gy = (height([p[0], p[1] + 15]) - height([p[0], p[1] - 15])) / 30
+    // Only on the hill itself: its shade fades out over its foot.
+    const foot = Math.max(...hills.map((h) => 1 - (dist(p, h.at) / (1.5 * h.r)) ** 2))
+    return (gx * light[0] + gy * light[1]) * Math.max(0, foot)
+  })
+  return [0.04, 0.09, 0.15, 0.22].map((level) =>
+    isolines(lattice, level)
+      .filter((l) => lineLength(l) > 150)
+      .map((l) => simplify(smoothThrough(l, 10), 3)),
+  )
+}
+
+/**
+ * The built-up village: its houses and streets and the yards and blocks between them, inside
+ * the plan's outline; where nothing is built, the fields come in. Grown out from the houses
+ * and streets and shrunk back again, so that neighbouring streets make one built-up block
+ * and not a band each. Rings, holes after the ring they lie in; small holes are filled.
+ */
+export function builtUpArea(outline: XY[], houses: XY[], streets: XY[][]): XY[][] {
+  const built = new PointGrid(40)
+  for (const h of houses) built.add(h)
+  const roads = new PointGrid(40)
+  for (const l of streets) roads.addLine(l, 6)
+  const CELL = 10
+  const [GROW, SHRINK] = [130, 75]
+  const xs = outline.map((p) => p[0])
+  const ys = outline.map((p) => p[1])
+  const frame = {
+    w: Math.min(...xs) - 200,
+    s: Math.min(...ys) - 200,
+    e: Math.max(...xs) + 200,
+    n: Math.max(...ys) + 200,
+  }
+  const grown = sample(frame, CELL, (p) =>
+    Math.max(GROW - built.distance(p, GROW + 10), GROW - 40 - roads.distance(p, GROW + 10)),
+  )
+  // How far each cell of the grown ground lies from its edge (a chamfer distance, two passes).
+  const { nx, ny } = grown
+  const d = new Float64Array(nx * ny)
+  for (let k = 0; k < d.length; k++) d[k] = grown.values[k] > 0 ? Infinity : 0
+  const D = CELL * Math.SQRT2
+  const pass = (i: number, j: number, steps: [number, number, number][]) => {
+    const k = j * nx + i
+    for (const [di, dj, w] of steps) {
+      const [a, b] = [i + di, j + dj]
+      if (a < 0 || b < 0 || a >= nx || b >= ny) continue
+      d[k] = Math.min(d[k], d[b * nx + a] + w)
+    }
+  }
+  const back: [number, number, number][] = [
+    [-1, 0, CELL],
+    [0, -1, CELL],
+    [-1, -1, D],
+    [1, -1, D],
+  ]
+  const ahead: [number, number, number][] = [
+    [1, 0, CELL],
+    [0, 1, CELL],
+    [1, 1, D],
+    [-1, 1, D],
+  ]
+  for (let j = 0; j < ny; j++) for (let i = 0; i < nx; i++) pass(i, j, back)
+  for (let j = ny - 1; j >= 0; j--) for (let i = nx - 1; i >= 0; i--) pass(i, j, ahead)
+  const ring = [...outline, outline[0]]
+  const values = new Float64Array(nx * ny)
+  for (let j = 0; j < ny; j++)
+    for (let i = 0; i < nx; i++) {
+      const p: XY = [frame.w + i * CELL, frame.s + j * CELL]
+      const inside = pointInRing(p, outline) ? nearestOnLine(p, ring).d : -nearestOnLine(p, ring).d
+      values[j * nx + i] = Math.min(Math.min(d[j * nx + i], 1e4) - SHRINK, inside)
+    }
+  const area = (l: XY[]) => {
+    let a = 0
+    for (let i = 1; i < l.length; i++) a += l[i - 1][0] * l[i][1] - l[i][0] * l[i - 1][1]
+    return a / 2
+  }
+  // Outer rings run with the built-up side on their right (less than no area), holes the
+  // other way: a stray house's yard is no village, and a small hole is a yard of its own.
+  return isolines({ ...grown, values }, 0)
+    .filter((l) => l.length > 3 && (area(l) < 0 ? -area(l) > 20000 : area(l) > 30000))
+    .map((l) => simplify(smoothThrough(l, 8), 2))
 }

@@ -42,8 +42,11 @@ export interface VillagePlan {
   relief: { slope: number; plain: number; valley: number }
   /** The built-up village; past it lies the country. */
   village: LatLngPoint[]
-  /** Where the country is not fields: the first stretch holding a point decides. */
-  landUse: { kind: LandUseKind; ring: LatLngPoint[] }[]
+  /**
+   * Where the country is not fields: the first stretch holding a point decides. An exact
+   * stretch (an orchard within the village) is drawn as its own ring, and nothing is built on it.
+   */
+  landUse: { kind: LandUseKind; ring: LatLngPoint[]; exact?: boolean }[]
   landmarks: { product: number; kind: LandmarkKind }[]
   mainRoads: string[]
   /** The road along the shore, which runs on to the beach at its end (a product). */

@@ -6,7 +6,15 @@ export interface Shelter {
   basin: XY[]
   apron: XY[]
   boats: XY[][]
+  /** Each breakwater from the back of the apron, where it leaves the shore, out to its head. */
+  arms: XY[][]
+  /** The round heads at the breakwaters' seaward ends. */
+  heads: XY[][]
 }
+
+/** A round head `r` metres across its middle, as a sixteen-sided ring. */
+const disc = (c: XY, r: number): XY[] =>
+  Array.from({ length: 16 }, (_, i) => add(c, [r * Math.cos((i * Math.PI) / 8), r * Math.sin((i * Math.PI) / 8)]))
 
 /** A boat `length` long at `at`, its bow towards `heading`: a pointed hull. */
 function boat(at: XY, heading: XY, length: number, beam: number): XY[] {
@@ -49,9 +57,18 @@ export function shelterOf(quay: XY[], breakwaters: XY[][]): Shelter {
   const seaward = mul(landward, -1)
   const boats: XY[][] = []
   const length = dist(a, b)
-  for (let s = 14; s < length - 10; s += 9)
-    boats.push(boat(add(add(a, mul(along, s)), mul(seaward, 6.5)), seaward, 9, 3.2))
-  return { basin, apron, boats }
+  // Moored a little askew, bows out, a berth apart: hulls, not a railing.
+  for (let s = 18, k = 0; s < length - 14; s += 22, k++) {
+    const heading = unit(add(seaward, mul(along, k % 2 ? 0.4 : 0.15)))
+    boats.push(boat(add(add(a, mul(along, s)), mul(heading, 8.5)), heading, 13, 5))
+  }
+  // The arms run on up the apron's sides to the shore behind it, so that none stops short.
+  const arms = [
+    [apron[3], add(a, mul(along, -6)), ...fromA],
+    [apron[2], add(b, mul(along, 6)), ...fromB],
+  ].filter((arm) => arm.length > 3)
+  const heads = arms.map((arm) => disc(arm[arm.length - 1], 7))
+  return { basin, apron, boats, arms, heads }
 }
 
 /** Where a road crosses the river: a deck along the road, reaching past both banks. */

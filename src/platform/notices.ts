@@ -33,3 +33,17 @@ export function toastNotices(): Notices {
     },
   }
 }
+
+/**
+ * Builds a notice and throws it away, in idle time: the first one shown then costs the tap
+ * no more than any other (its element's first set-up and styles are done).
+ */
+let warmed = false
+export function warmNotices(): void {
+  if (warmed || shown) return
+  warmed = true
+  void toastController
+    .create({ message: '', position: 'bottom', duration: NOTICE_MS, cssClass: 'nalo-notice' })
+    .then((toast) => toast.remove())
+    .catch(() => {})
+}

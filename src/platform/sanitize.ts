@@ -23,3 +23,8 @@ export function sanitizeDescription(html: string): string {
   }
   return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false })
 }
+
+/** Sanitizes once ahead of need: the first call sets the sanitizer up, off any tap's path. */
+export function warmSanitizer(): void {
+  sanitizeDescription('<p>.</p>')
+}

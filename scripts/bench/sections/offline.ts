@@ -2,10 +2,10 @@
 // on a first visit, against when Home was shown.
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
-import { RUNS, BASE, coldPage, median, ms, root, type BenchSectionFn } from '../lib.ts'
+import { RUNS, BASE, coldPage, median, ms, dist, type BenchSectionFn } from '../lib.ts'
 
 function precacheList(): string[] {
-  const sw = readFileSync(join(root, 'dist', 'sw.js'), 'utf8')
+  const sw = readFileSync(join(dist, 'sw.js'), 'utf8')
   return [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1])
 }
 
@@ -16,7 +16,7 @@ const KEEP_LIMIT_MS = 60_000
 
 const offline: BenchSectionFn = async ({ browser }) => {
   const files = precacheList()
-  const bytes = files.reduce((sum, f) => sum + statSync(join(root, 'dist', f)).size, 0)
+  const bytes = files.reduce((sum, f) => sum + statSync(join(dist, f)).size, 0)
   const runs: { tiles: number; registered: number; kept: number }[] = []
   let notKept = 0
   for (let i = 0; i < OFFLINE_RUNS; i++) {

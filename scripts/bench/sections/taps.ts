@@ -14,6 +14,20 @@ interface Tap {
   opens?: string
 }
 
+// A visitor reaches the Category, Search and Favourites screens from Home (the app always
+// opens there), so the shell the Product screen stands in is built before the tap, as theirs is.
+const fromHome = async (p: Page, to: () => Promise<void>, shown: string) => {
+  await p.goto(`${BASE}/app/category`)
+  await p.locator('.home [data-tile]').first().waitFor()
+  await p.waitForLoadState('networkidle')
+  await to()
+  await p.locator(shown).first().waitFor()
+}
+const byMenu = (p: Page, key: string) => async () => {
+  await p.locator('.home .menu-button').click()
+  await p.locator(`[data-menu="${key}"]`).click()
+}
+
 const TAPS: Tap[] = [
   {
     name: 'Home → Category (cate 5)',
@@ -23,7 +37,8 @@ const TAPS: Tap[] = [
   },
   {
     name: 'Category → Product',
-    start: '/product/menu/5/en',
+    start: '/app/category',
+    prepare: (p) => fromHome(p, () => p.locator('.home [data-tile="cate-5"]').click(), '.category-screen .row'),
     target: '.category-screen .row >> nth=0',
     opens: 'product-screen',
   },
@@ -46,7 +61,8 @@ const TAPS: Tap[] = [
   },
   {
     name: 'Search → Product',
-    start: '/search//en',
+    start: '/app/category',
+    prepare: (p) => fromHome(p, byMenu(p, 'SEARCH'), '.search-screen [data-card]'),
     target: '.search-screen [data-card] >> nth=0',
     opens: 'product-screen',
   },
@@ -56,8 +72,7 @@ const TAPS: Tap[] = [
     prepare: async (p) => {
       await p.locator('.product-screen .heart-button').waitFor()
       await p.locator('.product-screen .heart-button').click()
-      await p.goto(`${BASE}/favorites//en`)
-      await p.locator('.favourites-screen [data-favourite]').first().waitFor()
+      await fromHome(p, byMenu(p, 'favs'), '.favourites-screen [data-favourite]')
       await p.waitForTimeout(500)
     },
     target: '.favourites-screen [data-favourite] >> nth=0',

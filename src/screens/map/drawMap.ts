@@ -16,7 +16,7 @@ import {
   type NamedPlace,
 } from './naloMap.ts'
 import type { MapPalette } from './palette.ts'
-import { groundCanvas } from './groundCanvas.ts'
+import { groundCanvas, markedFill, type GroundMark } from './groundCanvas.ts'
 
 export const MIN_ZOOM = 13
 export const MAX_ZOOM = 18
@@ -100,12 +100,18 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   const bridgeLines = lines(data.bridges ?? [])
   const bridgeSides = L.polyline(bridgeLines, { ...base, lineCap: 'butt', color: ink.bridge })
   const bridgeDeck = L.polyline(bridgeLines, { ...base, lineCap: 'butt', color: ink.street })
+  // Footbridges: a paved walk's deck between parapets, a road's width narrower.
+  const footLines = lines(data.footbridges ?? [])
+  const footSides = L.polyline(footLines, { ...base, lineCap: 'butt', color: ink.bridge })
+  const footDeck = L.polyline(footLines, { ...base, lineCap: 'butt', color: ink.promenade })
 
   let water: L.Polyline[] = []
   let squares: L.Polygon | null = null
   let language = options.lang
   const nameOf = (p: NamedPlace) => (language === 'en' ? p.en : p.gr)
   const fields: L.Polygon[] = []
+  // Each field layer's plain colour, and the marked fill of the groves, orchards and vineyards.
+  const fieldInk = new Map<L.Path, { plain: string; marked?: CanvasPattern | string }>()
   let houses: L.Polygon[] = []
   let tracks: L.Polyline | null = null
   let river: L.Polyline | null = null
@@ -134,6 +140,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     set(avenueFill, { weight: widths[2] })
     set(bridgeSides, { weight: widths[1] + (zoom >= 16 ? 6 : 4) })
     set(bridgeDeck, { weight: widths[1] + (zoom >= 16 ? 2.5 : 1.5) })
+    set(footSides, { weight: widths[0] + (zoom >= 16 ? 4 : 3) })
+    set(footDeck, { weight: widths[0] + (zoom >= 16 ? 1.5 : 1) })
     set(promenades, { weight: px(7, 1.5) })
     set(breakwaters, { weight: px(9, 3) })
     // Every tenth metre close in; from afar only every fiftieth, so the plain stays calm.
@@ -151,8 +159,19 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         h,
         zoom >= 14 ? { opacity: 1, fillOpacity: 1, weight: zoom >= 16 ? 0.8 : 0.5 } : { opacity: 0, fillOpacity: 0 },
       )
-    // From afar the patchwork of fields would turn to texture: it fades back.
-    for (const f of fields) set(f, { fillOpacity: under * (zoom <= 13 ? 0.5 : zoom === 14 ? 0.75 : 1) })
+    // From afar the fields are farmland in one tint, on land of that tint, their edges gone,
+    // so that the village stands out.
+    const close = zoom >= 14
+    if (!options.withTiles && !only) map.getContainer().style.background = close ? ink.paper : ink.farmland
+    for (const f of fields) {
+      const tint = fieldInk.get(f)
+      if (!tint) continue
+      set(f, {
+        // Groves and orchards, too, only tinted from afar.
+        fillOpacity: under * (close ? (zoom === 14 ? 0.85 : 1) : tint.marked ? 0.6 : 1),
+        fillColor: (close ? (tint.marked ?? tint.plain) : tint.marked ? tint.plain : ink.farmland) as string,
+      })
+    }
   }
   styleGround()
 
@@ -167,6 +186,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         bridgeSides.addTo(map)
         bridgeDeck.addTo(map)
       }
+      if (footLines.length) {
+        footSides.addTo(map)
+        footDeck.addTo(map)
+      }
     },
   ]
   // The canvas itself, then the fields, the last kind at the back, a few hundred a frame.
@@ -178,21 +201,36 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         const layer = fill(data.fields[i].slice(from, from + FIELDS), ink.fields[i], under)
         if (!layer) return
         fields.push(layer)
+        fieldInk.set(layer, { plain: ink.fields[i] })
         styleGround([layer])
       })
-  // Groves, orchards and vineyards, then the village's built-up ground, then the relief.
+  // The village's built-up ground, groves, orchards and vineyards, then the relief.
   steps.push(() => {
+    // The village's ground first: an orchard within it lies on top.
+    fill(data.builtUp ?? [], ink.builtUp, under)
     const added: L.Polygon[] = []
+    const marks: Record<keyof MapPalette['landMark'], GroundMark> = {
+      olive: 'groves',
+      carob: 'groves',
+      orchard: 'trees',
+      vineyard: 'vines',
+    }
     for (const kind of ['olive', 'carob', 'orchard', 'vineyard'] as const) {
       const layer = fill(data.landUse?.[kind] ?? [], ink.landUse[kind], under)
-      if (layer) added.push(layer)
+      if (!layer) continue
+      added.push(layer)
+      fieldInk.set(layer, {
+        plain: ink.landUse[kind],
+        marked: markedFill(marks[kind], ink.landUse[kind], ink.landMark[kind]),
+      })
     }
     fields.push(...added)
     // Restyled alone: a layer painted twice over itself darkens its edges.
     styleGround(added)
-    fill(data.builtUp ?? [], ink.builtUp, under)
   })
   steps.push(() => {
+    // The hills shaded on their far side from the light, faintly, then deeper.
+    for (const rings of data.shade ?? []) fill(rings, ink.shade, 0.035 * under)
     const all = data.contours ?? []
     const style = { color: ink.contour, lineCap: 'round', lineJoin: 'round' } as const
     contourLines = stroke(
@@ -239,11 +277,12 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     walls = stroke(data.walls, { color: ink.stone, lineCap: 'butt' })
     // The shelter: its water, the paved apron behind the quay, the breakwaters and the boats.
     if (data.harbour) {
-      fill([data.harbour.basin], ink.sea, under)
+      fill([data.harbour.basin], ink.basin, under)
       fill([data.harbour.apron], ink.apron)
     }
     breakwaters = stroke(data.breakwaters, { color: ink.stone, lineCap: 'round', lineJoin: 'round' })
     quays = stroke(data.quays, { color: ink.stone, lineCap: 'butt' })
+    fill(data.harbour?.heads ?? [], ink.stone)
     if (data.harbour) fill(data.harbour.boats, ink.boat)?.setStyle({ stroke: true, color: ink.stone, weight: 0.6 })
     tracks = stroke(data.tracks, { color: ink.track, weight: 1.2, dashArray: '4 4', lineCap: 'butt' })
     promenades = stroke(data.promenades ?? [], { color: ink.promenade, lineCap: 'round', lineJoin: 'round' })

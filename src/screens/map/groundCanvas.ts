@@ -48,3 +48,43 @@ export function groundCanvas(options: L.RendererOptions): GroundCanvas {
   }) as unknown as new (o: L.RendererOptions) => GroundCanvas
   return new Ground(options)
 }
+
+/** How a stretch of the country is marked over its tint: trees in rows, or vines. */
+export type GroundMark = 'trees' | 'groves' | 'vines'
+
+/**
+ * A fill of `base` marked as orchards (trees in rows), groves (trees scattered wider) or
+ * vineyards (rows of vines), painted once and repeated in screen pixels, as printed maps
+ * mark them; the plain colour where there is no canvas to paint it on.
+ */
+export function markedFill(mark: GroundMark, base: string, ink: string): CanvasPattern | string {
+  const size = mark === 'groves' ? 14 : mark === 'trees' ? 10 : 8
+  const tile = document.createElement('canvas')
+  tile.width = tile.height = size
+  const ctx = tile.getContext('2d')
+  if (!ctx) return base
+  ctx.fillStyle = base
+  ctx.fillRect(0, 0, size, size)
+  ctx.fillStyle = ink
+  ctx.strokeStyle = ink
+  const dot = (x: number, y: number, r: number) => {
+    ctx.beginPath()
+    ctx.arc(x, y, r, 0, Math.PI * 2)
+    ctx.fill()
+  }
+  if (mark === 'trees') dot(5, 5, 1.7)
+  else if (mark === 'groves') {
+    dot(3.5, 3.5, 1.6)
+    dot(10.5, 10.5, 1.6)
+  } else {
+    // Rows of vines, a stake in each.
+    ctx.lineWidth = 1
+    ctx.beginPath()
+    ctx.moveTo(0, 4.5)
+    ctx.lineTo(size, 4.5)
+    ctx.stroke()
+    dot(2, 4.5, 1.1)
+    dot(6, 4.5, 1.1)
+  }
+  return ctx.createPattern(tile, 'repeat') ?? base
+}

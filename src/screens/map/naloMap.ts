@@ -64,12 +64,16 @@ export interface NaloMapData {
   builtUp?: Flat[]
   /** Contour lines, each with its height in metres. */
   contours?: { height: number; line: Flat }[]
+  /** Hill shading: the shaded slopes as rings, the faintest first, each deeper shade inside the last. */
+  shade?: Flat[][]
   /** The fishing shelter: its water inside the breakwaters, the paved apron behind the quay, moored boats. */
-  harbour?: { basin: Flat; apron: Flat; boats: Flat[] }
+  harbour?: { basin: Flat; apron: Flat; boats: Flat[]; heads?: Flat[] }
   /** Paved walks behind the beaches. */
   promenades?: Flat[]
   /** Where a road crosses the river: the deck along the road. */
   bridges?: Flat[]
+  /** Bridges for walkers: the deck along the path, narrower than a road's. */
+  footbridges?: Flat[]
   /** The village's own name, written over it from afar. */
   village?: NamedPlace & { at: [number, number] }
   /** Houses as [x, y, angle in tenths of a degree, width, depth] after each other. */

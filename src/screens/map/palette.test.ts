@@ -18,6 +18,7 @@ const contrast = (a: string, b: string) => {
 function neighbours(p: MapPalette, withVillage: boolean): [string, string, string][] {
   const land: [string, string][] = [
     ['paper', p.paper],
+    ['farmland', p.farmland],
     ...p.fields.map((c, i): [string, string] => [`field ${i}`, c]),
     ...(['olive', 'carob', 'orchard', 'vineyard'] as const).map((k): [string, string] => [k, p.landUse[k]]),
   ]
@@ -45,4 +46,62 @@ describe('the map palettes', () => {
       .map(([what, ratio]) => `${what} ${ratio.toFixed(2)}`)
     expect(weak).toEqual([])
   })
+
+  // Close in, each field and grove stands off the bare land between them, in the dark as well.
+  it.each(['dark', 'light'] as const)('%s: the fields stand off the bare land between them', (scheme) => {
+    const p = MAP_PALETTES[scheme]
+    const need = scheme === 'dark' ? 1.3 : 1.03
+    const grounds = [...p.fields, ...(['olive', 'carob', 'orchard', 'vineyard'] as const).map((k) => p.landUse[k])]
+    const weak = grounds.map((c) => [c, contrast(p.paper, c)] as const).filter(([, ratio]) => ratio < need)
+    expect(weak).toEqual([])
+  })
+
+  // From afar the fields are one farmland tint: in the dark it must still stand off the village and the water.
+  it.each(['dark', 'light'] as const)(
+    '%s: the farmland of zoom 13 stands 1.5:1 against the village and the water',
+    (scheme) => {
+      const p = MAP_PALETTES[scheme]
+      const need = scheme === 'dark' ? 1.5 : 1.2
+      const weak = (
+        [
+          ['built-up', p.builtUp],
+          ['sea', p.sea],
+          ['river', p.river],
+        ] as const
+      )
+        .map(([what, c]) => [what, contrast(p.farmland, c)] as const)
+        .filter(([, ratio]) => ratio < need)
+      expect(weak).toEqual([])
+    },
+  )
+
+  it.each(['dark', 'light'] as const)(
+    '%s: the sand is no road, and the harbour basin is water of its own',
+    (scheme) => {
+      const p = MAP_PALETTES[scheme]
+      const weak = (
+        [
+          ['sand / casing', p.sand, p.casing],
+          ['basin / breakwater', p.basin, p.stone],
+          // In the light the pale grounds part by their hue; in the dark by their tone as well.
+          ...(scheme === 'dark'
+            ? ([
+                ['sand / street', p.sand, p.street],
+                ['sand / avenue', p.sand, p.avenue],
+                ['sand / promenade', p.sand, p.promenade],
+                ['basin / apron', p.basin, p.apron],
+              ] as const)
+            : []),
+        ] as const
+      )
+        .map(([what, a, b]) => `${what} ${contrast(a, b).toFixed(2)}`)
+        .filter((line) => Number(line.split(' ').pop()) < 1.3)
+      expect(weak).toEqual([])
+      // Calmer than the open sea, but still the sea's colour.
+      expect(p.basin).not.toBe(p.sea)
+      expect(contrast(p.basin, p.sea)).toBeLessThan(1.3)
+      // Warm: more red than blue in the sand.
+      expect(parseInt(p.sand.slice(1, 3), 16)).toBeGreaterThan(parseInt(p.sand.slice(5, 7), 16) + 40)
+    },
+  )
 })

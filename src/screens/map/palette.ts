@@ -10,8 +10,12 @@ export interface MapPalette {
   pebbles: string
   /** Crops, meadow, fallow. */
   fields: [string, string, string]
+  /** All the fields as one from afar, where their edges would only be texture. */
+  farmland: string
   /** Groves, orchards and vineyards; greenhouses are their roofs. */
   landUse: Record<LandUseKind, string>
+  /** The trees or vines marked over a grove's, orchard's or vineyard's tint. */
+  landMark: Record<Exclude<LandUseKind, 'greenhouse'>, string>
   greenhouseLine: string
   /** The village's built-up ground, under its houses. */
   builtUp: string
@@ -19,9 +23,13 @@ export interface MapPalette {
   river: string
   /** Contour lines. */
   contour: string
+  /** Hill shading, laid thinly over the ground. */
+  shade: string
   /** The paved walk behind a beach, and the shelter's apron. */
   promenade: string
   apron: string
+  /** The shelter's water inside its breakwaters, calmer than the sea. */
+  basin: string
   boat: string
   /** A bridge's parapets on each side of its deck. */
   bridge: string
@@ -60,14 +68,18 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
     water: '#1f6f8b',
     sand: '#f1e2b6',
     pebbles: '#ddd8cb',
-    fields: ['#eee8d0', '#e6ebd6', '#dfe6cf'],
-    landUse: { olive: '#dde3c0', carob: '#d6dfbc', orchard: '#e1ecc8', vineyard: '#ebdce6', greenhouse: '#e8eef0' },
+    fields: ['#eeedd3', '#e4ecd0', '#ece6d3'],
+    farmland: '#edeed6',
+    landUse: { olive: '#dbdfc3', carob: '#d3dcb6', orchard: '#cfe6b8', vineyard: '#dcebc2', greenhouse: '#e8eef0' },
+    landMark: { olive: '#98a57a', carob: '#86956a', orchard: '#8fbd76', vineyard: '#9bb780' },
     greenhouseLine: '#a9b8c0',
-    builtUp: '#e3dbd0',
+    builtUp: '#dcd5ce',
     river: '#93c3d7',
     contour: '#c2a98a',
-    promenade: '#eadfc8',
+    shade: '#4a3a2a',
+    promenade: '#dedce8',
     apron: '#ddd6ca',
+    basin: '#add2e0',
     boat: '#ffffff',
     bridge: '#5b5249',
     villageLabel: '#2b333c',
@@ -103,24 +115,28 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
   },
   // The same map in ink on dark paper, for the phone's dark setting.
   dark: {
-    paper: '#2b3033',
+    paper: '#323a30',
     sea: '#081a27',
     water: '#5cb8d6',
-    sand: '#7a6840',
+    sand: '#8a6a30',
     pebbles: '#35332e',
-    fields: ['#2f3527', '#2b3430', '#35352c'],
-    landUse: { olive: '#34402a', carob: '#2e3d27', orchard: '#35472e', vineyard: '#433640', greenhouse: '#55606a' },
+    fields: ['#46543a', '#405247', '#50523f'],
+    farmland: '#35402e',
+    landUse: { olive: '#4a5443', carob: '#43523c', orchard: '#48593d', vineyard: '#45563b', greenhouse: '#55606a' },
+    landMark: { olive: '#7a856a', carob: '#6c7a60', orchard: '#73975f', vineyard: '#7a9869' },
     greenhouseLine: '#7b8790',
-    builtUp: '#5a564f',
-    river: '#3d6f96',
+    builtUp: '#726c64',
+    river: '#5a9bd0',
     contour: '#7a6a55',
-    promenade: '#6b6456',
+    shade: '#000000',
+    promenade: '#5e5b69',
     apron: '#6a655d',
+    basin: '#10283a',
     boat: '#c9cdd1',
     bridge: '#15181a',
     villageLabel: '#f1f3f5',
-    house: '#7a7266',
-    houseLine: '#8e857a',
+    house: '#8e8579',
+    houseLine: '#4f4b45',
     square: '#6b665d',
     casing: '#1d1f21',
     street: '#8a9097',

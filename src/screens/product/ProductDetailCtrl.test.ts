@@ -250,14 +250,20 @@ describe('description block', () => {
     expect(screen('6201', 'en').ctrl.descriptionHtml).not.toBe(ctrl.descriptionHtml)
   })
 
-  it('holds the description, information rows and floating menu back until the screen is in front', () => {
+  it('holds the description and information rows back until the screen is in front, the floating menu until after them', () => {
     const { ctrl } = screen('6201')
+    expect([ctrl.detailsShown, ctrl.fabShown]).toEqual([false, false])
+    ctrl.showFab()
     expect([ctrl.detailsShown, ctrl.fabShown]).toEqual([false, false])
     ctrl.showDetails()
     expect([ctrl.detailsShown, ctrl.fabShown]).toEqual([true, true])
+    const { ctrl: later } = screen('6201')
+    later.showDetails()
+    expect([later.detailsShown, later.fabShown]).toEqual([true, false])
     // No record, no floating menu.
     const missing = screen('1').ctrl
     missing.showDetails()
+    missing.showFab()
     expect([missing.detailsShown, missing.fabShown]).toEqual([true, false])
   })
 })

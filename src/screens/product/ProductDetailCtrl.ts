@@ -91,7 +91,7 @@ export class ProductDetailCtrl {
   /** The photo slider leaves out the first row, which is the thumbnail. */
   readonly slides: PictureEntry[]
   private sanitized?: string
-  private readonly state = reactive({ shownItem: null as string | null, detailsShown: false })
+  private readonly state = reactive({ shownItem: null as string | null, detailsShown: false, fabIn: false })
   // Field tests hold for the whole visit: the record does not change.
   private readonly has: Record<string, boolean>
 
@@ -182,18 +182,23 @@ export class ProductDetailCtrl {
 
   /**
    * False while the screen enters: the header, photos and action row come with the tap;
-   * the description, information rows and floating menu once the screen is in front.
+   * the description and information rows once the screen is in front, and the floating
+   * menu a frame after them (its many Ionic elements would lengthen that frame).
    */
   get detailsShown(): boolean {
     return this.state.detailsShown
   }
 
   get fabShown(): boolean {
-    return this.found && this.detailsShown
+    return this.found && this.detailsShown && this.state.fabIn
   }
 
   showDetails(): void {
     this.state.detailsShown = true
+  }
+
+  showFab(): void {
+    this.state.fabIn = true
   }
 
   get hasDescription(): boolean {
