@@ -847,8 +847,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           spots: around([0, -40, 40, -80, 80, -120, 120], [0, -70, 70]),
           dry: true,
         })
-      // The avenues' names, then the landmarks', then the rest.
+      // The beaches along their sand and the dams along their walls (the coast road runs
+      // beside the sand), the avenues' names, then the landmarks', then the rest.
       const streetCandidates: Candidate[] = []
+      const avenueCandidates: Candidate[] = []
       const waterLines: Candidate[] = []
       streetPlans.forEach(({ label, length, need, count, spots }) => {
         for (let k = 0; k < Math.max(count, label.texts.length); k++) {
@@ -858,17 +860,22 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           text.firstChild!.textContent = nameOf(label.place)
           const spot = spots[k]
           ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${spot * 100}%`)
-          const share = [1, -1, 2, -2, 3, -3, 4, -4].map((n) => spot + (n * 0.1) / count)
+          // A beach's or a dam's one name tries finer steps along it.
+          const steps = label.water
+            ? [1, -1, 2, -2, 3, -3, 4, -4, 5, -5, 6, -6, 7, -7, 8, -8, 9, -9]
+            : [2, -2, 4, -4, 6, -6, 8, -8]
+          const share = steps.map((n) => spot + (n * 0.05) / count)
           // Whole on its own share of the street: letters past a path's end are not drawn.
           const half = (need - 24) / 2 / length
           const slide = share.filter((f) => f - half >= k / count && f + half <= (k + 1) / count)
-          ;(label.water ? waterLines : label.avenue ? candidates : streetCandidates).push({
+          ;(label.water ? waterLines : label.avenue ? avenueCandidates : streetCandidates).push({
             text,
             spots: still,
             slide: { at: slide, el: label.el, length, need },
           })
         }
       })
+      candidates.push(...waterLines, ...avenueCandidates)
       const landmarkAt = candidates.length
       for (const l of named) candidates.push({ text: l.text, spots: [], dry: true })
       if (zoom >= 16) candidates.push(...ownCandidate)
@@ -877,7 +884,6 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       for (const l of squareLabels.slice(1))
         if (l.text.style.display !== 'none' && notOwn(l))
           candidates.push({ text: l.text, spots: around([0, -16, 16, -30, 30], [0, -40, 40]), dry: true })
-      candidates.push(...waterLines)
       const lakeAt = new Map<number, (typeof waterShown)[number]>()
       for (const l of waterShown) {
         if (l.text.style.display === 'none' || !notOwn(l)) continue
@@ -886,7 +892,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         if (l.kind === 'lake') lakeAt.set(candidates.length, l)
         candidates.push({
           text: l.text,
-          spots: still,
+          // A short beach's name may stand a little off its sand.
+          spots: l.kind === 'beach' ? around([0, -14, 14], [0, -30, 30]) : still,
           unless: along ? () => along.texts.some((t) => t.style.display !== 'none') : undefined,
         })
       }
