@@ -796,13 +796,13 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       // Where each street's names go, read before anything is written: a read after a write
       // makes the browser lay everything out again. Streets measured a little past the
       // screen's edge: only those that reach it are named. A beach is named along its sand
-      // from 14, a dam along its wall from 15, once.
+      // from 14, a dam along its wall from 15, once, where the line is as long as the name.
       const strict = map.getBounds()
       const streetPlans = inView.map((label, i) => {
         const [length, need] = room[i]
         const from = !label.water ? 0 : label.cls.includes('nalo-water-dam') ? 15 : 14
         const count =
-          length < need || zoom < from || !strict.intersects(label.bounds)
+          length < need - (label.water ? 16 : 0) || zoom < from || !strict.intersects(label.bounds)
             ? 0
             : label.water
               ? 1
