@@ -781,17 +781,45 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           height: Math.max(...ys) - Math.min(...ys) + 2 * r,
         }
       }
-      // Where along its stretch of street the k-th of `count` names stands: at the middle of
-      // its share, or as near it as keeps the whole name on the screen.
-      const spotAlong = (el: SVGPathElement, length: number, need: number, k: number, count: number) => {
-        const middle = (k + 0.5) / count
+      /** The k-th of `count` equal shares of the stretch [a, b] of a street, as fractions of its length. */
+      const shareOf = ([a, b]: [number, number], k: number, count: number): [number, number] => [
+        a + (k * (b - a)) / count,
+        a + ((k + 1) * (b - a)) / count,
+      ]
+      // Where along its share of the street a name stands: at the middle, or as near it as
+      // keeps the whole name on the screen.
+      const spotAlong = (el: SVGPathElement, length: number, need: number, [lo, hi]: [number, number]) => {
+        const middle = (lo + hi) / 2
         const half = (need - 24) / 2 / length
         for (let step = 0; step <= 4; step++)
-          for (const f of step ? [middle - (step * 0.09) / count, middle + (step * 0.09) / count] : [middle]) {
-            if (f - half < k / count || f + half > (k + 1) / count) continue
+          for (const f of step ? [middle - step * 0.09 * (hi - lo), middle + step * 0.09 * (hi - lo)] : [middle]) {
+            if (f - half < lo || f + half > hi) continue
             if (onScreen(boxAlong(el, length, need, f))) return f
           }
         return middle
+      }
+      // The stretch of a street on the screen, as fractions of its length: a long street
+      // close in is named where it is seen, not at its middle off the screen.
+      const inSight = (label: StreetLabel, length: number): [number, number] => {
+        if (strict.contains(label.bounds)) return [0, 1]
+        const n = Math.max(3, Math.min(24, Math.ceil(length / 150)))
+        const seen = Array.from({ length: n + 1 }, (_, j) => {
+          const p = label.el.getPointAtLength((j / n) * length)
+          return p.x >= topLeft.x && p.x <= topLeft.x + screen.x && p.y >= topLeft.y && p.y <= topLeft.y + screen.y
+        })
+        let best: [number, number] = [0, 1]
+        let most = -1
+        for (let j = 0; j <= n; j++) {
+          if (!seen[j] || (j > 0 && seen[j - 1])) continue
+          let to = j
+          while (to < n && seen[to + 1]) to++
+          if (to - j > most) {
+            most = to - j
+            // The edge lies between the last sample seen and the next.
+            best = [Math.max(0, j - 1) / n, Math.min(n, to + 1) / n]
+          }
+        }
+        return best
       }
       // Where each street's names go, read before anything is written: a read after a write
       // makes the browser lay everything out again. Streets measured a little past the
@@ -801,14 +829,19 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       const streetPlans = inView.map((label, i) => {
         const [length, need] = room[i]
         const from = !label.water ? 0 : label.cls.includes('nalo-water-dam') ? 15 : 14
-        const count =
-          length < need - (label.water ? 16 : 0) || zoom < from || !strict.intersects(label.bounds)
-            ? 0
-            : label.water
-              ? 1
-              : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
-        const spots = Array.from({ length: count }, (_, k) => spotAlong(label.el, length, need, k, count))
-        return { label, length, need, count, spots }
+        const shown = length >= need - (label.water ? 16 : 0) && zoom >= from && strict.intersects(label.bounds)
+        const stretch: [number, number] = shown && !label.water ? inSight(label, length) : [0, 1]
+        const seen = (stretch[1] - stretch[0]) * length
+        const count = !shown
+          ? 0
+          : label.water
+            ? 1
+            : seen < need
+              ? 0
+              : Math.max(1, Math.min(6, Math.floor(seen / (need + 260))))
+        const shares = Array.from({ length: count }, (_, k) => shareOf(stretch, k, count))
+        const spots = shares.map((share) => spotAlong(label.el, length, need, share))
+        return { label, length, need, count, spots, shares }
       })
       const candidates: Candidate[] = []
       /** Every shift down each column, the columns in their order. */
@@ -852,7 +885,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       const streetCandidates: Candidate[] = []
       const avenueCandidates: Candidate[] = []
       const waterLines: Candidate[] = []
-      streetPlans.forEach(({ label, length, need, count, spots }) => {
+      streetPlans.forEach(({ label, length, need, count, spots, shares }) => {
         for (let k = 0; k < Math.max(count, label.texts.length); k++) {
           const text = streetText(label, k)
           text.style.display = k < count ? '' : 'none'
@@ -864,10 +897,11 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           const steps = label.water
             ? [1, -1, 2, -2, 3, -3, 4, -4, 5, -5, 6, -6, 7, -7, 8, -8, 9, -9]
             : [2, -2, 4, -4, 6, -6, 8, -8]
-          const share = steps.map((n) => spot + (n * 0.05) / count)
+          const [lo, hi] = shares[k]
+          const stops = steps.map((n) => spot + n * 0.05 * (hi - lo))
           // Whole on its own share of the street: letters past a path's end are not drawn.
           const half = (need - 24) / 2 / length
-          const slide = share.filter((f) => f - half >= k / count && f + half <= (k + 1) / count)
+          const slide = stops.filter((f) => f - half >= lo && f + half <= hi)
           ;(label.water ? waterLines : label.avenue ? avenueCandidates : streetCandidates).push({
             text,
             spots: still,
