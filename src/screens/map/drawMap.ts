@@ -971,6 +971,11 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           [0, h / 2],
           [-26 - w, -h / 2],
           [-26 - w, h / 2],
+          // Off a corner of it, where the sides are taken.
+          [-4, -h + 1],
+          [-4, h - 1],
+          [-22 - w, -h + 1],
+          [-22 - w, h - 1],
         ]
       })
       // The summit's name under its triangle, else beside or over it, else further off: clear
