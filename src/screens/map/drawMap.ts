@@ -579,8 +579,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       dry?: boolean
       /** Left out when this holds at its turn: a beach named along its sand needs no second name. */
       unless?: () => boolean
-      /** Placed first, where the symbols give way to it if they must: the main square's name. */
+      /** Placed first, where the symbols give way to it if they must: the main square's name, the pin's caption. */
       first?: boolean
+      /** How many of its spots a first name tries clear of the symbols before it takes their place. */
+      clearOf?: number
     }
     const SYMBOL = 10
     const hit = (a: Box, b: Box) =>
@@ -767,8 +769,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         r.y >= topLeft.y + EDGE &&
         r.x + r.width <= topLeft.x + screen.x - EDGE &&
         r.y + r.height <= topLeft.y + screen.y - EDGE
-      // A name along a street, as the box round its ends and middle: no layout to read.
-      const boxAlong = (el: SVGPathElement, length: number, need: number, f: number): Box => {
+      // A name along a street, as the box round its ends and middle: no layout to read. Upright
+      // where the street runs left to right there (or straight up or down): a name is never
+      // read upside down.
+      const boxAlong = (el: SVGPathElement, length: number, need: number, f: number): Box & { upright: boolean } => {
         const half = (need - 24) / 2 / length
         const ps = [f - half, f, f + half].map((t) => el.getPointAtLength(Math.max(0, Math.min(1, t)) * length))
         const xs = ps.map((p) => p.x)
@@ -779,6 +783,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           y: Math.min(...ys) - r,
           width: Math.max(...xs) - Math.min(...xs) + 2 * r,
           height: Math.max(...ys) - Math.min(...ys) + 2 * r,
+          upright: xs[2] >= xs[0] - 2,
         }
       }
       /** The k-th of `count` equal shares of the stretch [a, b] of a street, as fractions of its length. */
@@ -794,7 +799,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         for (let step = 0; step <= 4; step++)
           for (const f of step ? [middle - step * 0.09 * (hi - lo), middle + step * 0.09 * (hi - lo)] : [middle]) {
             if (f - half < lo || f + half > hi) continue
-            if (onScreen(boxAlong(el, length, need, f))) return f
+            const b = boxAlong(el, length, need, f)
+            if (onScreen(b) && b.upright) return f
           }
         return middle
       }
@@ -871,7 +877,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           dry: true,
           first: true,
         })
-      const ownCandidate: Candidate[] = own && ownShown ? [{ text: own.text, spots: [], dry: true }] : []
+      const ownCandidate: Candidate[] =
+        own && ownShown ? [{ text: own.text, spots: [], dry: true, first: zoom < 16 }] : []
       // Close in, the landmarks round the place are named before it: the pin shows where it is.
       if (zoom < 16) candidates.push(...ownCandidate)
       if (showVillage && village)
@@ -904,7 +911,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           const slide = stops.filter((f) => f - half >= lo && f + half <= hi)
           ;(label.water ? waterLines : label.avenue ? avenueCandidates : streetCandidates).push({
             text,
-            spots: still,
+            spots: boxAlong(label.el, length, need, spot).upright ? still : [],
             slide: { at: slide, el: label.el, length, need },
           })
         }
@@ -948,6 +955,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       if (ownCandidate.length) {
         const ownAt = candidates.indexOf(ownCandidate[0])
         const w = boxes[ownAt].width
+        // Under the tip or beside the head, over a symbol if it must; lower or over the pin
+        // only when there is no room there.
         candidates[ownAt].spots = [
           [0, 0],
           [0, 12],
@@ -956,6 +965,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           [0, 26],
           [0, -86],
         ]
+        candidates[ownAt].clearOf = 4
       }
       // A landmark's name to the right of its symbol, else to its left, below or above it.
       named.forEach((_, k) => {
@@ -1072,7 +1082,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           // Slid along the street to the first stop where it is clear.
           for (const f of slide.at) {
             const r = boxAlong(slide.el, slide.length, slide.need, f)
-            if (onScreen(r) && !clashes(r, name)) {
+            if (r.upright && onScreen(r) && !clashes(r, name)) {
               ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${f * 100}%`)
               placed.push({ r, name })
               return
@@ -1092,27 +1102,29 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         }
         placed.push({ r: { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }, name })
       }
-      // The main square's name clear of the symbols where it can be, else over them, which
-      // give way to it, and their names with them.
-      const before = placed.length
-      for (const { box } of symbols) placed.push({ r: box, name: null })
-      const first = candidates.findIndex((c) => c.first)
-      if (first >= 0) {
-        const c = candidates[first]
-        placeOne(c, first)
-        if (c.text.style.display === 'none') {
-          placed.splice(before, symbols.length)
-          c.text.style.display = ''
-          placeOne(c, first)
-          const square = c.text.style.display === 'none' ? null : placed[placed.length - 1].r
-          for (const { box, mark, landmark } of symbols)
-            if (square && hit(box, square)) {
-              mark.style.display = 'none'
-              if (landmark !== undefined) candidates[landmarkAt + landmark].spots = []
-            } else placed.push({ r: box, name: null })
-        }
+      // The main square's name and, from afar, the pin's caption: clear of the symbols where
+      // they can be, else over them, which give way to them, and their names with them.
+      let marks = symbols
+      for (const [i, c] of candidates.entries()) {
+        if (!c.first) continue
+        const at = placed.length
+        for (const { box } of marks) placed.push({ r: box, name: null })
+        placeOne({ ...c, spots: c.spots.slice(0, c.clearOf) }, i)
+        placed.splice(at, marks.length)
+        if (c.text.style.display !== 'none') continue
+        c.text.style.display = ''
+        placeOne(c, i)
+        if (c.text.style.display === 'none') continue
+        const r = placed[placed.length - 1].r
+        marks = marks.filter(({ box, mark, landmark }) => {
+          if (!hit(box, r)) return true
+          mark.style.display = 'none'
+          if (landmark !== undefined) candidates[landmarkAt + landmark].spots = []
+          return false
+        })
       }
-      candidates.forEach((c, i) => i !== first && placeOne(c, i))
+      for (const { box } of marks) placed.push({ r: box, name: null })
+      candidates.forEach((c, i) => !c.first && placeOne(c, i))
       // Last, the heights on the thick contours: one on each in view, where it is clear.
       if (zoom >= 15)
         for (const h of heights) {
