@@ -587,11 +587,13 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     const SYMBOL = 10
     const hit = (a: Box, b: Box) =>
       a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
-    // The map's own buttons, where they stand in the map's frame; read once for each size of it.
+    // The map's own buttons, where they stand in the map's frame. Read afresh where the page
+    // is laid out already (a button may move: the scale bar over a card); before the names
+    // are written, as last read, unless the map has changed its size since.
     let controls: { size: string; boxes: Box[] } | null = null
-    const controlBoxes = (): Box[] => {
+    const controlBoxes = (fresh: boolean): Box[] => {
       const size = map.getSize().toString()
-      if (controls?.size === size) return controls.boxes
+      if (!fresh && controls?.size === size) return controls.boxes
       const frame = map.getContainer().getBoundingClientRect()
       const boxes: Box[] = []
       for (const b of map.getContainer().parentElement?.querySelectorAll('.leaflet-control, [data-map-tool]') ?? []) {
@@ -649,7 +651,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       for (const l of summits) l.mark.style.display = 'none'
       for (const h of heights) h.text.style.display = 'none'
       // Read before anything is written: a read after a write lays the page out again.
-      const buttons = controlBoxes()
+      const buttons = controlBoxes(false)
       const topLeft = map.containerPointToLayerPoint([0, 0])
       const written = (l: { text: SVGTextElement; place: NamedPlace; at: LatLng }, dx = 0, dy = 0) => {
         l.text.style.display = ''
@@ -1018,7 +1020,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       }
       const placed: { r: Box; name: string | null }[] = []
       // The map's buttons cover what lies under them.
-      for (const b of controlBoxes())
+      for (const b of controlBoxes(true))
         placed.push({ r: { x: b.x + topLeft.x, y: b.y + topLeft.y, width: b.width, height: b.height }, name: null })
       // So do the places a screen sets on the map as markers of its own (not the pin, kept above).
       const frame = map.getContainer().getBoundingClientRect()
