@@ -194,6 +194,8 @@ for (const lang of ['en', 'gr'] as const)
       expect(
         Math.hypot((caption[0].box[0] + caption[0].box[2]) / 2 - (pin![0] + pin![2]) / 2, caption[0].box[1] - pin![3]),
       ).toBeLessThan(120)
+      // A sight beside the pin keeps its name: the caption gives way to it.
+      if (to === 15) expect(names.map((n) => n.name)).toContain(lang === 'en' ? church.Name_EN : church.Name_GR)
       const street = lang === 'en' ? taverna.Address_EN : taverna.Address_GR
       expect(names.filter((n) => n.name === street && !n.along).map((n) => `${n.name} written level`)).toEqual([])
     }

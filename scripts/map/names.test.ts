@@ -41,6 +41,17 @@ describe('the water and the shore named where they are', () => {
     expect(Math.max(w, h)).toBeLessThan(400)
   })
 
+  it('writes the river’s name along its water', () => {
+    const river = points(map.rivers[0].line)
+    const names = map.names.filter((n) => n.kind === 'river')
+    expect(names.length).toBeGreaterThan(0)
+    for (const n of names) {
+      const line = points(n.line!)
+      expect(line.length).toBeGreaterThan(2)
+      expect(Math.max(...line.map((p) => nearestOnLine(p, river).d))).toBeLessThan(3)
+    }
+  })
+
   it.each([
     [
       { en: 'Nalo Dam', gr: 'Φράγμα Νάλου' },

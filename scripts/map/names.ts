@@ -1,5 +1,5 @@
 // Names written on the map that no street carries: the districts, the water, the beaches
-// on their sand, the dam along its wall and the highest summit.
+// on their sand, the dam along its wall, the river along its water and the highest summit.
 import type { NaloMapData } from '../../src/screens/map/naloMap.ts'
 import { add, dist, mul, perp, smoothThrough, sub, unit, type XY } from './geometry.ts'
 import type { LatLngPoint, VillagePlan } from './plan.ts'
@@ -92,7 +92,7 @@ const centreOf = (ring: XY[]) =>
 /**
  * Names of the water and the shore: each beach along its sand, the shelter by its quay,
  * each lake at its middle with its size (its name waits until the water can be seen),
- * each dam along its wall, and the river where it runs past the village.
+ * each dam along its wall, and the river along its water where it runs past the village.
  */
 export function waterNames(
   plan: VillagePlan,
@@ -108,6 +108,8 @@ export function waterNames(
     return { en: b.en, gr: b.gr, kind: 'beach' as const, at: point(mid), ...(line ? { line: flat(line) } : {}) }
   })
   const quay = plan.harbour.quay.map(at)
+  // The river's name along its water, as drawn.
+  const course = smoothThrough(plan.river.course.map(at), 12)
   const dams = plan.dams.flatMap((d, i) => {
     const p = product(d.product)
     if (!p?.Name_EN) return []
@@ -143,8 +145,25 @@ export function waterNames(
       gr: plan.river.gr,
       kind: 'river' as const,
       at: point(p),
+      line: flat(alongLine(course, p, 180)),
     })),
   ]
+}
+
+/** The stretch of a line within `reach` metres along it of its point nearest `p`, west to east. */
+export function alongLine(line: XY[], p: XY, reach: number): XY[] {
+  let nearest = 0
+  for (let i = 1; i < line.length; i++) if (dist(line[i], p) < dist(line[nearest], p)) nearest = i
+  const run = [line[nearest]]
+  for (const step of [-1, 1]) {
+    let gone = 0
+    for (let i = nearest + step; i >= 0 && i < line.length && gone < reach; i += step) {
+      gone += dist(line[i], line[i - step])
+      if (step < 0) run.unshift(line[i])
+      else run.push(line[i])
+    }
+  }
+  return eastward(run)
 }
 
 /** The names summits carry on the map, by the plan's name of the hill. */

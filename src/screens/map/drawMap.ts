@@ -488,6 +488,20 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       name.text.dataset.landmark = String(i)
       return { ...name, mark, kind: l.kind }
     })
+    // The sights a visitor comes for first, then the rest: where they compete, they win.
+    const RANK: Record<LandmarkKind, number> = {
+      church: 0,
+      museum: 0,
+      sight: 0,
+      school: 1,
+      library: 1,
+      stadium: 1,
+      board: 1,
+      clinic: 2,
+      police: 2,
+      post: 2,
+    }
+    landmarks.sort((a, b) => RANK[a.kind] - RANK[b.kind])
     const own = options.ownName ? pointLabel({ ...options.ownName, at: [0, 0] }, 'nalo-own') : null
     if (own) own.text.setAttribute('dy', '1.1em')
     // The highest summit: a triangle, and under it its name and height, as relief is named.
@@ -579,10 +593,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       dry?: boolean
       /** Left out when this holds at its turn: a beach named along its sand needs no second name. */
       unless?: () => boolean
-      /** Placed first, where the symbols give way to it if they must: the main square's name, the pin's caption. */
+      /** Placed first, where the symbols give way to it if they must: the main square's name. */
       first?: boolean
-      /** How many of its spots a first name tries clear of the symbols before it takes their place. */
-      clearOf?: number
     }
     const SYMBOL = 10
     const hit = (a: Box, b: Box) =>
@@ -785,7 +797,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           y: Math.min(...ys) - r,
           width: Math.max(...xs) - Math.min(...xs) + 2 * r,
           height: Math.max(...ys) - Math.min(...ys) + 2 * r,
-          upright: xs[2] >= xs[0] - 2,
+          // Within a few degrees of straight up or down a name reads either way.
+          upright: xs[2] - xs[0] >= -0.27 * Math.abs(ys[2] - ys[0]) - 2,
         }
       }
       /** The k-th of `count` equal shares of the stretch [a, b] of a street, as fractions of its length. */
@@ -879,10 +892,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           dry: true,
           first: true,
         })
-      const ownCandidate: Candidate[] =
-        own && ownShown ? [{ text: own.text, spots: [], dry: true, first: zoom < 16 }] : []
+      const ownCandidate: Candidate[] = own && ownShown ? [{ text: own.text, spots: [], dry: true }] : []
       // Close in, the landmarks round the place are named before it: the pin shows where it is.
-      if (zoom < 16) candidates.push(...ownCandidate)
       if (showVillage && village)
         candidates.push({
           text: village.text,
@@ -919,9 +930,16 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         }
       })
       candidates.push(...waterLines, ...avenueCandidates)
-      const landmarkAt = candidates.length
-      for (const l of named) candidates.push({ text: l.text, spots: [], dry: true })
-      if (zoom >= 16) candidates.push(...ownCandidate)
+      // The sights' names, then the pin's caption, which gives way to them where both would
+      // stand, then the other landmarks'.
+      const landmarkAt: number[] = []
+      for (const l of named) {
+        if (RANK[l.kind] > 0 && ownCandidate.length && !candidates.includes(ownCandidate[0]))
+          candidates.push(...ownCandidate)
+        landmarkAt.push(candidates.length)
+        candidates.push({ text: l.text, spots: [], dry: true })
+      }
+      if (ownCandidate.length && !candidates.includes(ownCandidate[0])) candidates.push(...ownCandidate)
       const summitAt = candidates.length
       for (const l of summitsShown) candidates.push({ text: l.text, spots: [], lines: l.lines, dry: true })
       for (const l of squareLabels.slice(1))
@@ -957,8 +975,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       if (ownCandidate.length) {
         const ownAt = candidates.indexOf(ownCandidate[0])
         const w = boxes[ownAt].width
-        // Under the tip or beside the head, over a symbol if it must; lower or over the pin
-        // only when there is no room there.
+        // Under the tip or beside the head; lower, or over the pin, only when there is no room there.
         candidates[ownAt].spots = [
           [0, 0],
           [0, 12],
@@ -967,14 +984,13 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           [0, 26],
           [0, -86],
         ]
-        candidates[ownAt].clearOf = 4
       }
       // A landmark's name to the right of its symbol, else to its left, below or above it.
       named.forEach((_, k) => {
-        const { width: w, height: h } = boxes[landmarkAt + k]
+        const { width: w, height: h } = boxes[landmarkAt[k]]
         // Right of it, left of it, under it or over it, touching it; a name with no room
         // there is left out, and the symbol stays.
-        candidates[landmarkAt + k].spots = [
+        candidates[landmarkAt[k]].spots = [
           [0, 0],
           [-26 - w, 0],
           [-13 - w / 2, h / 2 + 15],
@@ -984,10 +1000,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           [-26 - w, -h / 2],
           [-26 - w, h / 2],
           // Off a corner of it, where the sides are taken.
-          [-4, -h + 1],
-          [-4, h - 1],
-          [-22 - w, -h + 1],
-          [-22 - w, h - 1],
+          [-9, h / 2 + 14],
+          [-9, -h / 2 - 13],
+          [-17 - w, h / 2 + 14],
+          [-17 - w, -h / 2 - 13],
         ]
       })
       // The summit's name under its triangle, else beside or over it, else further off: clear
@@ -1104,14 +1120,14 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         }
         placed.push({ r: { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }, name })
       }
-      // The main square's name and, from afar, the pin's caption: clear of the symbols where
-      // they can be, else over them, which give way to them, and their names with them.
+      // The main square's name clear of the symbols where it can be, else over them, which
+      // give way to it, and their names with them.
       let marks = symbols
       for (const [i, c] of candidates.entries()) {
         if (!c.first) continue
         const at = placed.length
         for (const { box } of marks) placed.push({ r: box, name: null })
-        placeOne({ ...c, spots: c.spots.slice(0, c.clearOf) }, i)
+        placeOne(c, i)
         placed.splice(at, marks.length)
         if (c.text.style.display !== 'none') continue
         c.text.style.display = ''
@@ -1121,7 +1137,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         marks = marks.filter(({ box, mark, landmark }) => {
           if (!hit(box, r)) return true
           mark.style.display = 'none'
-          if (landmark !== undefined) candidates[landmarkAt + landmark].spots = []
+          if (landmark !== undefined) candidates[landmarkAt[landmark]].spots = []
           return false
         })
       }
