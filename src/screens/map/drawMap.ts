@@ -994,16 +994,16 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           [0, 0],
           [-26 - w, 0],
           [-13 - w / 2, h / 2 + 15],
-          [-13 - w / 2, -h / 2 - 13],
+          [-13 - w / 2, -h / 2 - 16],
           [0, -h / 2],
           [0, h / 2],
           [-26 - w, -h / 2],
           [-26 - w, h / 2],
           // Off a corner of it, where the sides are taken.
           [-9, h / 2 + 14],
-          [-9, -h / 2 - 13],
+          [-9, -h / 2 - 16],
           [-17 - w, h / 2 + 14],
-          [-17 - w, -h / 2 - 13],
+          [-17 - w, -h / 2 - 16],
         ]
       })
       // The summit's name under its triangle, else beside or over it, else further off: clear
