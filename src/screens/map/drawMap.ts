@@ -815,15 +815,15 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           for (const f of step ? [middle - step * 0.09 * (hi - lo), middle + step * 0.09 * (hi - lo)] : [middle]) {
             if (f - half < lo || f + half > hi) continue
             const b = boxAlong(el, length, need, f)
-            if (onScreen(b) && b.upright) return f
+            if (onScreen(b) && b.upright) return { f, upright: true }
           }
-        return middle
+        return { f: middle, upright: false }
       }
       // The stretch of a street on the screen, as fractions of its length: a long street
       // close in is named where it is seen, not at its middle off the screen.
       const inSight = (label: StreetLabel, length: number): [number, number] => {
         if (strict.contains(label.bounds)) return [0, 1]
-        const n = Math.max(3, Math.min(24, Math.ceil(length / 150)))
+        const n = Math.max(2, Math.min(12, Math.ceil(length / 300)))
         const seen = Array.from({ length: n + 1 }, (_, j) => {
           const p = label.el.getPointAtLength((j / n) * length)
           return p.x >= topLeft.x && p.x <= topLeft.x + screen.x && p.y >= topLeft.y && p.y <= topLeft.y + screen.y
@@ -861,8 +861,16 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
               ? 0
               : Math.max(1, Math.min(6, Math.floor(seen / (need + 260))))
         const shares = Array.from({ length: count }, (_, k) => shareOf(stretch, k, count))
-        const spots = shares.map((share) => spotAlong(label.el, length, need, share))
-        return { label, length, need, count, spots, shares }
+        const found = shares.map((share) => spotAlong(label.el, length, need, share))
+        return {
+          label,
+          length,
+          need,
+          count,
+          spots: found.map((s) => s.f),
+          uprights: found.map((s) => s.upright),
+          shares,
+        }
       })
       const candidates: Candidate[] = []
       /** Every shift down each column, the columns in their order. */
@@ -905,7 +913,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       const streetCandidates: Candidate[] = []
       const avenueCandidates: Candidate[] = []
       const waterLines: Candidate[] = []
-      streetPlans.forEach(({ label, length, need, count, spots, shares }) => {
+      streetPlans.forEach(({ label, length, need, count, spots, uprights, shares }) => {
         for (let k = 0; k < Math.max(count, label.texts.length); k++) {
           const text = streetText(label, k)
           text.style.display = k < count ? '' : 'none'
@@ -924,7 +932,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           const slide = stops.filter((f) => f - half >= lo && f + half <= hi)
           ;(label.water ? waterLines : label.avenue ? avenueCandidates : streetCandidates).push({
             text,
-            spots: boxAlong(label.el, length, need, spot).upright ? still : [],
+            spots: uprights[k] ? still : [],
             slide: { at: slide, el: label.el, length, need },
           })
         }
