@@ -1,5 +1,6 @@
 // The village map read as a cartographer reads it: the village named from afar, landmarks
-// named close in, and no name printed over a symbol.
+// named close in, the water, the shore and the summit named where they are, and no name
+// or symbol printed over a symbol, the pin or the map's buttons.
 import { expect, test, type Page } from '@playwright/test'
 import { rememberLanguage } from './helpers.ts'
 import { firstWith } from './content.ts'
@@ -7,6 +8,10 @@ import { firstWith } from './content.ts'
 const church = firstWith((p) => p.Name_EN === 'Saint George Church')
 const square = firstWith((p) => p.Name_EN === 'Eleftherias Square')
 const boutique = firstWith((p) => p.Name_EN === 'Marilena Boutique')
+const floors = firstWith((p) => p.Name_EN === 'The Threshing Floors')
+const beach = firstWith((p) => p.Name_EN === 'Nalo Beach')
+const chapel = firstWith((p) => p.Name_EN === 'Chapel of Prophet Elias')
+const taverna = firstWith((p) => p.Name_EN === 'Taverna Kyra Eleni')
 const screen = (page: Page) => page.locator('.map-screen')
 
 async function openMap(page: Page, id: number, lang: 'en' | 'gr' = 'en') {
@@ -42,12 +47,23 @@ function shown(page: Page) {
       name: t.textContent ?? '',
       cls: t.getAttribute('class') ?? '',
       landmark: (t as SVGElement).dataset.landmark,
+      along: t.querySelector('textPath') !== null,
       box: box(t),
     }))
-    const symbols = [...el.querySelectorAll<SVGGElement>('.nalo-landmark')]
-      .filter((g) => g.style.display !== 'none')
-      .map((g) => ({ landmark: g.dataset.landmark, box: box(g.querySelector('circle')!) }))
-    return { map, names, symbols }
+    const symbols = [
+      ...[...el.querySelectorAll<SVGGElement>('.nalo-landmark')]
+        .filter((g) => g.style.display !== 'none')
+        .map((g) => ({ landmark: g.dataset.landmark, box: box(g.querySelector('circle')!) })),
+      ...[...el.querySelectorAll<SVGPathElement>('.nalo-summit-mark')]
+        .filter((g) => g.style.display !== 'none')
+        .map((g) => ({ landmark: 'summit', box: box(g) })),
+    ]
+    // The pin as drawn: its picture's box less the clear margin round the shape.
+    const marker = el.querySelector('.nalo-marker, .nalo-marker-plain')
+    const m = marker ? box(marker) : null
+    const pin = m ? ([m[0] + 10, m[1] + 4, m[2] - 10, m[3] - 4] as [number, number, number, number]) : null
+    const buttons = [...el.querySelectorAll('.leaflet-control-zoom a, [data-map-tool]')].map(box)
+    return { map, names, symbols, pin, buttons }
   })
 }
 const overlap = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]
@@ -80,8 +96,9 @@ test('at zoom 17 round Saint George Church every landmark in view is named', asy
   expect(inView.filter((s) => !named.has(s.landmark)).map((s) => s.landmark)).toEqual([])
 })
 
-test('no name shown stands over a landmark symbol, nor runs off the screen', async ({ page }) => {
-  for (const place of [church, square, boutique]) {
+test('no name or symbol stands over a symbol, the pin or a button, nor runs off the screen', async ({ page }) => {
+  test.slow()
+  for (const place of [church, square, boutique, floors, beach]) {
     await openMap(page, place.id)
     for (const [from, to] of [
       [15, 15],
@@ -89,13 +106,148 @@ test('no name shown stands over a landmark symbol, nor runs off the screen', asy
       [16, 17],
     ]) {
       await zoomTo(page, from, to)
-      const { map, names, symbols } = await shown(page)
-      expect(symbols.length, `symbols at ${to}`).toBeGreaterThan(0)
-      const faults = names.flatMap((n) => [
-        ...symbols.filter((s) => overlap(n.box, s.box)).map((s) => `${n.name} over symbol ${s.landmark} at ${to}`),
-        ...(inside(n.box, map, -1) ? [] : [`${n.name} cut at the edge at ${to}`]),
-      ])
+      const { map, names, symbols, pin, buttons } = await shown(page)
+      if (place !== beach) expect(symbols.length, `symbols at ${to}`).toBeGreaterThan(0)
+      expect(pin).not.toBeNull()
+      const covers = [{ what: 'the pin', box: pin! }, ...buttons.map((b) => ({ what: 'a button', box: b }))]
+      const faults = [
+        ...names.flatMap((n) => [
+          ...symbols.filter((s) => overlap(n.box, s.box)).map((s) => `${n.name} over symbol ${s.landmark} at ${to}`),
+          ...covers.filter((c) => overlap(n.box, c.box)).map((c) => `${n.name} under ${c.what} at ${to}`),
+          ...(inside(n.box, map, -1) ? [] : [`${n.name} cut at the edge at ${to}`]),
+        ]),
+        ...symbols.flatMap((s, i) => [
+          ...symbols
+            .slice(i + 1)
+            .filter((o) => overlap(s.box, o.box))
+            .map((o) => `symbols ${s.landmark} and ${o.landmark} at ${to}`),
+          ...covers.filter((c) => overlap(s.box, c.box)).map((c) => `symbol ${s.landmark} under ${c.what} at ${to}`),
+        ]),
+      ]
       expect(faults, `${place.Name_EN}`).toEqual([])
+    }
+  }
+})
+
+/** Where a point stands on the screen with the map centred on `centre` at `zoom` (web Mercator). */
+function onScreen(centre: [number, number], point: [number, number], zoom: number, map: Box): [number, number] {
+  const px = ([lat, lng]: [number, number]) => {
+    const s = 256 * 2 ** zoom
+    const φ = (lat * Math.PI) / 180
+    return [((lng + 180) / 360) * s, ((1 - Math.log(Math.tan(φ) + 1 / Math.cos(φ)) / Math.PI) / 2) * s]
+  }
+  const [cx, cy] = px(centre)
+  const [x, y] = px(point)
+  return [(map[0] + map[2]) / 2 + x - cx, (map[1] + map[3]) / 2 + y - cy]
+}
+const position = (p: typeof church): [number, number] => [Number(p.Y_Easting_Longtitube), Number(p.X_Northing_Latitube)]
+
+test('the main square is named at 14 and 15 in the view of every place it lies in sight of', async ({ page }) => {
+  test.slow()
+  const places = [
+    'Taverna Kyra Eleni',
+    'Saint George Church',
+    'Palias Agoras Square',
+    'Marilena Boutique',
+    'The Threshing Floors',
+    'Medieval Bridge',
+    'Lemon Grove Garden',
+    'Agora Nalo Shopping Centre',
+    'Nalo Folk Art Museum',
+  ].map((n) => firstWith((p) => p.Name_EN === n))
+  let seen = 0
+  for (const place of places) {
+    await openMap(page, place.id)
+    for (const zoom of [15, 14]) {
+      if (zoom === 14) await zoomTo(page, 15, 14)
+      const { map, names } = await shown(page)
+      const [x, y] = onScreen(position(place), position(square), zoom, map)
+      // In sight: well inside the screen, clear of the buttons' column.
+      if (!inside([x - 50, y - 20, x + 50, y + 20], map, 40)) continue
+      seen++
+      const near = names.filter(
+        (n) =>
+          n.name === 'Eleftherias Square' &&
+          Math.hypot((n.box[0] + n.box[2]) / 2 - x, (n.box[1] + n.box[3]) / 2 - y) < 110,
+      )
+      expect(near.length, `${place.Name_EN} at ${zoom}`).toBe(1)
+    }
+  }
+  expect(seen).toBeGreaterThan(8)
+})
+
+for (const lang of ['en', 'gr'] as const)
+  test(`the pin's caption is the place's own name, and its street is named only along it (${lang})`, async ({
+    page,
+  }) => {
+    await openMap(page, taverna.id, lang)
+    for (const [from, to] of [
+      [15, 15],
+      [15, 17],
+    ]) {
+      await zoomTo(page, from, to)
+      const { names, pin } = await shown(page)
+      const caption = names.filter((n) => n.cls.includes('nalo-own'))
+      expect(caption.map((n) => n.name)).toEqual([lang === 'en' ? taverna.Name_EN : taverna.Name_GR])
+      // Under the pin or beside it, not on it.
+      expect(overlap(caption[0].box, pin!)).toBe(false)
+      expect(
+        Math.hypot((caption[0].box[0] + caption[0].box[2]) / 2 - (pin![0] + pin![2]) / 2, caption[0].box[1] - pin![3]),
+      ).toBeLessThan(120)
+      // A sight beside the pin keeps its name: the caption gives way to it.
+      if (to === 15) expect(names.map((n) => n.name)).toContain(lang === 'en' ? church.Name_EN : church.Name_GR)
+      const street = lang === 'en' ? taverna.Address_EN : taverna.Address_GR
+      expect(names.filter((n) => n.name === street && !n.along).map((n) => `${n.name} written level`)).toEqual([])
+    }
+  })
+
+test('the summit is named with its height from afar, a lake once its water shows, a dam along its wall', async ({
+  page,
+}) => {
+  await openMap(page, church.id)
+  await zoomTo(page, 15, 13)
+  let { names } = await shown(page)
+  const summit = names.filter((n) => n.cls.includes('nalo-summit'))
+  expect(summit.map((n) => n.name)).toEqual([expect.stringMatching(/^Prophet Elias\d+ m$/)])
+  const names13 = names.map((n) => n.name)
+  expect(names13).toContain('Nalo Reservoir')
+  expect(names13).not.toContain('Kamares Reservoir')
+  expect(names13).not.toContain('Nalo Dam')
+  expect(names.filter((n) => n.cls.includes('nalo-contour-height'))).toEqual([])
+
+  await openMap(page, chapel.id)
+  ;({ names } = await shown(page))
+  const byName = (name: string) => names.filter((n) => n.name === name)
+  expect(byName('Nalo Dam').map((n) => n.along)).toEqual([true])
+  expect(byName('Kamares Reservoir')).toHaveLength(1)
+  // Heights on the thick contours close in.
+  expect(names.filter((n) => n.cls.includes('nalo-contour-height')).length).toBeGreaterThan(0)
+  for (const n of names.filter((n) => n.cls.includes('nalo-contour-height'))) expect(n.name).toMatch(/^\d+0$/)
+})
+
+test('the summit is named in Greek, with its height in metres', async ({ page }) => {
+  await openMap(page, church.id, 'gr')
+  await zoomTo(page, 15, 13)
+  const { names } = await shown(page)
+  expect(names.filter((n) => n.cls.includes('nalo-summit')).map((n) => n.name)).toEqual([
+    expect.stringMatching(/^Προφήτης Ηλίας\d+ μ\.$/),
+  ])
+})
+
+test('district names stand round the village name at 14 and 15, and keep clear of it', async ({ page }) => {
+  await openMap(page, church.id)
+  for (const [from, to, least] of [
+    [15, 15, 1],
+    [15, 14, 2],
+  ]) {
+    await zoomTo(page, from, to)
+    const { map, names } = await shown(page)
+    const areas = names.filter((n) => n.cls.includes('nalo-area'))
+    expect(areas.length, `districts at ${to}`).toBeGreaterThanOrEqual(least)
+    const others = names.filter((n) => !n.cls.includes('nalo-area'))
+    for (const a of areas) {
+      expect(inside(a.box, map, 7), a.name).toBe(true)
+      expect(others.filter((o) => overlap(a.box, o.box)).map((o) => `${a.name} on ${o.name}`)).toEqual([])
     }
   }
 })

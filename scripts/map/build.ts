@@ -22,7 +22,7 @@ import { alongOf, offsetLine, piece, plannedCoast, sideDistance } from './planne
 import { fieldsOf, houses, patchwork } from './ground.ts'
 import { apartFrom, builtUpArea, contours, hillShade, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
 import { bridgesOver, shelterOf } from './works.ts'
-import { districts } from './names.ts'
+import { districts, summits, waterNames } from './names.ts'
 import {
   type Square,
   type Street,
@@ -35,7 +35,7 @@ import {
   meetQuay,
   streetsAndSquares,
 } from './streets.ts'
-import { coastline, reservoirs, riverNames } from './water.ts'
+import { coastline, reservoirs } from './water.ts'
 import { SEA_SIGHT, type LandUseKind, type LandmarkKind, type LatLngPoint, type VillagePlan } from './plan.ts'
 import { SHORE, dm, flat, positionOf, type Frame, type MapSource, type Place } from './source.ts'
 
@@ -223,11 +223,6 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     )
   } else fields = fieldsOf(places, streetLines, squares, frame, reach, roadGrid, coast, inLake, random)
   const named = (en: string, gr: string, p: XY) => ({ en, gr, at: [dm(p[0]), dm(p[1])] as [number, number] })
-  const centreOf = (ring: XY[]) =>
-    mul(
-      ring.reduce((s, q) => add(s, q), [0, 0] as XY),
-      1 / ring.length,
-    )
   const product = (id: number) => products.find((p) => p.id === id)
   const onSquare = (sq: Square) => places.filter((pl) => pl.p.Address_EN.trim() === sq.name.en).length
   const mainSquare = [...squares].sort((a, b) => onSquare(b) - onSquare(a))[0]
@@ -243,33 +238,13 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     quays: plan ? [flat(plan.harbour.quay.map(at))] : [],
     breakwaters: shelter ? shelter.arms.map(flat) : [],
     names: plan
-      ? [
-          ...plan.beaches.map((b) => {
-            const mid = mul(add(at(b.from), at(b.to)), 0.5)
-            return {
-              // On the water just off the sand: the shore behind is busy with roads.
-              ...named(b.en, b.gr, add(mid, mul(unit(perp(sub(at(b.to), at(b.from)))), -90))),
-              kind: 'sea' as const,
-            }
-          }),
-          {
-            ...named(plan.harbour.en, plan.harbour.gr, add(centreOf(plan.harbour.quay.map(at)), [10, -60])),
-            kind: 'sea' as const,
-          },
-          ...plan.dams.flatMap((d) => {
-            const p = product(d.product)
-            return p
-              ? [{ ...named(p.Name_EN ?? '', p.Name_GR ?? '', centreOf(d.reservoir.map(at))), kind: 'lake' as const }]
-              : []
-          }),
-          ...plan.reservoirs.flatMap((r) => {
-            const p = product(r.product)
-            return p
-              ? [{ ...named(p.Name_EN ?? '', p.Name_GR ?? '', centreOf(r.ring.map(at))), kind: 'lake' as const }]
-              : []
-          }),
-          ...riverNames(plan, at).map((p) => ({ ...named(plan.river.en, plan.river.gr, p), kind: 'river' as const })),
-        ]
+      ? waterNames(
+          plan,
+          at,
+          product,
+          beachSand,
+          plan.dams.map((d) => smoothThrough(d.wall.map(at), 8)),
+        )
       : [],
     landmarks: plan
       ? plan.landmarks.flatMap((l) => {
@@ -316,6 +291,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
           // The old bridge the plan names, and a small one wherever a track or a path crosses the river.
           footbridges: river ? [...footbridges, ...bridgesOver(river, tracks, 2)].map(flat) : [],
           village: { ...plan.name, at: [dm(centre[0]), dm(centre[1])] as [number, number] },
+          summits: summits(plan, at, heightOf(plan, at, river)),
         }
       : {}),
   }

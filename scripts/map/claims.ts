@@ -193,7 +193,8 @@ const FIRST_CLAIMS: Claim[] = [
     test(world, speaker, m) {
       const at = here(world, speaker)
       if (typeof at === 'string') return at
-      const name = world.map.names.find((n) => n.kind === 'lake' && n.en === m[2])
+      // The lake by its own name, or the one behind the dam the text names it by.
+      const name = world.map.names.find((n) => (n.kind === 'lake' || n.kind === 'dam') && n.en === m[2])
       if (!name) return `${speaker.label}: no lake named ${m[2]}`
       const c: XY = [name.at[0] / 10, name.at[1] / 10]
       const lake = world.map.lakes.map(points).sort((a, b) => ringGap(a, c) - ringGap(b, c))[0]

@@ -153,18 +153,17 @@ describe('the map tools', () => {
     expect(opened).toEqual([url, url])
   })
 
-  it('names the place’s own street in both languages, and none for a place off the streets', () => {
+  it('names the place itself under the pin, in both languages, either name standing in for a missing one', () => {
     const products = createProducts([
       ...table,
-      makeProduct({
-        id: 1,
-        Address_EN: 'Makariou Avenue ',
-        Address_GR: 'Λεωφόρος Μακαρίου',
-        Y_Easting_Longtitube: 34.85,
-      }),
+      makeProduct({ id: 1, Name_EN: 'Old Olive Press ', Name_GR: 'Παλιό Ελαιοτριβείο', Address_EN: 'Makariou Avenue' }),
+      makeProduct({ id: 2, Name_EN: 'Kiosk', Name_GR: '' }),
+      makeProduct({ id: 3, Name_EN: ' ', Name_GR: '' }),
     ])
     const ctrl = (id: string) => new MapCtrl(id, { products, icons: Icons, language: () => 'en' })
-    expect(ctrl('1').ownName).toEqual({ en: 'Makariou Avenue', gr: 'Λεωφόρος Μακαρίου' })
-    expect(ctrl('6001').ownName).toBeNull()
+    expect(ctrl('1').ownName).toEqual({ en: 'Old Olive Press', gr: 'Παλιό Ελαιοτριβείο' })
+    expect(ctrl('2').ownName).toEqual({ en: 'Kiosk', gr: 'Kiosk' })
+    expect(ctrl('3').ownName).toBeNull()
+    expect(ctrl('999').ownName).toBeNull()
   })
 })

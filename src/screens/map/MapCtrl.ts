@@ -51,11 +51,12 @@ export class MapCtrl {
     this.position = lat !== null && lng !== null ? [lat, lng] : null
   }
 
-  /** The place's own street or square, named beside the pin; none for a place off the streets. */
+  /** The place's own name, written under the pin as a map names a chosen place; its street is named along the street. */
   get ownName(): SpokenName | null {
     const p = this.product
-    const en = p?.Address_EN.trim() ?? ''
-    return p && en ? { en, gr: p.Address_GR.trim() || en } : null
+    const en = p?.Name_EN.trim() ?? ''
+    const gr = p?.Name_GR.trim() ?? ''
+    return p && (en || gr) ? { en: en || gr, gr: gr || en } : null
   }
 
   get found(): boolean {

@@ -344,24 +344,46 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     labelLayer.setAttribute('class', 'nalo-labels')
     // Each name is measured off its street: on a path too short for it, the letters past the
     // end are not laid out, and the name would seem to fit.
-    const measures = data.streets.map((s) => {
+    // Names that run along a line: the streets, and the beaches along their sand and the dams
+    // along their walls.
+    const lineNames = [
+      ...data.streets.map((s) => ({
+        place: s as NamedPlace,
+        kind: s.kind,
+        cls: s.kind === 'avenue' ? 'nalo-street nalo-avenue' : 'nalo-street',
+        lines: s.label,
+      })),
+      ...data.names.flatMap((n) =>
+        n.line
+          ? [
+              {
+                place: n as NamedPlace,
+                kind: 'water' as const,
+                cls: `nalo-water nalo-water-${n.kind}`,
+                lines: [n.line],
+              },
+            ]
+          : [],
+      ),
+    ]
+    const measures = lineNames.map(({ cls }) => {
       const text = document.createElementNS(SVG_NS, 'text')
-      text.setAttribute(
-        'class',
-        s.kind === 'avenue' ? 'nalo-street nalo-avenue nalo-measure' : 'nalo-street nalo-measure',
-      )
+      text.setAttribute('class', `${cls} nalo-measure`)
       return text
     })
     interface StreetLabel {
       place: NamedPlace
       avenue: boolean
+      /** A beach's or a dam's name: one along its line, ranked with the water's names. */
+      water: boolean
+      cls: string
       el: SVGPathElement
       bounds: L.LatLngBounds
       length: number
       measure: SVGTextElement
       texts: SVGTextElement[]
     }
-    const pieces = data.streets.flatMap((s, i) => s.label.map((piece, k) => ({ s, i, k, piece })))
+    const pieces = lineNames.flatMap((s, i) => s.lines.map((piece, k) => ({ s, i, k, piece })))
     const streetLabels: StreetLabel[] = []
     // The invisible paths the names run along, a batch a frame.
     const BATCH = 40
@@ -379,8 +401,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           const el = path.getElement() as SVGPathElement
           el.id = `nalo-street-${i}-${k}`
           streetLabels.push({
-            place: s,
+            place: s.place,
             avenue: s.kind === 'avenue',
+            water: s.kind === 'water',
+            cls: s.cls,
             el,
             bounds: L.latLngBounds(latLngs),
             length: 0,
@@ -403,6 +427,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     steps.push(() => {
       byRank = [...streetLabels].sort(
         (a, b) =>
+          Number(b.water) - Number(a.water) ||
           Number(b.avenue) - Number(a.avenue) ||
           b.bounds.getNorthEast().distanceTo(b.bounds.getSouthWest()) -
             a.bounds.getNorthEast().distanceTo(a.bounds.getSouthWest()),
@@ -432,7 +457,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     }
     const nameWidth = (label: StreetLabel, size: number) => {
       const name = nameOf(label.place)
-      const key = `${name}|${label.avenue}|${size}`
+      const key = `${name}|${label.cls}|${size}`
       let width = widths.get(key)
       if (width === undefined) {
         if (label.measure.textContent !== name) label.measure.textContent = name
@@ -474,7 +499,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         if (s.main) l.text.style.fontSize = '13.5px'
         return l
       })
-    const waterLabels = data.names.map((n) => ({ ...pointLabel(n, `nalo-water nalo-water-${n.kind}`), kind: n.kind }))
+    // A dam is named along its wall only; every other water name has a spot of its own.
+    const waterLabels = data.names
+      .filter((n) => n.kind !== 'dam')
+      .map((n) => ({ ...pointLabel(n, `nalo-water nalo-water-${n.kind}`), kind: n.kind, size: n.size }))
     // Landmarks: a symbol and its name from street level.
     const landmarks = data.landmarks.map((l, i) => {
       const mark = document.createElementNS(SVG_NS, 'g')
@@ -499,14 +527,80 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       name.text.dataset.landmark = String(i)
       return { ...name, mark, kind: l.kind }
     })
+    // The sights a visitor comes for first, then the rest: where they compete, they win.
+    const RANK: Record<LandmarkKind, number> = {
+      church: 0,
+      museum: 0,
+      sight: 0,
+      school: 1,
+      library: 1,
+      stadium: 1,
+      board: 1,
+      clinic: 2,
+      police: 2,
+      post: 2,
+    }
+    landmarks.sort((a, b) => RANK[a.kind] - RANK[b.kind])
     const own = options.ownName ? pointLabel({ ...options.ownName, at: [0, 0] }, 'nalo-own') : null
     if (own) own.text.setAttribute('dy', '1.1em')
+    // The highest summit: a triangle, and under it its name and height, as relief is named.
+    const summits = (data.summits ?? []).map((s) => {
+      const mark = document.createElementNS(SVG_NS, 'path')
+      mark.setAttribute('class', 'nalo-summit-mark')
+      mark.setAttribute('d', 'M0 -6.5L6.5 5H-6.5z')
+      mark.setAttribute('fill', ink.area)
+      mark.setAttribute('stroke', ink.halo)
+      mark.setAttribute('stroke-width', '1.5')
+      mark.setAttribute('stroke-linejoin', 'round')
+      mark.setAttribute('paint-order', 'stroke')
+      labelLayer.appendChild(mark)
+      const l = pointLabel(s, 'nalo-summit')
+      const t = l.text
+      t.setAttribute('text-anchor', 'middle')
+      t.setAttribute('fill', ink.label)
+      t.setAttribute('stroke', ink.halo)
+      t.setAttribute('stroke-width', '3')
+      t.setAttribute('stroke-linejoin', 'round')
+      t.setAttribute('paint-order', 'stroke')
+      t.setAttribute('font-size', '11.5')
+      t.setAttribute('font-weight', '600')
+      const lines = [0, 1].map((k) => {
+        const span = document.createElementNS(SVG_NS, 'tspan')
+        if (k) {
+          span.setAttribute('dy', '1.15em')
+          span.setAttribute('font-size', '10.5')
+          span.setAttribute('font-weight', '400')
+        }
+        t.appendChild(span)
+        return span
+      })
+      return { ...l, mark, height: s.height, lines }
+    })
+    // Heights along the thick contours, every fiftieth metre, read close in.
+    const heights = (data.contours ?? [])
+      .filter((c) => c.height % 50 === 0)
+      .map((c) => {
+        const text = document.createElementNS(SVG_NS, 'text')
+        text.setAttribute('class', 'nalo-contour-height')
+        text.setAttribute('text-anchor', 'middle')
+        text.setAttribute('dominant-baseline', 'central')
+        text.setAttribute('fill', ink.area)
+        text.setAttribute('stroke', ink.paper)
+        text.setAttribute('stroke-width', '3')
+        text.setAttribute('paint-order', 'stroke')
+        text.setAttribute('font-size', '9.5')
+        text.textContent = String(c.height)
+        text.style.display = 'none'
+        labelLayer.appendChild(text)
+        return { text, line: flatToLatLngs(data, c.line) }
+      })
+    const lakeRings = data.lakes.map((f) => flatToLatLngs(data, f))
 
     function streetText(label: StreetLabel, k: number): SVGTextElement {
       let text = label.texts[k]
       if (!text) {
         text = document.createElementNS(SVG_NS, 'text')
-        text.setAttribute('class', label.avenue ? 'nalo-street nalo-avenue' : 'nalo-street')
+        text.setAttribute('class', label.cls)
         text.setAttribute('dy', '0.35em')
         const on = document.createElementNS(SVG_NS, 'textPath')
         on.setAttribute('href', `#${label.el.id}`)
@@ -532,12 +626,55 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       margin?: number
       /** A street's name may also slide along its share of the street. */
       slide?: { at: number[]; el: SVGPathElement; length: number; need: number }
+      /** Lines of a name written on more than one, moved with it. */
+      lines?: SVGTSpanElement[]
+      /** Kept off the lakes: a name on the water reads as the water's. */
+      dry?: boolean
+      /** Left out when this holds at its turn: a beach named along its sand needs no second name. */
+      unless?: () => boolean
+      /** Placed first, where the symbols give way to it if they must: the main square's name. */
+      first?: boolean
     }
     const SYMBOL = 10
+    const hit = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+    // The map's own buttons, where they stand in the map's frame. Read afresh where the page
+    // is laid out already (a button may move: the scale bar over a card); before the names
+    // are written, as last read, unless the map has changed its size since.
+    let controls: { size: string; boxes: Box[] } | null = null
+    const controlBoxes = (fresh: boolean): Box[] => {
+      const size = map.getSize().toString()
+      if (!fresh && controls?.size === size) return controls.boxes
+      const frame = map.getContainer().getBoundingClientRect()
+      const boxes: Box[] = []
+      for (const b of map.getContainer().parentElement?.querySelectorAll('.leaflet-control, [data-map-tool]') ?? []) {
+        const r = b.getBoundingClientRect()
+        if (r.width && r.height)
+          boxes.push({ x: r.left - frame.left - 4, y: r.top - frame.top - 4, width: r.width + 8, height: r.height + 8 })
+      }
+      controls = { size, boxes }
+      return boxes
+    }
 
     let generation = 0
     function layout() {
       prepare()()
+    }
+
+    /** What one view shows and where, worked out before the names are placed. */
+    interface Prepared {
+      zoom: number
+      size: number
+      inView: StreetLabel[]
+      room: number[][]
+      named: typeof landmarks
+      summitsShown: (typeof summits)[number][]
+      /** The symbols drawn, each with its box and the landmark whose name goes with it. */
+      symbols: { box: Box; mark: SVGElement; landmark?: number }[]
+      pinPoint: L.Point | null
+      showAreas: boolean
+      showVillage: boolean
+      waterShown: typeof waterLabels
     }
 
     /** Writes and measures every name for the view; the returned step places them. */
@@ -546,13 +683,27 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       const zoom = map.getZoom()
       const size = zoom >= 17 ? 13 : zoom >= 15 ? 11.5 : 10.5
       labelLayer.style.setProperty('--nalo-street-size', `${size}px`)
+      const mpp = metresPerPixel(zoom, map.getCenter().lat)
       // Names are written first, measured together, then chosen: one layout, not one per name.
-      const showAreas = zoom <= 14
+      // The districts from afar down to street level, the main square from 14, the others from 15.
+      const showAreas = zoom <= 16
       const showSquares = zoom >= 15
       const showVillage = zoom <= 16 && village !== null
       const showMarks = zoom >= 15
-      const allPoints = [...areaLabels, ...squareLabels, ...waterLabels, ...landmarks, ...(village ? [village] : [])]
+      const allPoints = [
+        ...areaLabels,
+        ...squareLabels,
+        ...waterLabels,
+        ...landmarks,
+        ...summits,
+        ...(village ? [village] : []),
+      ]
       for (const l of allPoints) l.text.style.display = 'none'
+      for (const l of summits) l.mark.style.display = 'none'
+      for (const h of heights) h.text.style.display = 'none'
+      // Read before anything is written: a read after a write lays the page out again.
+      const buttons = controlBoxes(false)
+      const topLeft = map.containerPointToLayerPoint([0, 0])
       const written = (l: { text: SVGTextElement; place: NamedPlace; at: LatLng }, dx = 0, dy = 0) => {
         l.text.style.display = ''
         l.text.textContent = nameOf(l.place)
@@ -565,33 +716,60 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         village.text.setAttribute('font-size', zoom <= 14 ? '21' : '18')
         written(village)
       }
+      // Districts smaller than the village's name, and smaller still from afar.
+      const areaSize = zoom <= 13 ? '10.5px' : zoom === 14 ? '11px' : '12px'
+      for (const l of areaLabels) l.text.style.fontSize = areaSize
+      // A lake is named once its water can be seen; beaches and the river from 14.
+      const waterShown = waterLabels.filter((l) =>
+        l.kind === 'lake' ? (l.size ? Math.min(...l.size) / mpp >= 12 : true) : zoom >= 14,
+      )
       // Only names whose place lies in or near the view are written: each costs its layout.
       const near = map.getBounds().pad(0.5)
       const points = [
         ...(showAreas ? areaLabels : []),
-        ...(showSquares ? squareLabels : []),
-        ...waterLabels.filter((l) => zoom >= (l.kind === 'lake' ? 13 : 14)),
+        ...(showSquares ? squareLabels : zoom >= 14 ? squareLabels.slice(0, 1) : []),
+        ...waterShown,
       ].filter((l) => near.contains(l.at))
       for (const l of points) written(l)
-      // The place itself is the marker: its own symbol would only hide under it.
+      // The place itself is the marker: its own symbol would only hide under it. Nor is a
+      // symbol drawn that the pin's head, another symbol or a button would cover.
       const pinPoint = options.pin ? map.latLngToLayerPoint(options.pin) : null
-      const symbols: Box[] = []
+      const pinBox = pinPoint ? { x: pinPoint.x - 23, y: pinPoint.y - 60, width: 46, height: 64 } : null
+      const covered = buttons.map((b) => ({ ...b, x: b.x + topLeft.x, y: b.y + topLeft.y }))
+      if (pinBox) covered.push(pinBox)
+      const symbols: Prepared['symbols'] = []
+      const clear = (box: Box) => !covered.some((o) => hit(box, o)) && !symbols.some((o) => hit(box, o.box))
       const named: typeof landmarks = []
       for (const l of landmarks) {
         const p = map.latLngToLayerPoint(l.at)
         const underPin = pinPoint !== null && Math.hypot(p.x - pinPoint.x, p.y - pinPoint.y) < 2
         const box = { x: p.x - SYMBOL, y: p.y - SYMBOL, width: 2 * SYMBOL, height: 2 * SYMBOL }
-        // A symbol that would cover one already drawn gives way, as a name does.
-        const covers = symbols.some(
-          (o) => box.x < o.x + o.width && o.x < box.x + box.width && box.y < o.y + o.height && o.y < box.y + box.height,
-        )
-        const shown = showMarks && options.landmarks !== false && !underPin && !covers && near.contains(l.at)
+        const shown = showMarks && options.landmarks !== false && !underPin && near.contains(l.at) && clear(box)
         l.mark.style.display = shown ? '' : 'none'
         if (!shown) continue
         l.mark.setAttribute('transform', `translate(${p.x} ${p.y})`)
-        symbols.push(box)
+        symbols.push({ box, mark: l.mark, landmark: named.length })
         written(l, 13, 4)
         named.push(l)
+      }
+      // The summit from afar: its triangle where nothing covers it, its name and height below.
+      const summitsShown: (typeof summits)[number][] = []
+      for (const l of summits) {
+        if (!near.contains(l.at)) continue
+        const p = map.latLngToLayerPoint(l.at)
+        const box = { x: p.x - 8, y: p.y - 8, width: 16, height: 15 }
+        if (clear(box)) {
+          l.mark.style.display = ''
+          l.mark.setAttribute('transform', `translate(${p.x} ${p.y})`)
+          symbols.push({ box, mark: l.mark })
+        }
+        l.text.style.display = ''
+        l.lines[0].textContent = nameOf(l.place)
+        l.lines[1].textContent = `${l.height} ${language === 'en' ? 'm' : 'μ.'}`
+        l.text.setAttribute('x', String(p.x))
+        l.text.setAttribute('y', String(p.y + 21))
+        for (const span of l.lines) span.setAttribute('x', String(p.x))
+        summitsShown.push(l)
       }
       // Only what lies in or near the view is measured and placed; a move places the rest.
       const view = map.getBounds().pad(0.3)
@@ -602,26 +780,40 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       return () => {
         // A later layout has taken over.
         if (made !== generation) return
-        place(zoom, size, inView, room, named, symbols, pinPoint, showAreas, showSquares, showVillage)
+        place({
+          zoom,
+          size,
+          inView,
+          room,
+          named,
+          summitsShown,
+          symbols,
+          pinPoint,
+          showAreas,
+          showVillage,
+          waterShown,
+        })
       }
     }
 
-    function place(
-      zoom: number,
-      size: number,
-      inView: StreetLabel[],
-      room: number[][],
-      named: typeof landmarks,
-      symbols: Box[],
-      pinPoint: L.Point | null,
-      showAreas: boolean,
-      showSquares: boolean,
-      showVillage: boolean,
-    ) {
-      // In order of rank: the place's own name beside the pin, the village, the squares (the
-      // main one first), the landmarks' names, the water, the districts, then the streets
-      // (avenues and long ones first). A name that would cross one already placed, a
-      // symbol, the pin or the edge of the screen tries its other spots, or is left out.
+    function place({
+      zoom,
+      size,
+      inView,
+      room,
+      named,
+      summitsShown,
+      symbols,
+      pinPoint,
+      showAreas,
+      showVillage,
+      waterShown,
+    }: Prepared) {
+      // In order of rank: the main square, the place's own name under the pin, the village,
+      // the avenues, the landmarks' names and the summit, the other squares, the water, the
+      // districts, the streets (long ones first), then the contours' heights. A name that
+      // would cross one already placed, a symbol, the pin, a lake or the edge of the screen
+      // tries its other spots, or is left out.
       const topLeft = map.containerPointToLayerPoint([0, 0])
       const screen = map.getSize()
       const EDGE = 8
@@ -630,8 +822,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         r.y >= topLeft.y + EDGE &&
         r.x + r.width <= topLeft.x + screen.x - EDGE &&
         r.y + r.height <= topLeft.y + screen.y - EDGE
-      // A name along a street, as the box round its ends and middle: no layout to read.
-      const boxAlong = (el: SVGPathElement, length: number, need: number, f: number): Box => {
+      // A name along a street, as the box round its ends and middle: no layout to read. Upright
+      // where the street runs left to right there (or straight up or down): a name is never
+      // read upside down.
+      const boxAlong = (el: SVGPathElement, length: number, need: number, f: number): Box & { upright: boolean } => {
         const half = (need - 24) / 2 / length
         const ps = [f - half, f, f + half].map((t) => el.getPointAtLength(Math.max(0, Math.min(1, t)) * length))
         const xs = ps.map((p) => p.x)
@@ -642,63 +836,123 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           y: Math.min(...ys) - r,
           width: Math.max(...xs) - Math.min(...xs) + 2 * r,
           height: Math.max(...ys) - Math.min(...ys) + 2 * r,
+          // Within a few degrees of straight up or down a name reads either way.
+          upright: xs[2] - xs[0] >= -0.27 * Math.abs(ys[2] - ys[0]) - 2,
         }
       }
-      // Where along its stretch of street the k-th of `count` names stands: at the middle of
-      // its share, or as near it as keeps the whole name on the screen.
-      const spotAlong = (el: SVGPathElement, length: number, need: number, k: number, count: number) => {
-        const middle = (k + 0.5) / count
+      /** The k-th of `count` equal shares of the stretch [a, b] of a street, as fractions of its length. */
+      const shareOf = ([a, b]: [number, number], k: number, count: number): [number, number] => [
+        a + (k * (b - a)) / count,
+        a + ((k + 1) * (b - a)) / count,
+      ]
+      // Where along its share of the street a name stands: at the middle, or as near it as
+      // keeps the whole name on the screen.
+      const spotAlong = (el: SVGPathElement, length: number, need: number, [lo, hi]: [number, number]) => {
+        const middle = (lo + hi) / 2
         const half = (need - 24) / 2 / length
         for (let step = 0; step <= 4; step++)
-          for (const f of step ? [middle - (step * 0.09) / count, middle + (step * 0.09) / count] : [middle]) {
-            if (f - half < k / count || f + half > (k + 1) / count) continue
-            if (onScreen(boxAlong(el, length, need, f))) return f
+          for (const f of step ? [middle - step * 0.09 * (hi - lo), middle + step * 0.09 * (hi - lo)] : [middle]) {
+            if (f - half < lo || f + half > hi) continue
+            const b = boxAlong(el, length, need, f)
+            if (onScreen(b) && b.upright) return { f, upright: true }
           }
-        return middle
+        return { f: middle, upright: false }
+      }
+      // The stretch of a street on the screen, as fractions of its length: a long street
+      // close in is named where it is seen, not at its middle off the screen.
+      const inSight = (label: StreetLabel, length: number): [number, number] => {
+        if (strict.contains(label.bounds)) return [0, 1]
+        const n = Math.max(2, Math.min(12, Math.ceil(length / 300)))
+        const seen = Array.from({ length: n + 1 }, (_, j) => {
+          const p = label.el.getPointAtLength((j / n) * length)
+          return p.x >= topLeft.x && p.x <= topLeft.x + screen.x && p.y >= topLeft.y && p.y <= topLeft.y + screen.y
+        })
+        let best: [number, number] = [0, 1]
+        let most = -1
+        for (let j = 0; j <= n; j++) {
+          if (!seen[j] || (j > 0 && seen[j - 1])) continue
+          let to = j
+          while (to < n && seen[to + 1]) to++
+          if (to - j > most) {
+            most = to - j
+            // The edge lies between the last sample seen and the next.
+            best = [Math.max(0, j - 1) / n, Math.min(n, to + 1) / n]
+          }
+        }
+        return best
       }
       // Where each street's names go, read before anything is written: a read after a write
       // makes the browser lay everything out again. Streets measured a little past the
-      // screen's edge: only those that reach it are named.
+      // screen's edge: only those that reach it are named. A beach is named along its sand
+      // from 14, a dam along its wall from 15, once, where the line is as long as the name.
       const strict = map.getBounds()
       const streetPlans = inView.map((label, i) => {
         const [length, need] = room[i]
-        const count =
-          length < need || !strict.intersects(label.bounds)
-            ? 0
-            : Math.max(1, Math.min(6, Math.floor(length / (need + 260))))
-        const spots = Array.from({ length: count }, (_, k) => spotAlong(label.el, length, need, k, count))
-        return { label, length, need, count, spots }
+        const from = !label.water ? 0 : label.cls.includes('nalo-water-dam') ? 15 : 14
+        const shown = length >= need - (label.water ? 16 : 0) && zoom >= from && strict.intersects(label.bounds)
+        const stretch: [number, number] = shown && !label.water ? inSight(label, length) : [0, 1]
+        const seen = (stretch[1] - stretch[0]) * length
+        const count = !shown
+          ? 0
+          : label.water
+            ? 1
+            : seen < need
+              ? 0
+              : Math.max(1, Math.min(6, Math.floor(seen / (need + 260))))
+        const shares = Array.from({ length: count }, (_, k) => shareOf(stretch, k, count))
+        const found = shares.map((share) => spotAlong(label.el, length, need, share))
+        return {
+          label,
+          length,
+          need,
+          count,
+          spots: found.map((s) => s.f),
+          uprights: found.map((s) => s.upright),
+          shares,
+        }
       })
       const candidates: Candidate[] = []
       /** Every shift down each column, the columns in their order. */
       const around = (dys: number[], dxs: number[]) => dxs.flatMap((dx) => dys.map((dy): [number, number] => [dx, dy]))
       const still: [number, number][] = [[0, 0]]
-      if (own && options.pin && zoom >= 14) {
+      const ownShown = own !== null && options.pin !== null && zoom >= 14
+      const ownName = ownShown ? nameOf(own.place) : null
+      if (own && ownShown && options.pin) {
         own.text.style.display = ''
-        own.text.textContent = nameOf(own.place)
+        own.text.textContent = ownName
         const p = map.latLngToLayerPoint(options.pin)
         own.text.setAttribute('x', String(p.x))
         own.text.setAttribute('y', String(p.y + 6))
       } else if (own) own.text.style.display = 'none'
-      const ownCandidate: Candidate[] =
-        own && own.text.style.display !== 'none' ? [{ text: own.text, spots: around([0, 14], [0, -30, 30]) }] : []
-      // Close in, the landmarks round the place come before its street's name.
-      if (zoom < 16) candidates.push(...ownCandidate)
-      const squareSpots = around([0, -16, 16, -30, 30], [0, -40, 40])
-      // The main square before the village's name: close in it is the place people meet at.
-      if (showSquares && squareLabels[0])
+      // Whatever carries the place's own name is named by the pin's caption instead.
+      const notOwn = (l: { text: SVGTextElement; place: NamedPlace }) => {
+        if (ownName === null || nameOf(l.place) !== ownName) return true
+        l.text.style.display = 'none'
+        return false
+      }
+      // The main square first, from street level: it is the place people meet at.
+      const main = squareLabels[0]
+      if (main && main.text.style.display !== 'none' && notOwn(main))
         candidates.push({
-          text: squareLabels[0].text,
+          text: main.text,
           spots: around([0, -16, 16, -30, 30, -44, 44], [0, -40, 40, -80, 80]),
+          dry: true,
+          first: true,
         })
+      const ownCandidate: Candidate[] = own && ownShown ? [{ text: own.text, spots: [], dry: true }] : []
+      // Close in, the landmarks round the place are named before it: the pin shows where it is.
       if (showVillage && village)
         candidates.push({
           text: village.text,
           spots: around([0, -40, 40, -80, 80, -120, 120], [0, -70, 70]),
+          dry: true,
         })
-      // The avenues' names, then the landmarks', then the rest.
+      // The beaches along their sand and the dams along their walls (the coast road runs
+      // beside the sand), the avenues' names, then the landmarks', then the rest.
       const streetCandidates: Candidate[] = []
-      streetPlans.forEach(({ label, length, need, count, spots }) => {
+      const avenueCandidates: Candidate[] = []
+      const waterLines: Candidate[] = []
+      streetPlans.forEach(({ label, length, need, count, spots, uprights, shares }) => {
         for (let k = 0; k < Math.max(count, label.texts.length); k++) {
           const text = streetText(label, k)
           text.style.display = k < count ? '' : 'none'
@@ -706,76 +960,163 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           text.firstChild!.textContent = nameOf(label.place)
           const spot = spots[k]
           ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${spot * 100}%`)
-          const share = [1, -1, 2, -2, 3, -3, 4, -4].map((n) => spot + (n * 0.1) / count)
+          // A beach's or a dam's one name tries finer steps along it.
+          const steps = label.water
+            ? [1, -1, 2, -2, 3, -3, 4, -4, 5, -5, 6, -6, 7, -7, 8, -8, 9, -9]
+            : [2, -2, 4, -4, 6, -6, 8, -8]
+          const [lo, hi] = shares[k]
+          const stops = steps.map((n) => spot + n * 0.05 * (hi - lo))
           // Whole on its own share of the street: letters past a path's end are not drawn.
           const half = (need - 24) / 2 / length
-          const slide = share.filter((f) => f - half >= k / count && f + half <= (k + 1) / count)
-          ;(label.avenue ? candidates : streetCandidates).push({
+          const slide = stops.filter((f) => f - half >= lo && f + half <= hi)
+          ;(label.water ? waterLines : label.avenue ? avenueCandidates : streetCandidates).push({
             text,
-            spots: still,
+            spots: uprights[k] ? still : [],
             slide: { at: slide, el: label.el, length, need },
           })
         }
       })
-      const landmarkAt = candidates.length
-      for (const l of named) candidates.push({ text: l.text, spots: [] })
-      if (zoom >= 16) candidates.push(...ownCandidate)
-      if (showSquares) for (const l of squareLabels.slice(1)) candidates.push({ text: l.text, spots: squareSpots })
-      for (const l of waterLabels) if (l.text.style.display !== 'none') candidates.push({ text: l.text, spots: still })
-      // Districts spaced out: each may move aside or up and down from where its places stand.
-      const areaSpots: [number, number][] = [
-        [0, 0],
-        [0, -24],
-        [0, 24],
-        [-60, 0],
-        [60, 0],
-        [0, -48],
-        [0, 48],
-      ]
+      candidates.push(...waterLines, ...avenueCandidates)
+      // The sights' names, then the pin's caption, which gives way to them where both would
+      // stand, then the other landmarks'.
+      const landmarkAt: number[] = []
+      for (const l of named) {
+        if (RANK[l.kind] > 0 && ownCandidate.length && !candidates.includes(ownCandidate[0]))
+          candidates.push(...ownCandidate)
+        landmarkAt.push(candidates.length)
+        candidates.push({ text: l.text, spots: [], dry: true })
+      }
+      if (ownCandidate.length && !candidates.includes(ownCandidate[0])) candidates.push(...ownCandidate)
+      const summitAt = candidates.length
+      for (const l of summitsShown) candidates.push({ text: l.text, spots: [], lines: l.lines, dry: true })
+      for (const l of squareLabels.slice(1))
+        if (l.text.style.display !== 'none' && notOwn(l))
+          candidates.push({ text: l.text, spots: around([0, -16, 16, -30, 30], [0, -40, 40]), dry: true })
+      const lakeAt = new Map<number, (typeof waterShown)[number]>()
+      for (const l of waterShown) {
+        if (l.text.style.display === 'none' || !notOwn(l)) continue
+        // A beach named along its sand is not named again beside it.
+        const along = byRank.find((s) => s.water && s.place === l.place)
+        if (l.kind === 'lake') lakeAt.set(candidates.length, l)
+        candidates.push({
+          text: l.text,
+          // A short beach's name may stand a little off its sand.
+          spots: l.kind === 'beach' ? around([0, -14, 14], [0, -30, 30]) : still,
+          unless: along ? () => along.texts.some((t) => t.style.display !== 'none') : undefined,
+        })
+      }
+      // Districts round the village's name, each from where its own places stand.
+      const areaSpots = around([0, -20, 20, -40, 40], [0, -50, 50])
       // A district at the village's own middle would only repeat its name.
       const middle = village && showVillage ? map.latLngToLayerPoint(village.at) : null
       if (showAreas)
         for (const l of areaLabels) {
+          if (l.text.style.display === 'none') continue
           const p = map.latLngToLayerPoint(l.at)
           if (middle && Math.hypot(p.x - middle.x, p.y - middle.y) < 40) l.text.style.display = 'none'
-          else candidates.push({ text: l.text, spots: areaSpots, margin: 14 })
+          else candidates.push({ text: l.text, spots: areaSpots, margin: zoom <= 14 ? 14 : 6, dry: true })
         }
       candidates.push(...streetCandidates)
       const boxes: Box[] = candidates.map(({ text }) => text.getBBox())
+      // The pin's caption under its tip, else beside its head or over it.
+      if (ownCandidate.length) {
+        const ownAt = candidates.indexOf(ownCandidate[0])
+        const w = boxes[ownAt].width
+        // Under the tip or beside the head; lower, or over the pin, only when there is no room there.
+        candidates[ownAt].spots = [
+          [0, 0],
+          [0, 12],
+          [w / 2 + 29, -38],
+          [-w / 2 - 29, -38],
+          [0, 26],
+          [0, -86],
+        ]
+      }
       // A landmark's name to the right of its symbol, else to its left, below or above it.
       named.forEach((_, k) => {
-        const { width: w, height: h } = boxes[landmarkAt + k]
+        const { width: w, height: h } = boxes[landmarkAt[k]]
         // Right of it, left of it, under it or over it, touching it; a name with no room
         // there is left out, and the symbol stays.
-        candidates[landmarkAt + k].spots = [
+        candidates[landmarkAt[k]].spots = [
           [0, 0],
           [-26 - w, 0],
           [-13 - w / 2, h / 2 + 15],
-          [-13 - w / 2, -h / 2 - 13],
+          [-13 - w / 2, -h / 2 - 16],
           [0, -h / 2],
           [0, h / 2],
           [-26 - w, -h / 2],
           [-26 - w, h / 2],
+          // Off a corner of it, where the sides are taken.
+          [-9, h / 2 + 14],
+          [-9, -h / 2 - 16],
+          [-17 - w, h / 2 + 14],
+          [-17 - w, -h / 2 - 16],
         ]
       })
-      const placed: { r: Box; name: string | null }[] = symbols.map((r) => ({ r, name: null }))
+      // The summit's name under its triangle, else beside or over it, else further off: clear
+      // of a pin that stands on the summit.
+      summitsShown.forEach((l, k) => {
+        const b = boxes[summitAt + k]
+        const p = map.latLngToLayerPoint(l.at)
+        const mid = p.y - (b.y + b.height / 2)
+        candidates[summitAt + k].spots = [
+          [0, 0],
+          [p.x + 11 - b.x, mid],
+          [p.x - 11 - b.width - b.x, mid],
+          [0, p.y - 10 - b.height - b.y],
+          [0, 8],
+          [p.x + 30 - b.x, mid - 30],
+          [p.x - 30 - b.width - b.x, mid - 30],
+          [0, p.y - 66 - b.height - b.y],
+        ]
+      })
+      // A lake's name in the middle of its water where it fits, else at its shore.
+      for (const [i, l] of lakeAt) {
+        const b = boxes[i]
+        const mpp = metresPerPixel(zoom, l.at[0])
+        const [w, h] = l.size ? [l.size[0] / mpp, l.size[1] / mpp] : [Infinity, Infinity]
+        const spots: [number, number][] = b.width < w * 0.8 && b.height < h * 0.5 ? [[0, 0]] : []
+        const below = Math.min(h, 200) / 2 + b.height / 2 + 4
+        const beside = Math.min(w, 200) / 2 + b.width / 2 + 6
+        spots.push([0, below], [0, -below], [beside, 0], [-beside, 0])
+        candidates[i].spots = spots
+      }
+      const placed: { r: Box; name: string | null }[] = []
       // The map's buttons cover what lies under them.
-      const frame = map.getContainer().getBoundingClientRect()
+      for (const b of controlBoxes(true))
+        placed.push({ r: { x: b.x + topLeft.x, y: b.y + topLeft.y, width: b.width, height: b.height }, name: null })
       // So do the places a screen sets on the map as markers of its own (not the pin, kept above).
-      const buttons =
-        map
-          .getContainer()
-          .parentElement?.querySelectorAll(
-            '.leaflet-control, [data-map-tool], .leaflet-marker-icon:not(.nalo-marker)',
-          ) ?? []
-      for (const b of buttons) {
+      const frame = map.getContainer().getBoundingClientRect()
+      for (const b of map.getContainer().querySelectorAll('.leaflet-marker-icon:not(.nalo-marker)')) {
         const r = b.getBoundingClientRect()
         if (!r.width || !r.height) continue
         const p = map.containerPointToLayerPoint([r.left - frame.left, r.top - frame.top])
         placed.push({ r: { x: p.x - 4, y: p.y - 4, width: r.width + 8, height: r.height + 8 }, name: null })
       }
       // The pin's own footprint stays clear of names.
-      if (pinPoint) placed.push({ r: { x: pinPoint.x - 30, y: pinPoint.y - 60, width: 60, height: 62 }, name: null })
+      if (pinPoint) placed.push({ r: { x: pinPoint.x - 25, y: pinPoint.y - 60, width: 50, height: 62 }, name: null })
+      // The lakes, in the view's pixels, for the names that keep off the water.
+      const lakes = lakeRings.map((ring) => ring.map((q) => map.latLngToLayerPoint(q)))
+      const inRing = (x: number, y: number, ring: L.Point[]) => {
+        let inside = false
+        for (let i = 0, j = ring.length - 1; i < ring.length; j = i++)
+          if (
+            ring[i].y > y !== ring[j].y > y &&
+            x < ((ring[j].x - ring[i].x) * (y - ring[i].y)) / (ring[j].y - ring[i].y) + ring[i].x
+          )
+            inside = !inside
+        return inside
+      }
+      const wet = (r: Box) =>
+        lakes.some((ring) =>
+          [
+            [r.x, r.y],
+            [r.x + r.width, r.y],
+            [r.x, r.y + r.height],
+            [r.x + r.width, r.y + r.height],
+            [r.x + r.width / 2, r.y + r.height / 2],
+          ].some(([x, y]) => inRing(x, y, ring)),
+        )
       const pad = 3
       // The same name again only well away from where it already stands.
       const near = (a: Box, b: Box) =>
@@ -791,18 +1132,22 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
             (other === name && near(r, o)),
         )
       }
-      candidates.forEach(({ text, spots, margin, slide }, i) => {
+      const placeOne = ({ text, spots, margin, slide, lines, dry, unless }: Candidate, i: number) => {
+        if (unless?.()) {
+          text.style.display = 'none'
+          return
+        }
         const b = boxes[i]
         const name = text.textContent
         const spot = spots.find(([dx, dy]) => {
           const r = { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }
-          return onScreen(r) && !clashes(r, name, margin)
+          return onScreen(r) && !clashes(r, name, margin) && !(dry && wet(r))
         })
         if (!spot && slide) {
           // Slid along the street to the first stop where it is clear.
           for (const f of slide.at) {
             const r = boxAlong(slide.el, slide.length, slide.need, f)
-            if (onScreen(r) && !clashes(r, name)) {
+            if (r.upright && onScreen(r) && !clashes(r, name)) {
               ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${f * 100}%`)
               placed.push({ r, name })
               return
@@ -815,11 +1160,66 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         }
         const [dx, dy] = spot
         if (dx || dy) {
-          text.setAttribute('x', String(Number(text.getAttribute('x')) + dx))
+          const x = String(Number(text.getAttribute('x')) + dx)
+          text.setAttribute('x', x)
           text.setAttribute('y', String(Number(text.getAttribute('y')) + dy))
+          for (const span of lines ?? []) span.setAttribute('x', x)
         }
         placed.push({ r: { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }, name })
-      })
+      }
+      // The main square's name clear of the symbols where it can be, else over them, which
+      // give way to it, and their names with them.
+      let marks = symbols
+      for (const [i, c] of candidates.entries()) {
+        if (!c.first) continue
+        const at = placed.length
+        for (const { box } of marks) placed.push({ r: box, name: null })
+        placeOne(c, i)
+        placed.splice(at, marks.length)
+        if (c.text.style.display !== 'none') continue
+        c.text.style.display = ''
+        placeOne(c, i)
+        if (c.text.style.display === 'none') continue
+        const r = placed[placed.length - 1].r
+        marks = marks.filter(({ box, mark, landmark }) => {
+          if (!hit(box, r)) return true
+          mark.style.display = 'none'
+          if (landmark !== undefined) candidates[landmarkAt[landmark]].spots = []
+          return false
+        })
+      }
+      for (const { box } of marks) placed.push({ r: box, name: null })
+      candidates.forEach((c, i) => !c.first && placeOne(c, i))
+      // Last, the heights on the thick contours: one on each in view, where it is clear.
+      if (zoom >= 15)
+        for (const h of heights) {
+          const ps = h.line.map((q) => map.latLngToLayerPoint(q))
+          const inside = ps
+            .map((p, i) => ({ p, i }))
+            .filter(
+              ({ p, i }) => i > 0 && i < ps.length - 1 && onScreen({ x: p.x - 20, y: p.y - 20, width: 40, height: 40 }),
+            )
+          if (!inside.length) continue
+          const w = h.text.textContent!.length * 5.6 + 4
+          const tries = [0.5, 0.25, 0.75, 0.1, 0.9].map((f) => inside[Math.floor(f * (inside.length - 1))])
+          for (const { p, i } of tries) {
+            let a = (Math.atan2(ps[i + 1].y - ps[i - 1].y, ps[i + 1].x - ps[i - 1].x) * 180) / Math.PI
+            if (a > 90) a -= 180
+            if (a < -90) a += 180
+            const c = Math.abs(Math.cos((a * Math.PI) / 180))
+            const s = Math.abs(Math.sin((a * Math.PI) / 180))
+            const bw = w * c + 11 * s
+            const bh = w * s + 11 * c
+            const r = { x: p.x - bw / 2, y: p.y - bh / 2, width: bw, height: bh }
+            if (!onScreen(r) || clashes(r, h.text.textContent) || wet(r)) continue
+            h.text.style.display = ''
+            h.text.setAttribute('x', String(p.x))
+            h.text.setAttribute('y', String(p.y))
+            h.text.setAttribute('transform', `rotate(${a.toFixed(1)} ${p.x} ${p.y})`)
+            placed.push({ r, name: h.text.textContent })
+            break
+          }
+        }
       // Which view the names were last laid out for: a test or a tool waits on it.
       labelLayer.dataset.zoom = String(zoom)
       labelLayer.dataset.centre = map.getCenter().toString()

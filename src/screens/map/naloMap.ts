@@ -47,8 +47,17 @@ export interface NaloMapData {
   /** The fishing shelter's quay and its breakwaters. */
   quays: Flat[]
   breakwaters: Flat[]
-  /** Names of beaches, the harbour, lakes and the river, where each is written. */
-  names: (NamedPlace & { kind: 'sea' | 'lake' | 'river'; at: [number, number] })[]
+  /** Names of beaches, the harbour, lakes, dams and the river, where each is written. */
+  names: (NamedPlace & {
+    kind: 'sea' | 'beach' | 'lake' | 'dam' | 'river'
+    at: [number, number]
+    /** Written along this line, west to east, where it is long enough: a beach's sand, a dam's wall. */
+    line?: Flat
+    /** A lake's width and height in metres: its name waits until its water can be seen. */
+    size?: [number, number]
+  })[]
+  /** The highest summit, with its height in metres. */
+  summits?: (NamedPlace & { at: [number, number]; height: number })[]
   /** Churches, schools and the other buildings a visitor looks for, drawn as symbols. */
   landmarks: (NamedPlace & { kind: LandmarkKind; at: [number, number] })[]
   /** The coastline first, then the fainter water lines off it. */
