@@ -11,8 +11,9 @@ import { ground, nightShade, paving } from '../scenery/land.ts'
 import { focusAt, type Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush, cypress } from '../scenery/trees.ts'
 import { lamp, streetBackdrop } from './common.ts'
-import { AGAINST_A_WALL, fixture } from './fixtures.ts'
+import { AGAINST_A_WALL, fixture, tradeDigits } from './fixtures.ts'
 import { glyph, sign, type Subject } from './subject.ts'
+import { OWN_ROOMS } from './interiors.ts'
 
 type Front = 'awning' | 'arcade' | 'garage' | 'glass'
 
@@ -243,7 +244,13 @@ function glassFront(s: Scene, sub: Subject, b: Box): Pane {
   return { x: x + w * 0.05, y: ly, w: w * 0.6, h: base - ly - 8 }
 }
 
+/** Trades whose first picture is their room, not their front: what they do is inside. */
+const SEEN_INSIDE: ReadonlySet<string> = new Set(['press', 'paw', 'tooth'])
+
 export function streetFront(s: Scene, sub: Subject, v: number): void {
+  if (SEEN_INSIDE.has(sub.motif.name)) return OWN_ROOMS[sub.motif.name](s, sub, v + 1)
+  if (sub.motif.name === 'travel') return travelAgency(s, sub, v)
+  if (sub.motif.name === 'dress') return boutiqueLane(s, sub, v)
   s.trace.add('streetFront')
   const { w, h } = s
   const g = s.g
@@ -299,10 +306,8 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
           : glassFront(s, sub, b)
   focusAt(s, fx + fw / 2, top + fh * 0.45)
   rect(g, fx - 10, base - 6, fw + 20, 10, nightShade(s, C.stoneDark))
-  for (const x of kind === 'garage' ? [fx - 30] : [fx + 30, fx + fw - 40]) {
-    fillRound(g, x - 34, base - 70, 68, 70, 8, nightShade(s, C.terracotta))
-    bush(s, x, base - 64, 110, '#5f7f3c', s.rng.pick([C.rose, C.saffron, C.wash]))
-  }
+  const [roof, walling, pavement, corner] = tradeDigits(sub.fixtures, [3, 3, 3, 3])
+  frontDetails(s, b, kind, roof, walling, pavement)
   // the trade's own things: what stands against a wall seen inside its window, the rest
   // set out on the pavement in front
   const outside: [number, number, number][] = [
@@ -319,6 +324,256 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
     rect(g, win.x, win.y, win.w, win.h, rgba(C.wash, 0.12))
     g.restore()
   })
-  if (kind === 'glass') cypress(s, w * (v % 2 ? 0.05 : 0.95), h * 0.97, h * 0.5)
-  else lamp(s, w * (v % 2 ? 0.06 : 0.94), h * 0.98, h * 0.6)
+  // at the corner of the street: a lamp, a cypress, or a bougainvillea over the neighbour's wall
+  s.trace.add(`front:corner:${corner}`)
+  if (corner === 0) lamp(s, w * (v % 2 ? 0.06 : 0.94), h * 0.98, h * 0.6)
+  else if (corner === 1) cypress(s, w * (v % 2 ? 0.05 : 0.95), h * 0.97, h * 0.5)
+  else bougainvillea(s, v % 2 ? fx - w * 0.04 : fx + fw + w * 0.04, top + fh * 0.3, 150)
+}
+
+/**
+ * What makes one trade's front its own beyond its kind: the top of its wall (a cornice, a
+ * tiled eave, a parapet with pots), the wall's finish (plain, stone quoins, a painted
+ * dado) and what stands before it (pots of flowers, a bench, steps up to the door).
+ */
+function frontDetails(s: Scene, b: Box, kind: Front, roof: number, walling: number, pavement: number): void {
+  const g = s.g
+  const { x, w, h, base, top } = b
+  s.trace.add(`front:roof:${roof}`)
+  s.trace.add(`front:wall:${walling}`)
+  s.trace.add(`front:pavement:${pavement}`)
+  if (roof === 1) {
+    // a tiled eave on carved brackets
+    poly(g, [x - 30, top - 8, x + w + 30, top - 8, x + w + 14, top - 44, x - 14, top - 44], nightShade(s, C.terracotta))
+    for (let k = 0; k < 24; k++)
+      line(
+        g,
+        [x - 20 + ((w + 40) * k) / 24, top - 40, x - 26 + ((w + 52) * k) / 24, top - 10],
+        nightShade(s, C.terracottaDark),
+        3,
+      )
+    for (let k = 0; k < 6; k++) rect(g, x + (w * (k + 0.5)) / 6 - 6, top - 8, 12, 20, nightShade(s, C.woodDark))
+  } else if (roof === 2) {
+    // a parapet with pots of geraniums along it
+    for (let px = x; px < x + w; px += 48) rect(g, px, top - 34, 30, 30, darken(b.wall, 0.06))
+    rect(g, x - 6, top - 8, w + 12, 10, darken(b.wall, 0.15))
+    for (let k = 0; k < 4; k++) {
+      const px = x + (w * (k + 0.5)) / 4
+      fillRound(g, px - 16, top - 60, 32, 26, 5, nightShade(s, C.terracotta))
+      bush(s, px, top - 58, 54, '#5f7f3c', C.red)
+    }
+  }
+  if (walling === 1) {
+    // dressed stone quoins at the corners
+    for (let y = top + 6, k = 0; y < base - 20; y += 34, k++)
+      for (const cx of [x, x + w]) {
+        const qw = k % 2 ? 34 : 52
+        rect(g, cx - (cx === x ? 0 : qw), y, qw, 30, nightShade(s, darken('#dcc7a2', 0.05)))
+      }
+  } else if (walling === 2) {
+    // a painted dado along the foot of the wall
+    rect(g, x, base - h * 0.08, w, h * 0.08, nightShade(s, darken(b.accent, 0.2)))
+    rect(g, x, base - h * 0.08, w, 6, nightShade(s, C.wash))
+  }
+  rect(g, x - 10, base - 6, w + 20, 10, nightShade(s, C.stoneDark))
+  if (pavement === 0) {
+    for (const px of kind === 'garage' ? [x - 30] : [x + 30, x + w - 40]) {
+      fillRound(g, px - 34, base - 70, 68, 70, 8, nightShade(s, C.terracotta))
+      bush(s, px, base - 64, 110, '#5f7f3c', s.rng.pick([C.rose, C.saffron, C.wash]))
+    }
+  } else if (pavement === 1) {
+    // a bench against the wall
+    const bx = kind === 'garage' ? x - 120 : x + w * 0.02
+    rect(g, bx, base - 46, 150, 10, nightShade(s, C.wood))
+    rect(g, bx, base - 80, 150, 8, nightShade(s, C.wood))
+    for (const k of [10, 130]) rect(g, bx + k, base - 80, 8, 80, nightShade(s, C.navySoft))
+  } else {
+    // two steps up to the door, tins of basil on them
+    for (let k = 0; k < 2; k++)
+      rect(g, x + w * 0.6 - k * 10, base + 4 - k * 14, w * 0.34 + k * 20, 14, nightShade(s, lighten(C.stone, 0.05 * k)))
+    for (const px of [x + w * 0.62, x + w * 0.92]) {
+      rect(g, px - 14, base - 34, 28, 26, nightShade(s, '#c9ccd2'))
+      bush(s, px, base - 30, 46, '#4f7f2c')
+    }
+  }
+}
+
+/** A poster in a shop window: the sea and an island, or a plane over the sea. */
+function travelPoster(s: Scene, x: number, y: number, pw: number, ph: number, plane: boolean): void {
+  const g = s.g
+  rect(g, x - 4, y - 4, pw + 8, ph + 8, nightShade(s, C.wash))
+  rect(g, x, y, pw, ph * 0.55, nightShade(s, plane ? '#ffcf8a' : C.sky))
+  rect(g, x, y + ph * 0.55, pw, ph * 0.45, nightShade(s, C.sea))
+  if (plane) {
+    const cx = x + pw / 2
+    const cy = y + ph * 0.3
+    poly(
+      g,
+      [cx - pw * 0.4, cy, cx + pw * 0.35, cy - ph * 0.06, cx + pw * 0.4, cy, cx - pw * 0.35, cy + ph * 0.04],
+      C.wash,
+    )
+    poly(g, [cx - pw * 0.05, cy - ph * 0.01, cx + pw * 0.12, cy - ph * 0.2, cx + pw * 0.2, cy - ph * 0.03], C.wash)
+  } else {
+    circle(g, x + pw * 0.72, y + ph * 0.25, pw * 0.12, nightShade(s, C.saffron))
+    poly(g, [x, y + ph * 0.6, x + pw * 0.35, y + ph * 0.4, x + pw * 0.65, y + ph * 0.6], nightShade(s, C.olive))
+  }
+  rect(g, x, y + ph * 0.85, pw, ph * 0.15, nightShade(s, C.wash))
+}
+
+/**
+ * The travel agency: an old stone shop under a vaulted arch, its window papered with
+ * posters of planes and islands, a rack of leaflets by the door, a globe inside.
+ */
+function travelAgency(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('travelAgency')
+  const { w, h } = s
+  const g = s.g
+  s.horizon = h * 0.3
+  const land = streetBackdrop(s, sub.view, 1, 1)
+  const base = h * 0.7
+  ground(s, land, C.oliveLight, base)
+  paving(s, base)
+  const fx = w * 0.14
+  const fw = w * 0.72
+  const top = h * 0.12
+  house(s, -w * 0.1, base, w * 0.28, h * 0.4)
+  house(s, fx + fw - w * 0.02, base, w * 0.3, h * 0.46)
+  // the stone front, course by course
+  const stone = nightShade(s, '#d2b98e')
+  rect(g, fx, top, fw, base - top, stone)
+  g.strokeStyle = nightShade(s, darken('#d2b98e', 0.14))
+  g.lineWidth = 2
+  for (let y = top, row = 0; y < base; y += 30, row++)
+    for (let x = fx + (row % 2) * 36; x < fx + fw; x += 72) g.strokeRect(x, y, 72, 30)
+  // the great arch, glazed, and the sign over it
+  const ax = fx + fw * 0.08
+  const aw = fw * 0.6
+  const ay = top + h * 0.14
+  const opening = (): void => {
+    g.beginPath()
+    g.moveTo(ax, base)
+    g.lineTo(ax, ay + aw * 0.3)
+    g.quadraticCurveTo(ax + aw / 2, ay - aw * 0.1, ax + aw, ay + aw * 0.3)
+    g.lineTo(ax + aw, base)
+    g.closePath()
+  }
+  const lit = s.sky.night || s.tod === 'dusk'
+  opening()
+  g.fillStyle = lit ? '#f8dc9a' : nightShade(s, '#e9eef0')
+  g.fill()
+  g.save()
+  opening()
+  g.clip()
+  // inside: the counter, the globe, the posters pasted on the glass
+  rect(g, ax, base - h * 0.12, aw, h * 0.12, nightShade(s, C.wood))
+  fixture(s, 'globe', ax + aw * 0.78, base - h * 0.12, h * 0.18)
+  const posters = 3
+  for (let k = 0; k < posters; k++)
+    travelPoster(s, ax + aw * (0.06 + k * 0.3), ay + h * 0.08 + (k % 2) * 14, aw * 0.24, h * 0.2, k % 2 === 0)
+  glyph(s, sub, ax + aw * 0.3, base - h * 0.18, h * 0.12)
+  g.restore()
+  opening()
+  g.lineWidth = 14
+  g.strokeStyle = nightShade(s, darken('#d2b98e', 0.25))
+  g.stroke()
+  const b: Box = { x: fx, w: fw, h: base - top, base, top, wall: stone, accent: nightShade(s, sub.accent), lit }
+  signBoard(s, sub, b, fx + fw / 2, top + h * 0.02, fw * 0.62, h * 0.09)
+  focusAt(s, ax + aw / 2, ay + h * 0.16)
+  // the door, and the leaflet rack on the pavement beside it
+  door(s, b, fx + fw * 0.74, ay + h * 0.06, fw * 0.18, base - ay - h * 0.06)
+  s.trace.add('leafletRack')
+  const rx = fx + fw * 0.94
+  rect(g, rx - 4, base - h * 0.3, 8, h * 0.34, nightShade(s, '#6b7280'))
+  for (let r = 0; r < 4; r++)
+    for (let k = 0; k < 3; k++)
+      rect(
+        g,
+        rx - 48 + k * 32,
+        base - h * (0.29 - r * 0.07),
+        28,
+        h * 0.055,
+        nightShade(s, [C.sea, C.saffron, C.wash, C.teal, C.red][(r + k) % 5]),
+      )
+  rect(g, rx - 54, base + h * 0.02, 108, 10, nightShade(s, '#6b7280'))
+  lamp(s, w * (v % 2 ? 0.05 : 0.95), h * 0.96, h * 0.5)
+}
+
+/**
+ * The boutique: a whitewashed house on a stepped lane, blue door and shutters, its
+ * window dressed with a dress on a form and a hat, bougainvillea over the door.
+ */
+function boutiqueLane(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('boutiqueLane')
+  const { w, h } = s
+  const g = s.g
+  s.horizon = h * 0.3
+  const land = streetBackdrop(s, sub.view, 1, 1)
+  ground(s, land, C.oliveLight, h * 0.7)
+  const side = v % 2 ? 1 : -1
+  // the lane: whitewashed walls either side rising up the steps
+  const base = h * 0.68
+  const white = nightShade(s, C.wash)
+  const hx = w * 0.5 + side * w * 0.06
+  const hw = w * 0.6
+  const top = h * 0.12
+  rect(g, hx - hw / 2, top, hw, base - top, white)
+  rect(g, hx - hw / 2 - 10, top - 12, hw + 20, 14, nightShade(s, '#e6e1d6'))
+  // a neighbour's wall up the lane, its steps
+  const nx = side > 0 ? 0 : hx + hw / 2
+  const nw = side > 0 ? hx - hw / 2 : w - nx
+  rect(g, nx, h * 0.26, nw, base - h * 0.26, nightShade(s, '#efe9dc'))
+  for (let k = 0; k < 6; k++) {
+    const y = base + k * h * 0.055
+    rect(g, 0, y, w, h * 0.055, nightShade(s, k % 2 ? '#dcd4c4' : '#e9e2d4'))
+    line(g, [0, y, w, y], nightShade(s, '#f8f4ea'), 5, 'butt')
+  }
+  s.trace.add('whitewashLane')
+  // the dressed window: a form in a dress, a hat on a stand, a rail behind
+  const blue = nightShade(s, '#2a6fb4')
+  const wx = hx - hw * 0.42
+  const wy = top + h * 0.16
+  const ww = hw * 0.44
+  const wh = base - wy - h * 0.04
+  const lit = s.sky.night || s.tod === 'dusk'
+  rect(g, wx, wy, ww, wh, lit ? '#f8e2b0' : nightShade(s, '#eae3d6'))
+  if (lit) glow(g, wx + ww / 2, wy + wh / 2, ww * 0.6, '#ffcf70', 0.4)
+  s.trace.add('dressedWindow')
+  line(g, [wx + 20, wy + 30, wx + ww - 20, wy + 30], nightShade(s, '#8e9aa5'), 4)
+  for (let k = 0; k < 5; k++)
+    rect(g, wx + 36 + k * 40, wy + 30, 26, wh * 0.4, nightShade(s, [C.rose, C.sea, C.saffron, C.wash, C.teal][k]))
+  fixture(s, 'dressForm', wx + ww * 0.3, wy + wh, wh * 0.8)
+  goods(s, sub, wx + ww * 0.72, wy + wh * 0.5, wh * 0.5)
+  g.lineWidth = 12
+  g.strokeStyle = blue
+  g.strokeRect(wx, wy, ww, wh)
+  // the blue door with its fanlight, shutters, the sign over it
+  const dx = hx + hw * 0.14
+  const b: Box = {
+    x: hx - hw / 2,
+    w: hw,
+    h: base - top,
+    base,
+    top,
+    wall: white,
+    accent: nightShade(s, sub.accent),
+    lit,
+    door: '#2a6fb4',
+  }
+  door(s, b, dx, wy + 20, hw * 0.2, base - wy - 20)
+  g.beginPath()
+  g.arc(dx + hw * 0.1, wy + 20, hw * 0.1, Math.PI, 0)
+  g.fillStyle = blue
+  g.fill()
+  for (const k of [-1, 1]) rect(g, dx + hw * 0.1 + k * hw * 0.17 - hw * 0.03, wy + 20, hw * 0.06, h * 0.2, blue)
+  signBoard(s, sub, b, hx, top + h * 0.04, hw * 0.7, h * 0.08)
+  bougainvillea(s, dx + hw * 0.1, wy - 20, 200)
+  focusAt(s, hx - hw * 0.1, (top + base) / 2)
+  // a pot of geraniums on the step
+  fillRound(g, dx + hw * 0.26, base - 60, 56, 60, 8, nightShade(s, C.terracotta))
+  bush(s, dx + hw * 0.26 + 28, base - 56, 90, '#5f7f3c', C.red)
+}
+
+/** The goods in a window, at the scale of the things round them. */
+function goods(s: Scene, sub: Subject, x: number, y: number, size: number): void {
+  glyph(s, sub, x, y, size)
 }

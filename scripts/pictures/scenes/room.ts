@@ -1,15 +1,16 @@
 // A room with an arched opening on the view, the object on a table or counter.
-import { at, fillRound, glow, poly, rect, line } from '../draw.ts'
+import { at, circle, ellipse, fillRound, glow, poly, rect, line } from '../draw.ts'
 import type { Setting } from '../motifs/index.ts'
 import { colourInk, monoInk } from '../motifs/ink.ts'
 import { C, darken, lighten, rgba } from '../palette.ts'
-import { hash, rngFor } from '../rng.ts'
+import { rngFor } from '../rng.ts'
 import { nightShade } from '../scenery/land.ts'
 import { makeScene, type Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush } from '../scenery/trees.ts'
 import { drawLandscape } from './landscapes.ts'
-import { drawFixtures } from './fixtures.ts'
+import { drawFixtures, tradeDigits } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
+import { OWN_ROOMS } from './interiors.ts'
 
 export function viewThrough(s: Scene, sub: Subject, clip: () => void, v: number): void {
   const g = s.g
@@ -115,6 +116,8 @@ const WALL: Record<Setting, string> = {
 
 /** A room with an arched opening on the view, the object on a table or counter. */
 export function roomWithView(s: Scene, sub: Subject, v: number): void {
+  const ownRoom = OWN_ROOMS[sub.motif.name]
+  if (ownRoom) return ownRoom(s, sub, v)
   s.trace.add('roomWithView')
   const { w, h } = s
   const g = s.g
@@ -127,11 +130,18 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   wall(s, paint, 0, tableTop)
   // each trade its own room: the make of its walls and the shape of its window, from its
   // furniture (stone where its words say so)
-  const own = hash(`room:${sub.fixtures?.join(',') ?? sub.motif.name}`)
-  const finish = sub.traits?.stone ? 'stone' : (['plaster', 'stone', 'tiles', 'panels'] as const)[own % 4]
+  const [fi, si, ceiling, lights] = tradeDigits(sub.fixtures, [4, 3, 2, 4])
+  const finish = sub.traits?.stone ? 'stone' : (['plaster', 'stone', 'tiles', 'panels'] as const)[fi]
   wallFinish(s, finish, paint, tableTop)
-  const shape = (['arch', 'square', 'pair'] as const)[(own >>> 3) % 3]
+  const shape = (['arch', 'square', 'pair'] as const)[si]
   s.trace.add(`room:${finish}:${shape}`)
+  s.trace.add(`room:ceiling:${ceiling}`)
+  s.trace.add(`room:lights:${lights}`)
+  if (ceiling === 1) {
+    // the beams of a old house's ceiling, seen from below
+    rect(g, 0, 0, w, h * 0.05, nightShade(s, darken(C.woodDark, 0.05)))
+    for (let x = 30; x < w; x += 150) rect(g, x, 0, 36, h * 0.07, nightShade(s, C.woodDark))
+  }
   const left = (v + (seed >>> 3)) % 2 === 0
   const ox = left ? w * 0.07 : w * 0.55
   const ow = w * (0.3 + ((seed >>> 10) % 3) * 0.06)
@@ -198,6 +208,23 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     })
   }
   if (s.sky.night || s.tod === 'dusk') glow(g, left ? w * 0.8 : w * 0.2, h * 0.1, 300, '#ffcf7a', 0.35)
+  const lit = s.sky.night || s.tod === 'dusk'
+  if (lights === 1 || lights === 2) {
+    // pendant lamps over the room, or wall sconces either side
+    for (const k of lights === 1 ? [0.35, 0.65] : [0.03, 0.97]) {
+      const x = w * k
+      if (lights === 1) {
+        line(g, [x, 0, x, h * 0.1], nightShade(s, '#3a3a3a'), 2, 'butt')
+        poly(g, [x - 26, h * 0.13, x + 26, h * 0.13, x + 12, h * 0.1, x - 12, h * 0.1], nightShade(s, sub.accent))
+      } else fillRound(g, x - 14, h * 0.2, 28, 40, 8, nightShade(s, '#f3e2b8'))
+      if (lit) glow(g, x, h * 0.15, 120, '#ffdf90', 0.5)
+    }
+  } else if (lights === 3) {
+    // a ceiling fan
+    line(g, [w / 2, 0, w / 2, h * 0.06], nightShade(s, '#3a3a3a'), 4, 'butt')
+    ellipse(g, w / 2, h * 0.065, w * 0.14, 8, nightShade(s, C.woodDark))
+    circle(g, w / 2, h * 0.065, 12, nightShade(s, '#c9ccd2'))
+  }
   // the trade's own furniture against the wall, beside the opening
   const gap = left ? (ox + ow + px) / 2 : (px + w * 0.3 + ox) / 2
   drawFixtures(s, sub.fixtures, [
@@ -219,8 +246,9 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     )
     rect(g, gx - 20, tableTop + 46, 40, 40, rgba(C.seaLight, 0.5))
   }
-  const size = h * 0.5
-  hero(s, sub, w / 2 + (left ? 1 : -1) * w * 0.12, tableTop + h * 0.02, size)
+  // the goods at the scale of the table they stand on
+  const size = h * (setting === 'table' ? 0.34 : 0.26)
+  hero(s, sub, w / 2 + (left ? 1 : -1) * w * 0.12, tableTop + size * (setting === 'table' ? 0.12 : -0.3), size, false)
 }
 
 /** The shop or office front on the village street, its sign showing the glyph. */

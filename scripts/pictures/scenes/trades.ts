@@ -8,7 +8,19 @@ import { rngFor } from '../rng.ts'
 import { boxShadow, house } from '../scenery/buildings.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
 import { makeScene, type Scene } from '../scenery/scene.ts'
-import { drawFixtures } from './fixtures.ts'
+import { AGAINST_A_WALL, drawFixtures, tradeDigits } from './fixtures.ts'
+
+/** Fixtures that stand against a wall indoors and serve out of doors too. */
+const OUTDOORS: ReadonlySet<string> = new Set([
+  'iceCounter',
+  'taps',
+  'espresso',
+  'grill',
+  'oven',
+  'iceCreamCabinet',
+  'wok',
+  'counter',
+])
 import { cypress, olive } from '../scenery/trees.ts'
 import { backdrop, cafeTable, streetBackdrop } from './common.ts'
 import { streetFront } from './fronts.ts'
@@ -245,10 +257,16 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
     }
   }
   const wedding = sub.motif.name === 'rings'
-  drawFixtures(s, sub.fixtures, [
-    [w * 0.14, floor + h * 0.07, h * (wedding ? 0.42 : 0.27)],
-    [w * 0.86, floor + h * 0.07, h * 0.24],
-  ])
+  terraceDetails(s, sub, floor)
+  // out of doors only what stands out of doors: a counter, a grill, an ice chest, not a wall's racks
+  drawFixtures(
+    s,
+    sub.fixtures?.map((f) => (AGAINST_A_WALL.has(f) && !OUTDOORS.has(f) ? '' : f)),
+    [
+      [w * 0.14, floor + h * 0.07, h * (wedding ? 0.42 : 0.27)],
+      [w * 0.86, floor + h * 0.07, h * 0.24],
+    ],
+  )
   if (kind === 'tiles') {
     rect(g, 0, floor - 6, w, 8, nightShade(s, C.wash))
     const wood = nightShade(s, C.woodDark)
@@ -296,17 +314,199 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
     hero(s, sub, w * 0.62, ty - 50, h * 0.13)
     return
   }
-  // the object's table keeps to the right
   cafeTable(s, w * (v % 2 ? 0.2 : 0.33), floor + 20, 200, C.wash)
+  // a beach bar serves its goods on its counter
+  if (sub.motif.name === 'cocktail') {
+    const size = h * 0.14
+    hero(s, sub, w * 0.66, floor - h * 0.16 - size * 0.4, size, false)
+    return
+  }
+  // the object's table keeps to the right, small, its cloth the trade's own
   const tx = w * (v % 2 ? 0.64 : 0.7)
-  const ty = h * 0.86
-  ellipse(g, tx, ty + 30, w * 0.2, 26, rgba(C.navy, 0.18))
+  const ty = h * 0.88
+  const tw = w * 0.15
+  const cloth = nightShade(s, sub.motif.name === 'fishDish' ? '#cfe0e6' : C.wash)
+  poly(g, [tx - tw, ty - 24, tx + tw, ty - 24, tx + tw * 1.08, ty + 16, tx - tw * 1.08, ty + 16], cloth)
+  rect(g, tx - tw * 1.08, ty + 16, tw * 2.16, 16, darken(cloth, 0.1))
+  // the goods at the scale of the table they are served on
+  const size = h * 0.16
+  hero(s, sub, tx, ty - size * 0.3, size, false)
+}
+
+/**
+ * What makes one trade's terrace its own: its cover (open sky, a reed shade, a canvas
+ * awning, a thatched bar roof), its edge (open, a rail, planters, a low wall) and its
+ * seats (chairs, bar stools, benches, low deck chairs, cushions on the ground).
+ */
+/** The terraces of trades known by theirs: cover, edge, seats (see terraceDetails). */
+const LOOKS: Record<string, [number, number, number]> = {
+  // a café's deck on the sand: a reed shade, low deck chairs
+  coffee: [1, 0, 3],
+  // a beach bar: a thatched roof over its counter, stools
+  cocktail: [3, 0, 1],
+  // a fish taverna: plain chairs at tables in the open, its boat drawn up
+  fishDish: [0, 0, 0],
+  // a harbour pub: its awning and benches by the rail
+  harbourPub: [2, 1, 2],
+}
+
+function terraceDetails(s: Scene, sub: Subject, floor: number): void {
+  const { w, h } = s
+  const g = s.g
+  const own = LOOKS[sub.motif.name]
+  const [cover, edge, seats] = own ?? tradeDigits(sub.fixtures, [4, 4, 5])
+  s.trace.add(`terrace:cover:${cover}`)
+  s.trace.add(`terrace:edge:${edge}`)
+  s.trace.add(`terrace:seats:${seats}`)
+  const wood = nightShade(s, C.woodDark)
+  if (edge === 1) {
+    line(g, [0, floor - 50, w, floor - 50], wood, 8, 'butt')
+    for (let x = 20; x < w; x += 60) line(g, [x, floor - 50, x, floor], wood, 5, 'butt')
+  } else if (edge === 2) {
+    for (let x = 40; x < w; x += 260) {
+      rect(g, x, floor - 46, 160, 46, nightShade(s, C.terracotta))
+      for (let k = 0; k < 4; k++)
+        circle(g, x + 20 + k * 40, floor - 56, 26, nightShade(s, k % 2 ? '#5f7f3c' : '#6e8a3e'))
+    }
+  } else if (edge === 3) {
+    rect(g, 0, floor - 40, w, 40, nightShade(s, C.wash))
+    rect(g, 0, floor - 44, w, 8, nightShade(s, darken(C.wash, 0.1)))
+  }
+  for (let k = 0; k < 3; k++) {
+    const x = w * (0.18 + k * 0.3)
+    const y = floor + 30
+    const c = nightShade(s, [C.sea, C.terracotta, C.teal][k])
+    if (seats === 0) {
+      rect(g, x - 20, y - 50, 6, 60, wood)
+      rect(g, x - 20, y - 10, 40, 6, c)
+      line(g, [x + 18, y - 6, x + 18, y + 12], wood, 4, 'butt')
+    } else if (seats === 1) {
+      ellipse(g, x, y - 30, 22, 8, c)
+      line(g, [x, y - 28, x, y + 14], nightShade(s, '#aaa'), 5, 'butt')
+    } else if (seats === 2) {
+      rect(g, x - 50, y - 14, 100, 10, wood)
+      for (const d of [-44, 40]) rect(g, x + d, y - 4, 6, 18, wood)
+    } else if (seats === 3) {
+      poly(g, [x - 30, y + 10, x - 20, y - 30, x - 12, y - 30, x - 22, y + 10], c)
+      poly(g, [x - 22, y + 10, x + 30, y + 4, x + 30, y + 12, x - 22, y + 16], c)
+    } else {
+      ellipse(g, x, y, 34, 12, c)
+      ellipse(g, x + 40, y + 4, 28, 10, nightShade(s, C.saffron))
+    }
+  }
+  if (cover === 1) {
+    // a reed shade on poles
+    for (const x of [w * 0.06, w * 0.94]) line(g, [x, floor + 10, x, h * 0.1], wood, 10, 'butt')
+    rect(g, 0, h * 0.06, w, h * 0.05, nightShade(s, '#c9a46a'))
+    for (let x = 0; x < w; x += 10) line(g, [x, h * 0.06, x + 4, h * 0.11], nightShade(s, '#a8844a'), 2, 'butt')
+  } else if (cover === 2) {
+    // a canvas awning, scalloped
+    const c = nightShade(s, sub.accent)
+    rect(g, 0, 0, w, h * 0.07, c)
+    for (let k = 0; k < 16; k++) {
+      g.beginPath()
+      g.arc((w * (k + 0.5)) / 16, h * 0.07, w / 32, 0, Math.PI)
+      g.fillStyle = k % 2 ? nightShade(s, C.wash) : c
+      g.fill()
+    }
+  } else if (cover === 3) {
+    // a thatched roof over a bar counter
+    poly(g, [-20, h * 0.14, w + 20, h * 0.14, w * 0.85, 0, w * 0.15, 0], nightShade(s, '#c9a46a'))
+    for (let x = 0; x < w; x += 14)
+      line(g, [x, h * 0.14, x + (x - w / 2) * 0.05, h * 0.02], nightShade(s, '#a8844a'), 2)
+    for (const x of [w * 0.08, w * 0.92]) line(g, [x, floor + 10, x, h * 0.14], wood, 12, 'butt')
+  }
+  const name = sub.motif.name
+  if (name === 'cocktail') barCounter(s, floor)
+  else if (name === 'fishDish' && floorOf(sub) === 'quay') netsAndCrates(s, floor)
+  else if (name === 'fishDish') boatAshore(s, floor)
+  else if (name === 'harbourPub') pubFront(s, sub, floor)
+}
+
+/** A beach bar's counter under its thatch: a front of canes, bottles and a shaker on top. */
+function barCounter(s: Scene, floor: number): void {
+  s.trace.add('barCounter')
+  const { w, h } = s
+  const g = s.g
+  const x0 = w * 0.52
+  const x1 = w * 0.96
+  const top = floor - h * 0.16
+  rect(g, x0, top, x1 - x0, floor - top + 10, nightShade(s, '#c9a46a'))
+  for (let x = x0 + 6; x < x1; x += 16) line(g, [x, top + 8, x, floor + 8], nightShade(s, '#a8844a'), 5, 'butt')
+  rect(g, x0 - 10, top - 12, x1 - x0 + 20, 16, nightShade(s, C.woodDark))
+  for (let k = 0; k < 7; k++) {
+    const x = x0 + 30 + k * ((x1 - x0 - 60) / 6)
+    const c = ['#2f4a2a', '#d9c27a', '#7a3b22', '#9fd0c0'][k % 4]
+    fillRound(g, x - 7, top - 56, 14, 44, 4, nightShade(s, c))
+    rect(g, x - 3, top - 70, 6, 16, nightShade(s, c))
+  }
+}
+
+/** A fishing boat drawn up on the sand, blue and white with a red stripe, oars aboard. */
+function boatAshore(s: Scene, floor: number): void {
+  s.trace.add('boatAshore')
+  const { w, h } = s
+  const g = s.g
+  const x = w * 0.56
+  const y = floor + h * 0.02
+  const bw = w * 0.36
+  poly(g, [x, y - h * 0.1, x + bw, y - h * 0.13, x + bw * 0.92, y, x + bw * 0.08, y], nightShade(s, C.wash))
   poly(
     g,
-    [tx - w * 0.2, ty - 30, tx + w * 0.2, ty - 30, tx + w * 0.22, ty + 24, tx - w * 0.22, ty + 24],
-    nightShade(s, C.wash),
+    [
+      x + bw * 0.02,
+      y - h * 0.07,
+      x + bw * 0.98,
+      y - h * 0.095,
+      x + bw * 0.96,
+      y - h * 0.07,
+      x + bw * 0.04,
+      y - h * 0.045,
+    ],
+    nightShade(s, '#2a6fb4'),
   )
-  rect(g, tx - w * 0.22, ty + 24, w * 0.44, 20, nightShade(s, darken(C.wash, 0.1)))
-  const size = h * 0.36
-  hero(s, sub, tx, ty - size * 0.3, size)
+  line(g, [x + bw * 0.05, y - h * 0.03, x + bw * 0.94, y - h * 0.045], nightShade(s, C.red), 5, 'butt')
+  line(g, [x + bw * 0.3, y - h * 0.16, x + bw * 0.7, y - h * 0.12], nightShade(s, C.wood), 6)
+  // a net spread to dry beside it
+  for (let k = 0; k < 5; k++)
+    ellipse(g, x - w * 0.04 + k * 18, floor + h * 0.04, 34, 10, nightShade(s, k % 2 ? '#d9843a' : '#c8643b'))
+}
+
+/** At the quay's edge: a heap of nets, crates of the catch, a coil of rope. */
+function netsAndCrates(s: Scene, floor: number): void {
+  s.trace.add('netsAndCrates')
+  const { w } = s
+  const g = s.g
+  const x = w * 0.66
+  for (let k = 0; k < 6; k++)
+    ellipse(g, x + k * 22, floor - 10 - (k % 2) * 8, 46, 16, nightShade(s, k % 2 ? '#3f8f6a' : '#d9843a'))
+  for (let k = 0; k < 3; k++) {
+    const cx = w * 0.84 + k * 56 - (k === 2 ? 84 : 0)
+    const cy = floor + (k === 2 ? -44 : 0)
+    rect(g, cx, cy - 40, 52, 40, nightShade(s, '#4f79a8'))
+    for (let j = 0; j < 3; j++) ellipse(g, cx + 12 + j * 14, cy - 42, 9, 4, nightShade(s, '#b9c6cf'))
+  }
+}
+
+/** The harbour pub's own front behind its benches: dark green boards, small panes, its sign hanging. */
+function pubFront(s: Scene, sub: Subject, floor: number): void {
+  s.trace.add('pubFront')
+  const { w, h } = s
+  const g = s.g
+  const x1 = w * 0.4
+  const green = nightShade(s, '#1f4a3a')
+  rect(g, 0, h * 0.08, x1, floor - h * 0.08, green)
+  rect(g, 0, h * 0.08, x1, h * 0.06, nightShade(s, '#163a2d'))
+  const lit = s.sky.night || s.tod === 'dusk'
+  for (let k = 0; k < 2; k++) {
+    const wx = w * 0.03 + k * w * 0.19
+    rect(g, wx, h * 0.2, w * 0.15, h * 0.26, lit ? '#f8d08a' : nightShade(s, '#6a8fa8'))
+    for (let j = 1; j < 3; j++)
+      line(g, [wx + (w * 0.15 * j) / 3, h * 0.2, wx + (w * 0.15 * j) / 3, h * 0.46], green, 4, 'butt')
+    line(g, [wx, h * 0.33, wx + w * 0.15, h * 0.33], green, 4, 'butt')
+  }
+  // the sign on its bracket, the pub's goods on it
+  line(g, [x1, h * 0.16, x1 + w * 0.08, h * 0.16], nightShade(s, '#222'), 5, 'butt')
+  fillRound(g, x1 + w * 0.02, h * 0.17, w * 0.08, w * 0.08, 6, nightShade(s, C.ochre))
+  sign(s, sub, x1 + w * 0.06, h * 0.17 + w * 0.04, w * 0.06, C.navy, nightShade(s, C.ochre))
 }

@@ -1,0 +1,742 @@
+// The rooms of trades that are known by their room: the print shop's press among its
+// paper, the vet's waiting room, the dentist's chair, the café's counter, the grill
+// under its hood, the sports bar, the laundrette's row of machines, the library's
+// reading room. Each is built for its trade (its walls, floor and furniture), with
+// its subject and goods high in the frame, where a wide screen's band still shows them.
+import { circle, ellipse, fillRound, glow, line, poly, rect } from '../draw.ts'
+import { C, darken, lighten, mix, rgba } from '../palette.ts'
+import { nightShade } from '../scenery/land.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
+import { bush } from '../scenery/trees.ts'
+import { fixture } from './fixtures.ts'
+import { viewThrough } from './room.ts'
+import { glyph, type Subject } from './subject.ts'
+
+const sh = nightShade
+
+interface Frame {
+  /** Where the back wall meets the floor. */
+  floor: number
+  /** Which side the window is on: -1 left, 1 right. */
+  side: number
+  lit: boolean
+}
+
+type FloorKind = 'boards' | 'tiles' | 'checks' | 'terrazzo' | 'cement'
+
+/** A room's shell: its back wall, its floor and a window on the view on one side. */
+function shell(
+  s: Scene,
+  sub: Subject,
+  v: number,
+  o: { wall: string; floor: FloorKind; floorColour: string; window: 'tall' | 'wide' | 'none'; floorAt?: number },
+): Frame {
+  const { w, h } = s
+  const g = s.g
+  const floor = h * (o.floorAt ?? 0.6)
+  s.horizon = floor
+  const side = v % 2 ? 1 : -1
+  const wall = sh(s, o.wall)
+  const grad = g.createLinearGradient(0, 0, 0, floor)
+  grad.addColorStop(0, darken(wall, 0.06))
+  grad.addColorStop(1, lighten(wall, 0.04))
+  g.fillStyle = grad
+  g.fillRect(0, 0, w, floor)
+  s.trace.add(`floor:${o.floor}`)
+  const fc = sh(s, o.floorColour)
+  rect(g, 0, floor, w, h - floor, fc)
+  if (o.floor === 'boards') {
+    for (let y = floor + 10, gap = 14; y < h; gap *= 1.25, y += gap)
+      line(g, [0, y, w, y], rgba(darken(fc, 0.3), 0.6), 2, 'butt')
+  } else if (o.floor === 'tiles' || o.floor === 'checks') {
+    const rows = 7
+    for (let r = 0; r < rows; r++) {
+      const y0 = floor + (h - floor) * (r / rows) ** 1.4
+      const y1 = floor + (h - floor) * ((r + 1) / rows) ** 1.4
+      const n = 12
+      for (let k = -n; k < 2 * n; k++) {
+        if (o.floor === 'checks' && (k + r) % 2) continue
+        if (o.floor === 'tiles' && (k + r) % 2) continue
+        const xAt = (y: number, kk: number): number =>
+          w / 2 + (kk - n / 2) * (w / n) * (1 + ((y - floor) / (h - floor)) * 1.2)
+        poly(
+          g,
+          [xAt(y0, k), y0, xAt(y0, k + 1), y0, xAt(y1, k + 1), y1, xAt(y1, k), y1],
+          o.floor === 'checks' ? sh(s, '#2b2f36') : darken(fc, 0.1),
+        )
+      }
+    }
+  } else if (o.floor === 'terrazzo') {
+    for (let k = 0; k < 160; k++)
+      circle(g, s.rng.range(0, w), s.rng.range(floor, h), s.rng.range(2, 5), rgba(darken(fc, 0.25), 0.5))
+  }
+  rect(g, 0, floor - 10, w, 12, darken(wall, 0.2))
+  const lit = s.sky.night || s.tod === 'dusk'
+  if (o.window !== 'none') {
+    const ww = o.window === 'tall' ? w * 0.16 : w * 0.26
+    const wx = side > 0 ? w - ww - w * 0.04 : w * 0.04
+    const wy = h * 0.08
+    const wh = o.window === 'tall' ? floor - wy - h * 0.06 : h * 0.28
+    viewThrough(s, sub, () => g.rect(wx, wy, ww, wh), v)
+    g.lineWidth = 12
+    g.strokeStyle = sh(s, darken(o.wall, 0.25))
+    g.strokeRect(wx, wy, ww, wh)
+    line(g, [wx + ww / 2, wy, wx + ww / 2, wy + wh], sh(s, C.wash), 5, 'butt')
+    rect(g, wx - 14, wy + wh, ww + 28, 12, sh(s, darken(o.wall, 0.1)))
+  }
+  if (lit) glow(g, w / 2, h * 0.1, w * 0.45, '#ffd98a', 0.3)
+  return { floor, side, lit }
+}
+
+/** A lamp hanging from the ceiling. */
+function pendant(s: Scene, x: number, y: number, z: number, colour: string, lit: boolean): void {
+  const g = s.g
+  line(g, [x, 0, x, y], sh(s, '#3a3a3a'), 2, 'butt')
+  poly(g, [x - z * 0.5, y + z * 0.4, x + z * 0.5, y + z * 0.4, x + z * 0.2, y, x - z * 0.2, y], sh(s, colour))
+  if (lit) glow(g, x, y + z * 0.5, z * 2.4, '#ffdf90', 0.5)
+}
+
+/** The goods, at the scale of the room. */
+function goods(s: Scene, sub: Subject, x: number, y: number, size: number): void {
+  focusAt(s, x, y)
+  glyph(s, sub, x, y, size)
+}
+
+/** A poster or frame on a wall: a picture of its own in a frame. */
+function poster(s: Scene, x: number, y: number, pw: number, ph: number, draw: (x: number, y: number) => void): void {
+  fillRound(s.g, x, y, pw, ph, 4, sh(s, C.wash))
+  s.g.save()
+  s.g.beginPath()
+  s.g.rect(x + 6, y + 6, pw - 12, ph - 12)
+  s.g.clip()
+  draw(x + 6, y + 6)
+  s.g.restore()
+}
+
+// ---------------------------------------------------------------- the print shop
+
+/** The print shop: the press at work in the middle, reams stacked, prints drying on a line. */
+export function printShop(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('printShop')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, {
+    wall: '#d9d0bf',
+    floor: 'cement',
+    floorColour: '#8d8a84',
+    window: 'wide',
+    floorAt: 0.62,
+  })
+  // shelves of paper along the back wall, opposite the window
+  const sx = f.side > 0 ? w * 0.04 : w * 0.62
+  s.trace.add('paperShelves')
+  for (let r = 0; r < 3; r++) {
+    const y = h * (0.14 + r * 0.13)
+    rect(g, sx, y + h * 0.1, w * 0.32, 8, sh(s, C.woodDark))
+    for (let k = 0; k < 6; k++) {
+      const col = [C.wash, '#f3e3a0', '#d6e6f2', C.wash, '#f2c9c0', '#e2efd6'][(k + r) % 6]
+      for (let j = 0; j < 4; j++)
+        rect(g, sx + 6 + k * w * 0.052, y + h * 0.1 - (j + 1) * 9, w * 0.046, 8, sh(s, darken(col, j % 2 ? 0.06 : 0)))
+    }
+  }
+  // a line of prints drying across the room
+  s.trace.add('dryingLine')
+  line(g, [0, h * 0.07, w, h * 0.1], sh(s, '#555'), 2)
+  for (let k = 0; k < 7; k++) {
+    const x = w * (0.08 + k * 0.13)
+    const y = h * (0.075 + k * 0.004)
+    rect(g, x, y, w * 0.07, h * 0.1, sh(s, k % 2 ? C.wash : '#fdf1c8'))
+    rect(g, x + 8, y + 12, w * 0.05, h * 0.02, sh(s, [C.red, C.sea, C.teal, C.ochre][k % 4]))
+    rect(g, x + 8, y + h * 0.05, w * 0.04, 4, sh(s, '#777'))
+    rect(g, x + 8, y + h * 0.065, w * 0.045, 4, sh(s, '#777'))
+  }
+  // the press on its stand, the subject of the room
+  const px = w * (f.side > 0 ? 0.6 : 0.42)
+  platenPress(s, px, f.floor + h * 0.06, h * 0.5)
+  // a bench with stacks of paper, and the shop's goods on it
+  const bx = w * (f.side > 0 ? 0.2 : 0.78)
+  rect(g, bx - w * 0.14, f.floor - h * 0.14, w * 0.28, 14, sh(s, C.wood))
+  for (const k of [-0.12, 0.12]) rect(g, bx + k * w - 8, f.floor - h * 0.13, 16, h * 0.18, sh(s, C.woodDark))
+  fixture(s, 'paperStack', bx - w * 0.07, f.floor - h * 0.14, h * 0.16)
+  goods(s, sub, bx + w * 0.06, f.floor - h * 0.21, h * 0.15)
+  // a guillotine in the front corner
+  s.trace.add('guillotine')
+  const gx = w * (f.side > 0 ? 0.9 : 0.1)
+  rect(g, gx - 60, h * 0.78, 120, 20, sh(s, '#4a4f57'))
+  rect(g, gx - 50, h * 0.8, 100, h * 0.2, sh(s, '#5d6670'))
+  line(g, [gx - 50, h * 0.78, gx + 40, h * 0.7], sh(s, '#c9ccd2'), 6)
+  focusAt(s, px, f.floor - h * 0.2)
+}
+
+/** A cast-iron platen press: its frame, the ink disc on top, the flywheel, the feed board with a sheet. */
+function platenPress(s: Scene, x: number, base: number, z: number): void {
+  s.trace.add('platenPress')
+  const g = s.g
+  const iron = sh(s, '#2f343b')
+  const steel = sh(s, '#8e9aa5')
+  // the legs and the body
+  poly(g, [x - z * 0.32, base, x - z * 0.2, base - z * 0.5, x + z * 0.2, base - z * 0.5, x + z * 0.3, base], iron)
+  fillRound(g, x - z * 0.24, base - z * 0.86, z * 0.48, z * 0.42, 10, iron)
+  // the platen and the bed, a sheet between them
+  rect(g, x - z * 0.2, base - z * 0.8, z * 0.06, z * 0.3, steel)
+  rect(g, x + z * 0.12, base - z * 0.8, z * 0.06, z * 0.3, steel)
+  rect(g, x - z * 0.13, base - z * 0.76, z * 0.24, z * 0.22, sh(s, C.wash))
+  // the round ink disc on top, inked
+  ellipse(g, x, base - z * 0.92, z * 0.2, z * 0.05, steel)
+  ellipse(g, x, base - z * 0.93, z * 0.16, z * 0.035, sh(s, '#1d3a66'))
+  // the flywheel with its spokes at the side
+  const fx = x + z * 0.36
+  const fy = base - z * 0.5
+  const r = z * 0.24
+  g.beginPath()
+  g.arc(fx, fy, r, 0, Math.PI * 2)
+  g.strokeStyle = iron
+  g.lineWidth = z * 0.04
+  g.stroke()
+  for (let k = 0; k < 6; k++) {
+    const a = (k / 6) * Math.PI * 2 + 0.3
+    line(g, [fx, fy, fx + Math.cos(a) * r, fy + Math.sin(a) * r], iron, z * 0.015)
+  }
+  circle(g, fx, fy, z * 0.04, steel)
+  line(g, [fx, fy, x + z * 0.1, base - z * 0.62], steel, z * 0.025)
+  // the feed board with a pile of sheets, the treadle
+  poly(
+    g,
+    [
+      x - z * 0.24,
+      base - z * 0.6,
+      x - z * 0.58,
+      base - z * 0.66,
+      x - z * 0.58,
+      base - z * 0.62,
+      x - z * 0.24,
+      base - z * 0.56,
+    ],
+    sh(s, C.wood),
+  )
+  for (let k = 0; k < 4; k++)
+    rect(g, x - z * 0.54, base - z * (0.68 + k * 0.012), z * 0.26, z * 0.012, sh(s, k % 2 ? C.wash : '#f3e3a0'))
+  line(g, [x - z * 0.1, base - z * 0.04, x + z * 0.26, base - z * 0.1], iron, z * 0.03)
+}
+
+// ---------------------------------------------------------------- the vet
+
+function dog(s: Scene, x: number, base: number, z: number, coat: string): void {
+  const g = s.g
+  const c = sh(s, coat)
+  ellipse(g, x, base - z * 0.42, z * 0.34, z * 0.16, c)
+  for (const dx of [-0.24, -0.14, 0.16, 0.26]) rect(g, x + dx * z - z * 0.03, base - z * 0.36, z * 0.06, z * 0.36, c)
+  // the head, raised, an ear down, the tail up
+  ellipse(g, x + z * 0.38, base - z * 0.64, z * 0.13, z * 0.12, c)
+  ellipse(g, x + z * 0.5, base - z * 0.6, z * 0.09, z * 0.06, c)
+  ellipse(g, x + z * 0.33, base - z * 0.62, z * 0.05, z * 0.1, darken(c, 0.25), 0.3)
+  circle(g, x + z * 0.42, base - z * 0.67, z * 0.018, '#1d1d1d')
+  circle(g, x + z * 0.585, base - z * 0.61, z * 0.022, '#1d1d1d')
+  line(g, [x - z * 0.32, base - z * 0.46, x - z * 0.46, base - z * 0.66], c, z * 0.05)
+  rect(g, x + z * 0.27, base - z * 0.55, z * 0.1, z * 0.03, sh(s, C.red))
+}
+
+function cat(s: Scene, x: number, base: number, z: number, coat: string): void {
+  const g = s.g
+  const c = sh(s, coat)
+  ellipse(g, x, base - z * 0.22, z * 0.2, z * 0.22, c)
+  circle(g, x, base - z * 0.52, z * 0.12, c)
+  poly(g, [x - z * 0.11, base - z * 0.58, x - z * 0.08, base - z * 0.72, x - z * 0.01, base - z * 0.62], c)
+  poly(g, [x + z * 0.11, base - z * 0.58, x + z * 0.08, base - z * 0.72, x + z * 0.01, base - z * 0.62], c)
+  circle(g, x - z * 0.045, base - z * 0.53, z * 0.02, '#c9d86a')
+  circle(g, x + z * 0.045, base - z * 0.53, z * 0.02, '#c9d86a')
+  line(g, [x + z * 0.18, base - z * 0.05, x + z * 0.34, base - z * 0.1, x + z * 0.36, base - z * 0.3], c, z * 0.05)
+}
+
+/** The vet's waiting room: a bench with a dog and a cat in its basket, the reception counter, the surgery's door. */
+export function vetWaiting(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('vetWaiting')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, {
+    wall: '#d7ece6',
+    floor: 'terrazzo',
+    floorColour: '#e6e1d6',
+    window: 'tall',
+    floorAt: 0.6,
+  })
+  const o = f.side > 0 ? 0 : 1
+  const at = (t: number): number => (o ? w * (1 - t) : w * t)
+  // the reception counter with the goods and a monitor
+  s.trace.add('reception')
+  const cx = at(0.3)
+  fillRound(g, cx - w * 0.17, f.floor - h * 0.2, w * 0.34, h * 0.22, 6, sh(s, C.wash))
+  rect(g, cx - w * 0.18, f.floor - h * 0.22, w * 0.36, 14, sh(s, mix(sub.accent, C.wash, 0.3)))
+  fillRound(g, cx - w * 0.1, f.floor - h * 0.34, w * 0.08, h * 0.1, 4, sh(s, '#2d3036'))
+  rect(g, cx - w * 0.095, f.floor - h * 0.33, w * 0.07, h * 0.075, sh(s, '#8fc3e6'))
+  goods(s, sub, cx + w * 0.08, f.floor - h * 0.3, h * 0.15)
+  // the surgery's door and a poster of pets beside it
+  const dx = at(0.6)
+  fillRound(g, dx - w * 0.07, h * 0.16, w * 0.14, f.floor - h * 0.16, 4, sh(s, '#5a8f86'))
+  fillRound(g, dx - w * 0.05, h * 0.2, w * 0.1, h * 0.12, 3, sh(s, '#b9dcd5'))
+  circle(g, dx + w * 0.05, h * 0.42, 6, sh(s, C.ochre))
+  poster(s, at(0.08) - (o ? w * 0.12 : 0), h * 0.12, w * 0.12, h * 0.18, (x0, y0) => {
+    rect(g, x0, y0, w * 0.12 - 12, h * 0.18 - 12, sh(s, '#fbe3a6'))
+    dog(s, x0 + w * 0.035, y0 + h * 0.15, h * 0.12, '#b07a45')
+  })
+  // the bench along the wall, the dog on the floor before it, the cat on the seat
+  s.trace.add('waitingBench')
+  const bx = at(0.74)
+  const by = f.floor + h * 0.08
+  rect(g, bx - w * 0.2, by - h * 0.1, w * 0.4, h * 0.03, sh(s, C.wood))
+  rect(g, bx - w * 0.2, by - h * 0.2, w * 0.4, h * 0.025, sh(s, C.wood))
+  for (const k of [-0.18, 0.18]) rect(g, bx + k * w - 6, by - h * 0.2, 12, h * 0.2, sh(s, '#5d6670'))
+  cat(s, bx - w * 0.08, by - h * 0.1, h * 0.2, '#8a8f96')
+  fillRound(g, bx + w * 0.02, by - h * 0.16, w * 0.12, h * 0.06, 8, sh(s, C.ochre))
+  dog(s, bx - w * 0.02 - w * 0.16 * (o ? -1 : 1), h * 0.9, h * 0.3, '#c28a4e')
+  focusAt(s, bx - w * 0.08, by - h * 0.16)
+  bush(s, at(0.94), f.floor, h * 0.16, '#5f7f3c')
+}
+
+// ---------------------------------------------------------------- the dentist
+
+/** The dentist's room: the chair under its lamp, the tray on its arm, cabinets and a basin. */
+export function dentistRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('dentistRoom')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, { wall: '#eef3f6', floor: 'tiles', floorColour: '#dfe6ea', window: 'wide', floorAt: 0.62 })
+  const o = f.side > 0 ? 1 : -1
+  const cx = w / 2 - o * w * 0.08
+  // cabinets along the back wall, a basin and the x-ray viewer
+  s.trace.add('surgeryCabinets')
+  const kx = f.side > 0 ? w * 0.04 : w * 0.66
+  rect(g, kx, f.floor - h * 0.18, w * 0.3, h * 0.18, sh(s, C.wash))
+  for (let k = 0; k < 3; k++) {
+    line(g, [kx + k * w * 0.1, f.floor - h * 0.18, kx + k * w * 0.1, f.floor], sh(s, '#c9d3da'), 3, 'butt')
+    rect(g, kx + k * w * 0.1 + w * 0.04, f.floor - h * 0.12, w * 0.02, 5, sh(s, '#8e9aa5'))
+  }
+  rect(g, kx - 6, f.floor - h * 0.2, w * 0.31, 12, sh(s, '#c9d3da'))
+  rect(g, kx, h * 0.12, w * 0.3, h * 0.16, sh(s, C.wash))
+  rect(g, kx + 10, h * 0.14, w * 0.3 - 20, h * 0.12, sh(s, '#dfe6ea'))
+  fillRound(g, kx + w * 0.03, h * 0.16, w * 0.1, h * 0.08, 3, sh(s, '#27313b'))
+  for (let k = 0; k < 4; k++) rect(g, kx + w * (0.045 + k * 0.02), h * 0.18, 6, h * 0.04, sh(s, '#e6eef2'))
+  goods(s, sub, kx + w * 0.22, h * 0.2, h * 0.1)
+  // the chair: base, seat, the back raised, the headrest
+  s.trace.add('dentalChairLamp')
+  const base = f.floor + h * 0.16
+  ellipse(g, cx, base, w * 0.1, h * 0.02, sh(s, '#9aa3ad'))
+  rect(g, cx - 14, base - h * 0.12, 28, h * 0.12, sh(s, '#c9ccd2'))
+  const seat = sh(s, mix(sub.accent, C.sea, 0.5))
+  fillRound(g, cx - w * 0.13, base - h * 0.17, w * 0.26, h * 0.06, 14, seat)
+  poly(
+    g,
+    [
+      cx - w * 0.12 * o,
+      base - h * 0.16,
+      cx - w * 0.2 * o,
+      base - h * 0.36,
+      cx - w * 0.15 * o,
+      base - h * 0.38,
+      cx - w * 0.06 * o,
+      base - h * 0.16,
+    ],
+    seat,
+  )
+  fillRound(g, cx - w * 0.215 * o - w * 0.03, base - h * 0.44, w * 0.06, h * 0.06, 10, seat)
+  poly(
+    g,
+    [
+      cx + w * 0.12 * o,
+      base - h * 0.15,
+      cx + w * 0.22 * o,
+      base - h * 0.05,
+      cx + w * 0.19 * o,
+      base - h * 0.03,
+      cx + w * 0.1 * o,
+      base - h * 0.11,
+    ],
+    seat,
+  )
+  // the lamp on its arm over the chair, and the tray
+  const ax = cx + w * 0.16 * o
+  line(g, [ax, base - h * 0.12, ax, h * 0.22, cx - w * 0.05 * o, h * 0.14], sh(s, '#c9ccd2'), 10)
+  ellipse(g, cx - w * 0.07 * o, h * 0.16, w * 0.05, h * 0.03, sh(s, '#e6eef2'))
+  ellipse(g, cx - w * 0.07 * o, h * 0.17, w * 0.035, h * 0.015, '#fff6cf')
+  glow(g, cx - w * 0.07 * o, h * 0.2, w * 0.1, '#fff6cf', 0.35)
+  line(g, [ax, h * 0.36, ax + w * 0.08 * o, h * 0.36], sh(s, '#c9ccd2'), 8)
+  rect(g, ax + w * 0.05 * o - w * 0.05, h * 0.34, w * 0.1, 10, sh(s, C.wash))
+  for (let k = 0; k < 4; k++)
+    line(
+      g,
+      [ax + w * (0.02 + k * 0.015) * o, h * 0.335, ax + w * (0.02 + k * 0.015) * o, h * 0.31],
+      sh(s, '#8e9aa5'),
+      3,
+    )
+  focusAt(s, cx, base - h * 0.3)
+}
+
+// ---------------------------------------------------------------- the café
+
+/** A café's counter: the espresso machine on it, cups and cakes, the menu board above. */
+export function cafeCounter(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('cafeCounter')
+  const { w, h } = s
+  const g = s.g
+  const books = sub.motif.name === 'bookCafe'
+  const f = shell(s, sub, v, {
+    wall: books ? '#e9d8bd' : '#cfdcd6',
+    floor: 'boards',
+    floorColour: '#a07650',
+    window: 'tall',
+    floorAt: 0.62,
+  })
+  const o = f.side > 0 ? -1 : 1
+  // behind the counter: the menu board and shelves of cups, or of books in a book café
+  s.trace.add('menuBoard')
+  const mx = w / 2 + o * w * 0.05
+  fillRound(g, mx - w * 0.16, h * 0.06, w * 0.32, h * 0.16, 6, sh(s, C.woodDark))
+  rect(g, mx - w * 0.15, h * 0.075, w * 0.3, h * 0.13, sh(s, '#2e3a33'))
+  for (let k = 0; k < 4; k++) {
+    rect(g, mx - w * 0.13, h * (0.095 + k * 0.028), w * (0.1 + (k % 2) * 0.04), 4, rgba(C.wash, 0.8))
+    rect(g, mx + w * 0.08, h * (0.095 + k * 0.028), w * 0.04, 4, rgba(C.wash, 0.8))
+  }
+  const shx = mx - w * 0.22
+  s.trace.add(books ? 'bookShelves' : 'cupShelves')
+  for (let r = 0; r < 2; r++) {
+    const y = h * (0.3 + r * 0.1)
+    rect(g, shx, y, w * 0.44, 8, sh(s, C.woodDark))
+    for (let k = 0; k < 10; k++) {
+      const x = shx + 12 + k * w * 0.042
+      if (books)
+        rect(g, x, y - h * 0.07, w * 0.03, h * 0.07, sh(s, [C.red, C.sea, C.ochre, C.teal, C.rose][(k + r) % 5]))
+      else {
+        fillRound(g, x, y - h * 0.045, w * 0.03, h * 0.045, 4, sh(s, k % 3 ? C.wash : C.terracotta))
+      }
+    }
+  }
+  // the counter, its front panelled, the machine on it
+  s.trace.add('servingCounter')
+  const top = f.floor - h * 0.14
+  rect(g, w * 0.1, top, w * 0.8, f.floor + h * 0.1 - top, sh(s, C.wood))
+  for (let k = 0; k < 6; k++)
+    fillRound(g, w * (0.12 + k * 0.13), top + 24, w * 0.11, f.floor + h * 0.1 - top - 40, 4, sh(s, darken(C.wood, 0.1)))
+  rect(g, w * 0.08, top - 12, w * 0.84, 16, sh(s, '#e7e1d3'))
+  fixture(s, 'espresso', w / 2 - o * w * 0.2, top - 8, h * 0.24)
+  // the cake dome and the cups on the counter, the goods among them
+  ellipse(g, w / 2 + o * w * 0.26, top - 10, w * 0.07, h * 0.012, sh(s, C.wash))
+  g.beginPath()
+  g.arc(w / 2 + o * w * 0.26, top - 12, w * 0.055, Math.PI, 0)
+  g.fillStyle = rgba(C.seaLight, 0.35)
+  g.fill()
+  fillRound(g, w / 2 + o * w * 0.23, top - h * 0.05, w * 0.06, h * 0.035, 6, sh(s, '#c98a4a'))
+  goods(s, sub, w / 2 + o * w * 0.02, top - h * 0.08, h * 0.14)
+  // stools before the counter
+  for (const k of [-0.25, 0, 0.25]) {
+    const x = w / 2 + k * w
+    ellipse(g, x, h * 0.83, w * 0.045, h * 0.018, sh(s, C.terracotta))
+    line(g, [x, h * 0.84, x, h * 0.98], sh(s, '#3a3a3a'), 8, 'butt')
+  }
+  for (const k of [-0.3, 0.3]) pendant(s, w / 2 + k * w, h * 0.03, 50, C.navySoft, f.lit)
+  focusAt(s, w / 2 - o * w * 0.1, top - h * 0.1)
+}
+
+// ---------------------------------------------------------------- the grill
+
+/** A grill house: the open charcoal grill under its hood and chimney, skewers on it, glowing coals. */
+export function grillRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('grillRoom')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, { wall: '#e6d3b3', floor: 'tiles', floorColour: '#b8643f', window: 'tall', floorAt: 0.64 })
+  // a wall of stone behind the grill
+  const cx = w / 2 + (f.side > 0 ? -1 : 1) * w * 0.1
+  s.trace.add('stoneChimneyBreast')
+  for (let y = h * 0.18, row = 0; y < f.floor; y += 34, row++)
+    for (let x = cx - w * 0.24 + (row % 2) * 30; x < cx + w * 0.22; x += 64)
+      fillRound(g, x, y, 58, 28, 8, sh(s, row % 3 ? '#b9a588' : '#a8916f'))
+  // the hood and its chimney
+  s.trace.add('grillHood')
+  rect(g, cx - w * 0.06, 0, w * 0.12, h * 0.12, sh(s, '#8e9aa5'))
+  poly(
+    g,
+    [cx - w * 0.06, h * 0.12, cx + w * 0.06, h * 0.12, cx + w * 0.26, h * 0.3, cx - w * 0.26, h * 0.3],
+    sh(s, '#a9b2bb'),
+  )
+  rect(g, cx - w * 0.27, h * 0.3, w * 0.54, 14, sh(s, '#7b858f'))
+  // the grill: a brick base, the coals, the skewers across
+  const top = h * 0.48
+  rect(g, cx - w * 0.24, top, w * 0.48, f.floor + h * 0.06 - top, sh(s, '#9c5a3a'))
+  for (let y = top + 20; y < f.floor + h * 0.06; y += 22)
+    line(g, [cx - w * 0.24, y, cx + w * 0.24, y], sh(s, '#7d4630'), 2, 'butt')
+  rect(g, cx - w * 0.23, top - 18, w * 0.46, 22, sh(s, '#3a2f2a'))
+  for (let k = 0; k < 26; k++)
+    circle(g, cx - w * 0.21 + k * w * 0.0165, top - 10 + (k % 3) * 2, 7, k % 4 ? '#ff8a3a' : '#ffd27a')
+  glow(g, cx, top - 10, w * 0.3, '#ff9a4a', f.lit ? 0.5 : 0.3)
+  s.trace.add('skewers')
+  for (let k = 0; k < 6; k++) {
+    const x = cx - w * 0.2 + k * w * 0.08
+    line(g, [x - w * 0.02, top - 20, x + w * 0.04, top - 20], sh(s, '#c9ccd2'), 3)
+    for (let j = 0; j < 4; j++)
+      fillRound(g, x - w * 0.012 + j * w * 0.013, top - 30, w * 0.011, 20, 4, sh(s, j % 2 ? '#7a3b22' : '#a4572e'))
+  }
+  // smoke rising into the hood
+  for (let k = 0; k < 5; k++)
+    circle(g, cx - w * 0.1 + k * w * 0.05, top - h * 0.1 - (k % 2) * 24, 30, rgba(C.wash, 0.25))
+  // a board with the day's meat and the goods on the pass beside the grill
+  const px = cx + (f.side > 0 ? 1 : -1) * w * 0.36
+  rect(g, px - w * 0.11, h * 0.52, w * 0.22, 12, sh(s, C.wood))
+  for (const k of [-0.1, 0.1]) rect(g, px + k * w - 6, h * 0.53, 12, f.floor - h * 0.53, sh(s, C.woodDark))
+  goods(s, sub, px, h * 0.44, h * 0.14)
+  focusAt(s, cx, top - h * 0.08)
+}
+
+// ---------------------------------------------------------------- the sports bar
+
+/** The sports bar: the bar counter with its stools, the match on a big screen on the wall, bottles behind. */
+export function sportsBar(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('sportsBar')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, {
+    wall: '#3b3f4a',
+    floor: 'boards',
+    floorColour: '#6f4a2e',
+    window: 'none',
+    floorAt: 0.66,
+  })
+  // the screen high on the wall, the match on it
+  s.trace.add('wallScreen')
+  const sx = w / 2 + (f.side > 0 ? 1 : -1) * w * 0.14
+  fixture(s, 'screen', sx, h * 0.38, h * 0.3)
+  // shelves of bottles, lit, behind the bar
+  s.trace.add('backBar')
+  const bx = w / 2 - (f.side > 0 ? 1 : -1) * w * 0.26
+  for (let r = 0; r < 3; r++) {
+    const y = h * (0.14 + r * 0.1)
+    rect(g, bx - w * 0.18, y, w * 0.36, 6, sh(s, '#c9a46a'))
+    for (let k = 0; k < 9; k++) {
+      const x = bx - w * 0.17 + k * w * 0.04
+      const col = ['#2f4a2a', '#7a3b22', '#d9c27a', '#4a1c2a', '#9fd0c0'][(k + r) % 5]
+      fillRound(g, x, y - h * 0.06, w * 0.016, h * 0.06, 3, col)
+      rect(g, x + w * 0.005, y - h * 0.08, w * 0.006, h * 0.02, col)
+    }
+  }
+  glow(g, bx, h * 0.24, w * 0.25, '#ffcf7a', 0.25)
+  // scarves of the team on the wall, the goods on the bar
+  for (let k = 0; k < 6; k++) rect(g, w * 0.04 + k * 26, h * 0.06, 20, h * 0.05, sh(s, k % 2 ? sub.accent : C.wash))
+  const top = f.floor - h * 0.16
+  rect(g, 0, top, w, h * 0.22, sh(s, '#5a3a24'))
+  rect(g, 0, top - 14, w, 18, sh(s, '#8a5a34'))
+  line(g, [0, top + h * 0.18, w, top + h * 0.18], sh(s, '#c9a46a'), 6)
+  fixture(s, 'taps', bx + w * 0.22, top - 4, h * 0.16)
+  goods(s, sub, bx, top - h * 0.07, h * 0.12)
+  // the stools along the bar
+  for (let k = 0; k < 5; k++) {
+    const x = w * (0.1 + k * 0.2)
+    ellipse(g, x, h * 0.86, w * 0.04, h * 0.016, sh(s, '#b8443b'))
+    line(g, [x, h * 0.87, x, h], sh(s, '#aaa'), 7, 'butt')
+    line(g, [x - w * 0.025, h * 0.95, x + w * 0.025, h * 0.95], sh(s, '#aaa'), 4, 'butt')
+  }
+  for (const k of [-0.35, 0.05]) pendant(s, w / 2 + k * w, h * 0.02, 40, '#b8443b', true)
+  focusAt(s, (sx + bx) / 2, h * 0.34)
+}
+
+// ---------------------------------------------------------------- the laundrette
+
+/** The laundrette: a row of machines along the wall, dryers stacked over them, a folding table with a basket. */
+export function laundrette(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('laundrette')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, {
+    wall: '#cfe6ef',
+    floor: 'checks',
+    floorColour: '#eef0f0',
+    window: 'none',
+    floorAt: 0.64,
+  })
+  s.trace.add('machineRow')
+  const n = 6
+  const mw = w * 0.12
+  const x0 = w / 2 - (n * mw) / 2 + (f.side > 0 ? 1 : -1) * w * 0.02
+  for (let k = 0; k < n; k++) {
+    const x = x0 + k * mw
+    for (const [y, hh, drum] of [
+      [f.floor - h * 0.22, h * 0.22, '#5f87a8'],
+      [f.floor - h * 0.44, h * 0.21, '#3a4550'],
+    ] as const) {
+      fillRound(g, x + 4, y, mw - 8, hh - 4, 6, sh(s, '#f3f5f6'))
+      rect(g, x + 4, y, mw - 8, hh * 0.16, sh(s, '#d5dbe0'))
+      circle(g, x + mw / 2, y + hh * 0.56, hh * 0.3, sh(s, '#8e9aa5'))
+      circle(g, x + mw / 2, y + hh * 0.56, hh * 0.23, sh(s, k % 3 === 1 ? '#9ccbe6' : drum))
+      if (k % 3 === 1) ellipse(g, x + mw / 2, y + hh * 0.62, hh * 0.14, hh * 0.07, sh(s, C.rose))
+      circle(g, x + mw - 20, y + hh * 0.08, 4, C.teal)
+    }
+  }
+  // the signs over the machines: the goods, and the price board
+  goods(s, sub, x0 + mw * 1.5, f.floor - h * 0.52, h * 0.09)
+  fillRound(g, x0 + mw * 3, f.floor - h * 0.56, mw * 2, h * 0.08, 4, sh(s, sub.accent))
+  for (let k = 0; k < 2; k++) rect(g, x0 + mw * 3.2, f.floor - h * (0.54 - k * 0.03), mw * 1.5, 5, rgba(C.wash, 0.85))
+  // the folding table with a basket of washing, a chair
+  s.trace.add('foldingTable')
+  const tx = w / 2 + (f.side > 0 ? -1 : 1) * w * 0.22
+  const ty = h * 0.78
+  rect(g, tx - w * 0.18, ty, w * 0.36, 16, sh(s, '#e7e1d3'))
+  for (const k of [-0.16, 0.16]) rect(g, tx + k * w - 5, ty + 16, 10, h - ty, sh(s, '#9aa3ad'))
+  fixture(s, 'laundryBasket', tx - w * 0.07, ty, h * 0.2)
+  for (let k = 0; k < 3; k++)
+    fillRound(g, tx + w * 0.04, ty - 14 - k * 14, w * 0.1, 14, 3, sh(s, [C.wash, C.seaLight, C.roseLight][k]))
+}
+
+// ---------------------------------------------------------------- the library
+
+/** The library's reading room: shelves of books to the ceiling, long tables with lamps, a ladder. */
+export function readingRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('readingRoom')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, {
+    wall: '#e9dcc4',
+    floor: 'boards',
+    floorColour: '#8a5a34',
+    window: 'tall',
+    floorAt: 0.62,
+  })
+  s.trace.add('bookWalls')
+  const x0 = f.side > 0 ? w * 0.02 : w * 0.24
+  const x1 = f.side > 0 ? w * 0.76 : w * 0.98
+  rect(g, x0, h * 0.04, x1 - x0, f.floor - h * 0.04, sh(s, C.woodDark))
+  const rows = 6
+  for (let r = 0; r < rows; r++) {
+    const y = h * 0.06 + ((f.floor - h * 0.08) * r) / rows
+    const rh = (f.floor - h * 0.08) / rows
+    rect(g, x0 + 8, y, x1 - x0 - 16, rh - 8, sh(s, darken(C.woodDark, 0.3)))
+    let x = x0 + 10
+    let k = r * 7
+    while (x < x1 - 30) {
+      const bw = 10 + ((k * 7) % 9)
+      const bh = rh * (0.7 + ((k * 13) % 5) * 0.05)
+      rect(g, x, y + rh - 8 - bh, bw, bh, sh(s, [C.red, C.sea, C.ochre, C.teal, C.rose, '#4e5b31', '#7a3b22'][k % 7]))
+      x += bw + 2
+      k++
+      if (k % 17 === 0) x += 20
+    }
+    rect(g, x0, y + rh - 8, x1 - x0, 8, sh(s, C.woodDark))
+  }
+  // the library ladder against the shelves
+  const lx = f.side > 0 ? w * 0.62 : w * 0.36
+  line(g, [lx, h * 0.08, lx - 30, f.floor + 20], sh(s, C.wood), 8)
+  line(g, [lx + 60, h * 0.08, lx + 30, f.floor + 20], sh(s, C.wood), 8)
+  for (let k = 1; k < 9; k++) {
+    const t = k / 9
+    line(
+      g,
+      [
+        lx - 30 * t,
+        h * 0.08 + (f.floor + 20 - h * 0.08) * t,
+        lx + 60 - 30 * t,
+        h * 0.08 + (f.floor + 20 - h * 0.08) * t,
+      ],
+      sh(s, C.wood),
+      5,
+    )
+  }
+  // the long reading table with its green lamps and open books
+  s.trace.add('readingTables')
+  const ty = h * 0.72
+  rect(g, w * 0.08, ty, w * 0.84, 18, sh(s, '#6a4228'))
+  for (const k of [0.12, 0.88]) rect(g, w * k - 8, ty + 18, 16, h - ty, sh(s, '#4f321e'))
+  for (const k of [0.25, 0.5, 0.75]) {
+    const x = w * k
+    line(g, [x, ty, x, ty - h * 0.08], sh(s, '#c9a46a'), 4)
+    poly(
+      g,
+      [x - 40, ty - h * 0.08, x + 40, ty - h * 0.08, x + 28, ty - h * 0.11, x - 28, ty - h * 0.11],
+      sh(s, '#2f6b4a'),
+    )
+    if (f.lit) glow(g, x, ty - h * 0.04, 120, '#ffe2a0', 0.5)
+    poly(g, [x - 70, ty - 2, x - 8, ty - 10, x - 8, ty + 4, x - 70, ty + 6], sh(s, C.wash))
+    poly(g, [x + 70, ty - 2, x + 8, ty - 10, x + 8, ty + 4, x + 70, ty + 6], sh(s, '#f0e8d8'))
+  }
+  for (const k of [0.2, 0.45, 0.7]) {
+    const x = w * k
+    fillRound(g, x - 26, ty + 30, 52, h * 0.18, 8, sh(s, '#4f321e'))
+  }
+  goods(s, sub, w / 2 + (f.side > 0 ? 1 : -1) * w * 0.36, f.floor - h * 0.2, h * 0.14)
+  focusAt(s, (x0 + x1) / 2, h * 0.45)
+}
+
+// ---------------------------------------------------------------- the pharmacy
+
+/** The pharmacy: shelves of boxes behind the counter, the lit green cross on the wall, the till. */
+export function pharmacyRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('pharmacyRoom')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, {
+    wall: '#f1f4f2',
+    floor: 'terrazzo',
+    floorColour: '#dcd8ce',
+    window: 'tall',
+    floorAt: 0.64,
+  })
+  const x0 = f.side > 0 ? w * 0.04 : w * 0.24
+  const x1 = f.side > 0 ? w * 0.76 : w * 0.96
+  // the shelves of boxes, white cabinets under them
+  s.trace.add('medicineShelves')
+  for (let r = 0; r < 4; r++) {
+    const y = h * (0.12 + r * 0.09)
+    rect(g, x0, y + h * 0.07, x1 - x0, 6, sh(s, '#c9d3da'))
+    let x = x0 + 6
+    let k = r * 5
+    while (x < x1 - 40) {
+      const bw = 26 + ((k * 11) % 20)
+      const bh = h * (0.045 + ((k * 7) % 3) * 0.008)
+      rect(g, x, y + h * 0.07 - bh, bw, bh, sh(s, [C.wash, '#cfe6ef', '#f2c9c0', '#e2efd6', '#fbe3a6', C.wash][k % 6]))
+      rect(g, x + 4, y + h * 0.07 - bh * 0.6, bw - 8, 4, sh(s, [C.teal, C.red, C.sea, C.ochre][k % 4]))
+      x += bw + 4
+      k++
+    }
+  }
+  rect(g, x0, h * 0.48, x1 - x0, f.floor - h * 0.48, sh(s, C.wash))
+  for (let x = x0 + (x1 - x0) / 4; x < x1 - 10; x += (x1 - x0) / 4)
+    line(g, [x, h * 0.48, x, f.floor], sh(s, '#c9d3da'), 3, 'butt')
+  // the green cross, lit, on the wall over the window side
+  s.trace.add('greenCrossSign')
+  const cx = f.side > 0 ? w * 0.82 : w * 0.12
+  const cy = h * 0.06
+  const z = h * 0.1
+  fillRound(g, cx - z / 2, cy, z, z, 8, sh(s, C.wash))
+  rect(g, cx - z * 0.12, cy + z * 0.1, z * 0.24, z * 0.8, '#2f9a5a')
+  rect(g, cx - z * 0.4, cy + z * 0.38, z * 0.8, z * 0.24, '#2f9a5a')
+  glow(g, cx, cy + z / 2, z * 1.4, '#7fe0a0', 0.3)
+  // the counter: the till, a rack of creams, the goods
+  s.trace.add('pharmacyCounter')
+  const top = h * 0.62
+  rect(g, w * 0.12, top, w * 0.76, h * 0.2, sh(s, '#e7e1d3'))
+  rect(g, w * 0.1, top - 12, w * 0.8, 16, sh(s, '#2f9a5a'))
+  fillRound(g, w * 0.2, top - h * 0.1, w * 0.08, h * 0.09, 4, sh(s, '#3a3f45'))
+  rect(g, w * 0.21, top - h * 0.09, w * 0.06, h * 0.035, sh(s, '#8fc3e6'))
+  for (let k = 0; k < 5; k++)
+    fillRound(
+      g,
+      w * (0.6 + k * 0.035),
+      top - h * 0.07,
+      w * 0.025,
+      h * 0.06,
+      4,
+      sh(s, [C.wash, '#cfe6ef', '#f2c9c0'][k % 3]),
+    )
+  goods(s, sub, w * 0.44, top - h * 0.08, h * 0.12)
+  focusAt(s, w / 2, h * 0.42)
+}
+
+/** The trades with a room of their own, by their goods. */
+export const OWN_ROOMS: Record<string, (s: Scene, sub: Subject, v: number) => void> = {
+  press: printShop,
+  cross: pharmacyRoom,
+  paw: vetWaiting,
+  tooth: dentistRoom,
+  coffee: cafeCounter,
+  bookCafe: cafeCounter,
+  skewers: grillRoom,
+  sportsScreen: sportsBar,
+  laundry: laundrette,
+  library: readingRoom,
+}
