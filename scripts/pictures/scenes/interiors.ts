@@ -417,7 +417,7 @@ export function cafeCounter(s: Scene, sub: Subject, v: number): void {
   for (let k = 0; k < 6; k++)
     fillRound(g, w * (0.12 + k * 0.13), top + 24, w * 0.11, f.floor + h * 0.1 - top - 40, 4, sh(s, darken(C.wood, 0.1)))
   rect(g, w * 0.08, top - 12, w * 0.84, 16, sh(s, '#e7e1d3'))
-  fixture(s, 'espresso', w / 2 - o * w * 0.2, top - 8, h * 0.24)
+  espressoMachine(s, w / 2 - o * w * 0.2, top - 8, h * 0.2)
   // the cake dome and the cups on the counter, the goods among them
   ellipse(g, w / 2 + o * w * 0.26, top - 10, w * 0.07, h * 0.012, sh(s, C.wash))
   g.beginPath()
@@ -434,6 +434,42 @@ export function cafeCounter(s: Scene, sub: Subject, v: number): void {
   }
   for (const k of [-0.3, 0.3]) pendant(s, w / 2 + k * w, h * 0.03, 50, C.navySoft, f.lit)
   focusAt(s, w / 2 - o * w * 0.1, top - h * 0.1)
+}
+
+/** An espresso machine: a chrome body, two group heads with their handles, cups warming on top, the steam wand. */
+function espressoMachine(s: Scene, x: number, base: number, z: number): void {
+  s.trace.add('espressoMachine')
+  const g = s.g
+  const chrome = sh(s, '#c9ccd2')
+  fillRound(g, x - z * 0.55, base - z * 0.7, z * 1.1, z * 0.7, 8, chrome)
+  rect(g, x - z * 0.55, base - z * 0.7, z * 1.1, z * 0.12, sh(s, '#9aa3ad'))
+  rect(g, x - z * 0.5, base - z * 0.45, z, z * 0.06, sh(s, '#b8443b'))
+  for (const k of [-0.24, 0.24]) {
+    rect(g, x + k * z - z * 0.07, base - z * 0.38, z * 0.14, z * 0.1, sh(s, '#6b7280'))
+    line(g, [x + k * z, base - z * 0.3, x + k * z + z * 0.16, base - z * 0.26], sh(s, '#2d3036'), z * 0.05)
+    fillRound(g, x + k * z - z * 0.06, base - z * 0.14, z * 0.12, z * 0.12, 3, sh(s, C.wash))
+  }
+  rect(g, x - z * 0.5, base - z * 0.04, z, z * 0.04, sh(s, '#6b7280'))
+  line(g, [x + z * 0.5, base - z * 0.5, x + z * 0.62, base - z * 0.2], chrome, z * 0.03)
+  circle(g, x, base - z * 0.58, z * 0.05, sh(s, '#f3f5f6'))
+  for (let k = 0; k < 4; k++)
+    fillRound(
+      g,
+      x - z * 0.4 + k * z * 0.22,
+      base - z * 0.86,
+      z * 0.16,
+      z * 0.14,
+      3,
+      sh(s, k % 2 ? C.wash : C.terracotta),
+    )
+}
+
+/** A pint of beer, its head of foam. */
+function pint(s: Scene, x: number, base: number, z: number): void {
+  const g = s.g
+  poly(g, [x - z * 0.2, base - z, x + z * 0.2, base - z, x + z * 0.16, base, x - z * 0.16, base], sh(s, '#e0a030'))
+  ellipse(g, x, base - z, z * 0.22, z * 0.1, sh(s, '#fbf3e2'))
+  rect(g, x - z * 0.16, base - z * 0.08, z * 0.32, z * 0.08, rgba(C.wash, 0.5))
 }
 
 // ---------------------------------------------------------------- the grill
@@ -525,7 +561,8 @@ export function sportsBar(s: Scene, sub: Subject, v: number): void {
   rect(g, 0, top - 14, w, 18, sh(s, '#8a5a34'))
   line(g, [0, top + h * 0.18, w, top + h * 0.18], sh(s, '#c9a46a'), 6)
   fixture(s, 'taps', bx + w * 0.22, top - 4, h * 0.16)
-  goods(s, sub, bx, top - h * 0.07, h * 0.12)
+  // pints on the bar, where the match is watched from
+  for (const k of [-0.06, 0.02]) pint(s, bx + k * w, top - 4, h * 0.1)
   // the stools along the bar
   for (let k = 0; k < 5; k++) {
     const x = w * (0.1 + k * 0.2)
@@ -569,8 +606,7 @@ export function laundrette(s: Scene, sub: Subject, v: number): void {
       circle(g, x + mw - 20, y + hh * 0.08, 4, C.teal)
     }
   }
-  // the signs over the machines: the goods, and the price board
-  goods(s, sub, x0 + mw * 1.5, f.floor - h * 0.52, h * 0.09)
+  // the price board over the machines
   fillRound(g, x0 + mw * 3, f.floor - h * 0.56, mw * 2, h * 0.08, 4, sh(s, sub.accent))
   for (let k = 0; k < 2; k++) rect(g, x0 + mw * 3.2, f.floor - h * (0.54 - k * 0.03), mw * 1.5, 5, rgba(C.wash, 0.85))
   // the folding table with a basket of washing, a chair

@@ -114,6 +114,9 @@ const WALL: Record<Setting, string> = {
   studio: '#2f3136',
 }
 
+/** Goods that lie flat on a table, drawn from above: seen in the table's perspective. */
+const FLAT: ReadonlySet<string> = new Set(['pizza', 'cake'])
+
 /** A room with an arched opening on the view, the object on a table or counter. */
 export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const ownRoom = OWN_ROOMS[sub.motif.name]
@@ -195,11 +198,17 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     }
   } else if (setting === 'table') {
     fillRound(g, px + w * 0.05, h * 0.14, w * 0.2, h * 0.26, 8, nightShade(s, darken(C.wood, 0.1)))
-    fillRound(g, px + w * 0.06, h * 0.155, w * 0.18, h * 0.23, 6, nightShade(s, C.sand))
-    at(g, px + w * 0.15, h * 0.27, 1.2, 0, () => {
-      g.translate(-50, -50)
-      sub.motif.glyph(g, monoInk(nightShade(s, sub.accent), nightShade(s, C.sand)))
-    })
+    // a painting of the coast in its frame
+    const fx = px + w * 0.06
+    const fy = h * 0.155
+    const fw = w * 0.18
+    const fh = h * 0.23
+    rect(g, fx, fy, fw, fh * 0.5, nightShade(s, '#f2d9a8'))
+    rect(g, fx, fy + fh * 0.5, fw, fh * 0.5, nightShade(s, C.sea))
+    poly(g, [fx, fy + fh * 0.56, fx + fw * 0.45, fy + fh * 0.3, fx + fw * 0.8, fy + fh * 0.56], nightShade(s, C.olive))
+    rect(g, fx + fw * 0.55, fy + fh * 0.44, fw * 0.12, fh * 0.1, nightShade(s, C.wash))
+    circle(g, fx + fw * 0.78, fy + fh * 0.2, fw * 0.07, nightShade(s, C.saffron))
+    line(g, [fx + fw * 0.2, fy + fh * 0.75, fx + fw * 0.34, fy + fh * 0.75], nightShade(s, C.wash), 3, 'butt')
   } else {
     fillRound(g, px + w * 0.02, h * 0.12, w * 0.26, h * 0.3, 10, nightShade(s, sub.accent))
     at(g, px + w * 0.15, h * 0.27, 1.5, 0, () => {
@@ -247,8 +256,26 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     rect(g, gx - 20, tableTop + 46, 40, 40, rgba(C.seaLight, 0.5))
   }
   // the goods at the scale of the table they stand on
-  const size = h * (setting === 'table' ? 0.34 : 0.26)
-  hero(s, sub, w / 2 + (left ? 1 : -1) * w * 0.12, tableTop + size * (setting === 'table' ? 0.12 : -0.3), size, false)
+  const gx = w / 2 + (left ? 1 : -1) * w * 0.12
+  if (setting === 'table') {
+    // a dish is the subject of a place to eat, laid on its table; anything else on a plate,
+    // and what is flat (a pizza, a tray) laid flat with it
+    const dish = sub.motif.name.startsWith('dish:')
+    const size = h * (dish ? 0.34 : 0.24)
+    const y = tableTop + h * 0.1
+    if (!dish) ellipse(g, gx, y + size * 0.3, size * 0.62, size * 0.16, nightShade(s, '#f3efe6'))
+    g.save()
+    if (FLAT.has(sub.motif.name)) {
+      g.translate(0, y + size * 0.2)
+      g.scale(1, 0.55)
+      g.translate(0, -(y + size * 0.2))
+    }
+    hero(s, sub, gx, dish ? y : y - size * 0.12, size, false)
+    g.restore()
+  } else {
+    const size = h * 0.26
+    hero(s, sub, gx, tableTop - size * 0.3, size, false)
+  }
 }
 
 /** The shop or office front on the village street, its sign showing the glyph. */

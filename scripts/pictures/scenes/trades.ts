@@ -7,20 +7,11 @@ import { C, darken, lighten, rgba } from '../palette.ts'
 import { rngFor } from '../rng.ts'
 import { boxShadow, house } from '../scenery/buildings.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
-import { makeScene, type Scene } from '../scenery/scene.ts'
+import { focusAt, makeScene, type Scene } from '../scenery/scene.ts'
 import { AGAINST_A_WALL, drawFixtures, tradeDigits } from './fixtures.ts'
 
 /** Fixtures that stand against a wall indoors and serve out of doors too. */
-const OUTDOORS: ReadonlySet<string> = new Set([
-  'iceCounter',
-  'taps',
-  'espresso',
-  'grill',
-  'oven',
-  'iceCreamCabinet',
-  'wok',
-  'counter',
-])
+const OUTDOORS: ReadonlySet<string> = new Set(['iceCounter', 'grill', 'oven', 'iceCreamCabinet'])
 import { cypress, olive } from '../scenery/trees.ts'
 import { backdrop, cafeTable, streetBackdrop } from './common.ts'
 import { streetFront } from './fronts.ts'
@@ -131,7 +122,9 @@ function pitch(s: Scene, sub: Subject, v: number): void {
   // goal
   g.lineWidth = 6
   g.strokeRect(w * 0.44, sb - 26, w * 0.12, 34)
-  hero(s, { ...sub, motif: { ...sub.motif, glyph: ball } }, w * (v % 2 ? 0.2 : 0.8), h * 0.8, h * 0.2)
+  // the ball at the scale of the pitch, on its centre spot; the stands and lights are the place
+  hero(s, { ...sub, motif: { ...sub.motif, glyph: ball } }, w / 2 + (v % 2 ? 40 : -40), my + 6, h * 0.035, false)
+  focusAt(s, w / 2, h * 0.38)
 }
 
 function field(s: Scene, sub: Subject, v: number): void {
@@ -375,6 +368,10 @@ function terraceDetails(s: Scene, sub: Subject, floor: number): void {
   for (let k = 0; k < 3; k++) {
     const x = w * (0.18 + k * 0.3)
     const y = floor + 30
+    g.save()
+    g.translate(x, y)
+    g.scale(1.8, 1.8)
+    g.translate(-x, -y)
     const c = nightShade(s, [C.sea, C.terracotta, C.teal][k])
     if (seats === 0) {
       rect(g, x - 20, y - 50, 6, 60, wood)
@@ -387,12 +384,16 @@ function terraceDetails(s: Scene, sub: Subject, floor: number): void {
       rect(g, x - 50, y - 14, 100, 10, wood)
       for (const d of [-44, 40]) rect(g, x + d, y - 4, 6, 18, wood)
     } else if (seats === 3) {
-      poly(g, [x - 30, y + 10, x - 20, y - 30, x - 12, y - 30, x - 22, y + 10], c)
-      poly(g, [x - 22, y + 10, x + 30, y + 4, x + 30, y + 12, x - 22, y + 16], c)
+      // a low deck chair: a striped canvas sling on its wooden frame
+      line(g, [x - 22, y + 8, x + 8, y - 40], wood, 4)
+      line(g, [x + 22, y + 8, x - 4, y - 22], wood, 4)
+      poly(g, [x - 16, y - 38, x + 2, y - 44, x + 22, y - 4, x + 6, y + 2], c)
+      line(g, [x - 7, y - 41, x + 14, y - 1], nightShade(s, C.wash), 4, 'butt')
     } else {
       ellipse(g, x, y, 34, 12, c)
       ellipse(g, x + 40, y + 4, 28, 10, nightShade(s, C.saffron))
     }
+    g.restore()
   }
   if (cover === 1) {
     // a reed shade on poles
