@@ -133,48 +133,87 @@ function door(s: Scene, b: Box, x: number, y: number, w: number, h: number): voi
   circle(g, x + w * 0.85, y + h * 0.62, 6, nightShade(s, C.ochre))
 }
 
-function arcadeFront(s: Scene, sub: Subject, b: Box): Pane {
+function arcadeFront(s: Scene, sub: Subject, b: Box, style: number): Pane {
   s.trace.add('arcadeFront')
+  s.trace.add(`arcade:${style}`)
   const g = s.g
   const { x, w, h, base, top, accent } = b
-  // upper floor with a balcony, ground floor of three arches
+  // the upper floor: three shuttered windows on a long balcony, two arched windows each
+  // on its own balcony, or an open loggia of columns
   const floor = top + h * 0.45
-  for (const k of [0.2, 0.5, 0.8]) {
-    const wx = x + w * k - 34
-    fillRound(g, wx, top + h * 0.1, 68, 110, 4, pane(s, b))
-    rect(g, wx - 30, top + h * 0.1, 28, 110, nightShade(s, accent))
-    rect(g, wx + 70, top + h * 0.1, 28, 110, nightShade(s, accent))
+  const wy = top + h * 0.1
+  if (style === 0) {
+    for (const k of [0.2, 0.5, 0.8]) {
+      const wx = x + w * k - 34
+      fillRound(g, wx, wy, 68, 110, 4, pane(s, b))
+      rect(g, wx - 30, wy, 28, 110, nightShade(s, accent))
+      rect(g, wx + 70, wy, 28, 110, nightShade(s, accent))
+    }
+    rect(g, x + w * 0.08, wy + 104, w * 0.84, 10, nightShade(s, C.navySoft))
+    for (let px = x + w * 0.09; px < x + w * 0.92; px += 18)
+      line(g, [px, wy + 114, px, wy + 150], nightShade(s, C.navySoft), 3, 'butt')
+    rect(g, x + w * 0.08, wy + 148, w * 0.84, 6, nightShade(s, C.navySoft))
+  } else if (style === 1) {
+    for (const k of [0.3, 0.7]) {
+      const wx = x + w * k - 44
+      g.beginPath()
+      g.moveTo(wx, wy + 130)
+      g.lineTo(wx, wy + 44)
+      g.arc(wx + 44, wy + 44, 44, Math.PI, 0)
+      g.lineTo(wx + 88, wy + 130)
+      g.closePath()
+      g.fillStyle = pane(s, b)
+      g.fill()
+      g.lineWidth = 8
+      g.strokeStyle = nightShade(s, accent)
+      g.stroke()
+      rect(g, wx - 20, wy + 126, 128, 10, nightShade(s, C.stoneDark))
+      for (let px = wx - 16; px < wx + 108; px += 16)
+        line(g, [px, wy + 136, px, wy + 166], nightShade(s, '#2b2b2b'), 3, 'butt')
+      rect(g, wx - 20, wy + 164, 128, 6, nightShade(s, '#2b2b2b'))
+    }
+  } else {
+    // an open loggia: a shaded gallery behind a row of columns
+    rect(g, x + w * 0.06, wy, w * 0.88, 150, nightShade(s, darken(b.wall, 0.35)))
+    for (let k = 0; k <= 5; k++) {
+      const cx = x + w * 0.06 + (w * 0.88 * k) / 5
+      rect(g, cx - 10, wy, 20, 150, nightShade(s, lighten(b.wall, 0.05)))
+    }
+    rect(g, x + w * 0.05, wy + 124, w * 0.9, 26, nightShade(s, lighten(b.wall, 0.08)))
+    for (let k = 0; k < 5; k++) bush(s, x + w * 0.06 + (w * 0.88 * (k + 0.5)) / 5, wy + 124, 50, '#5f7f3c', C.red)
   }
-  rect(g, x + w * 0.08, top + h * 0.1 + 104, w * 0.84, 10, nightShade(s, C.navySoft))
-  for (let px = x + w * 0.09; px < x + w * 0.92; px += 18)
-    line(g, [px, top + h * 0.1 + 114, px, top + h * 0.1 + 150], nightShade(s, C.navySoft), 3, 'butt')
-  rect(g, x + w * 0.08, top + h * 0.1 + 148, w * 0.84, 6, nightShade(s, C.navySoft))
   bougainvillea(s, x + w * 0.9, top + h * 0.12, 120)
   signBoard(s, sub, b, x + w * 0.5, floor - 8, w * 0.46, h * 0.13)
-  const aw = w * 0.26
-  for (let k = 0; k < 3; k++) {
-    const ax = x + w * 0.06 + k * (aw + w * 0.04)
-    const ay = floor + h * 0.16
+  // the ground floor: three arches, two wide ones or four narrow ones, the door in one
+  const n = style === 1 ? 2 : style === 2 ? 4 : 3
+  const gap = w * 0.04
+  const aw = (w * 0.88 - gap * (n - 1)) / n
+  const doorAt = n === 2 ? 1 : n === 4 ? 2 : 1
+  const ay = floor + h * 0.16
+  for (let k = 0; k < n; k++) {
+    const ax = x + w * 0.06 + k * (aw + gap)
+    // a wide arch is a flattened one: its rise kept to the height of the storey
+    const r = Math.min(aw / 2, (base - ay) * 0.35)
     g.beginPath()
     g.moveTo(ax, base)
-    g.lineTo(ax, ay + aw / 2)
-    g.arc(ax + aw / 2, ay + aw / 2, aw / 2, Math.PI, 0)
+    g.lineTo(ax, ay + r)
+    g.ellipse(ax + aw / 2, ay + r, aw / 2, r, 0, Math.PI, 0)
     g.lineTo(ax + aw, base)
     g.closePath()
-    g.fillStyle = k === 1 ? nightShade(s, darken(C.woodDark, 0.1)) : pane(s, b)
+    g.fillStyle = k === doorAt ? nightShade(s, darken(C.woodDark, 0.1)) : pane(s, b)
     g.fill()
     g.lineWidth = 10
     g.strokeStyle = nightShade(s, darken(b.wall, 0.12))
     g.stroke()
-    if (k !== 1) glyph(s, sub, ax + aw / 2, base - (base - ay) * 0.4, aw * 0.62)
+    if (k !== doorAt) glyph(s, sub, ax + aw / 2, base - (base - ay) * 0.4, Math.min(aw * 0.62, (base - ay) * 0.5))
     else {
-      fillRound(g, ax + aw * 0.2, ay + aw * 0.3, aw * 0.6, (base - ay) * 0.5, 4, pane(s, b))
+      fillRound(g, ax + aw * 0.2, ay + r + 10, aw * 0.6, (base - ay) * 0.4, 4, pane(s, b))
       circle(g, ax + aw * 0.8, base - (base - ay) * 0.35, 6, nightShade(s, C.ochre))
     }
   }
-  const last = x + w * 0.06 + 2 * (aw + w * 0.04)
-  const ay = floor + h * 0.16
-  return { x: last, y: ay + aw / 2, w: aw, h: base - ay - aw / 2 }
+  const last = x + w * 0.06 + (n - 1) * (aw + gap)
+  const rise = Math.min(aw / 2, (base - ay) * 0.35)
+  return { x: last, y: ay + rise, w: aw, h: base - ay - rise }
 }
 
 function garageFront(s: Scene, sub: Subject, b: Box): Pane {
@@ -296,17 +335,18 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
     lit: s.sky.night || s.tod === 'dusk',
     door: sub.traits?.door,
   }
+  // each trade its own front: the top of its wall, its finish, what stands before it, its corner
+  const [roof, walling, pavement, corner] = tradeDigits(sub.fixtures, [3, 3, 3, 3])
   const win =
     kind === 'awning'
       ? awningFront(s, sub, b)
       : kind === 'arcade'
-        ? arcadeFront(s, sub, b)
+        ? arcadeFront(s, sub, b, (roof + walling + pavement + corner) % 3)
         : kind === 'garage'
           ? garageFront(s, sub, b)
           : glassFront(s, sub, b)
   focusAt(s, fx + fw / 2, top + fh * 0.45)
   rect(g, fx - 10, base - 6, fw + 20, 10, nightShade(s, C.stoneDark))
-  const [roof, walling, pavement, corner] = tradeDigits(sub.fixtures, [3, 3, 3, 3])
   frontDetails(s, b, kind, roof, walling, pavement)
   // the trade's own things: what stands against a wall seen inside its window, the rest
   // set out on the pavement in front

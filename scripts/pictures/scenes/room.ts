@@ -11,6 +11,7 @@ import { drawLandscape } from './landscapes.ts'
 import { drawFixtures, tradeDigits } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
 import { OWN_ROOMS } from './interiors.ts'
+import { tradePlace } from './trades.ts'
 
 export function viewThrough(s: Scene, sub: Subject, clip: () => void, v: number): void {
   const g = s.g
@@ -114,6 +115,8 @@ const WALL: Record<Setting, string> = {
   studio: '#2f3136',
 }
 
+const OPEN_GROUNDS: ReadonlySet<Setting> = new Set(['station', 'pitch', 'wash', 'site', 'field'])
+
 /** Goods that lie flat on a table, drawn from above: seen in the table's perspective. */
 const FLAT: ReadonlySet<string> = new Set(['pizza', 'cake'])
 
@@ -121,6 +124,8 @@ const FLAT: ReadonlySet<string> = new Set(['pizza', 'cake'])
 export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const ownRoom = OWN_ROOMS[sub.motif.name]
   if (ownRoom) return ownRoom(s, sub, v)
+  // a trade of the open air (a petrol station, a pitch, a car wash, a site, a farm) has no room
+  if (OPEN_GROUNDS.has(sub.motif.setting ?? 'shop')) return tradePlace(s, sub, v)
   s.trace.add('roomWithView')
   const { w, h } = s
   const g = s.g

@@ -324,6 +324,8 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
   // the goods at the scale of the table they are served on
   const size = h * 0.16
   hero(s, sub, tx, ty - size * 0.3, size, false)
+  // a pub is known by its front: the thumbnail is cut round that
+  if (sub.motif.name === 'harbourPub') focusAt(s, w * 0.3, h * 0.42)
 }
 
 /**
