@@ -290,6 +290,7 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   if (SEEN_INSIDE.has(sub.motif.name)) return OWN_ROOMS[sub.motif.name](s, sub, v + 1)
   if (sub.motif.name === 'travel') return travelAgency(s, sub, v)
   if (sub.motif.name === 'dress') return boutiqueLane(s, sub, v)
+  if (sub.motif.name === 'cross') return pharmacyCorner(s, sub, v)
   s.trace.add('streetFront')
   const { w, h } = s
   const g = s.g
@@ -470,12 +471,12 @@ function travelAgency(s: Scene, sub: Subject, v: number): void {
   const g = s.g
   s.horizon = h * 0.3
   const land = streetBackdrop(s, sub.view, 1, 1)
-  const base = h * 0.7
+  const base = h * 0.74
   ground(s, land, C.oliveLight, base)
   paving(s, base)
   const fx = w * 0.14
   const fw = w * 0.72
-  const top = h * 0.12
+  const top = h * 0.16
   house(s, -w * 0.1, base, w * 0.28, h * 0.4)
   house(s, fx + fw - w * 0.02, base, w * 0.3, h * 0.46)
   // the stone front, course by course
@@ -555,7 +556,7 @@ function boutiqueLane(s: Scene, sub: Subject, v: number): void {
   const white = nightShade(s, C.wash)
   const hx = w * 0.5 + side * w * 0.06
   const hw = w * 0.6
-  const top = h * 0.12
+  const top = h * 0.16
   rect(g, hx - hw / 2, top, hw, base - top, white)
   rect(g, hx - hw / 2 - 10, top - 12, hw + 20, 14, nightShade(s, '#e6e1d6'))
   // a neighbour's wall up the lane, its steps
@@ -616,4 +617,87 @@ function boutiqueLane(s: Scene, sub: Subject, v: number): void {
 /** The goods in a window, at the scale of the things round them. */
 function goods(s: Scene, sub: Subject, x: number, y: number, size: number): void {
   glyph(s, sub, x, y, size)
+}
+
+/**
+ * The pharmacy on its corner: a white building seen on two faces, a green fascia with
+ * its name, the lit green cross on its bracket, shelves of boxes behind tall windows,
+ * a ramp to the glass doors.
+ */
+function pharmacyCorner(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('pharmacyCorner')
+  const { w, h } = s
+  const g = s.g
+  s.horizon = h * 0.4
+  const land = streetBackdrop(s, sub.view, 1, 1)
+  const base = h * 0.8
+  ground(s, land, C.oliveLight, base)
+  paving(s, base)
+  const side = v % 2 ? 1 : -1
+  // the corner: the front face, the side face receding
+  const cx = w * 0.5 + side * w * 0.12
+  const fw = w * 0.5
+  const fx = side > 0 ? cx - fw : cx
+  const top = h * 0.22
+  const sideW = w * 0.2
+  const white = nightShade(s, '#f3f1ea')
+  const shade = nightShade(s, '#d9d6cc')
+  rect(g, fx, top, fw, base - top, white)
+  const sx0 = side > 0 ? cx : cx
+  const sx1 = side > 0 ? cx + sideW : cx - sideW
+  poly(g, [sx0, top, sx1, top + h * 0.05, sx1, base - h * 0.02, sx0, base], shade)
+  house(s, side > 0 ? -w * 0.05 : w * 0.8, base, w * 0.26, h * 0.4)
+  const green = nightShade(s, '#2f9a5a')
+  const lit = s.sky.night || s.tod === 'dusk'
+  // the fascia with the name, round the corner
+  const b: Box = { x: fx, w: fw, h: base - top, base, top, wall: white, accent: green, lit }
+  rect(g, fx, top + h * 0.1, fw, h * 0.09, green)
+  poly(g, [sx0, top + h * 0.1, sx1, top + h * 0.13, sx1, top + h * 0.21, sx0, top + h * 0.19], darken(green, 0.15))
+  signBoard(s, sub, b, fx + fw / 2, top + h * 0.105, fw * 0.9, h * 0.08)
+  // two tall windows with shelves of boxes, the glass doors between
+  s.trace.add('pharmacyShelvesInWindow')
+  const wy = top + h * 0.24
+  const wh = base - wy - h * 0.04
+  for (const k of [0.06, 0.64]) {
+    const wx = fx + fw * k
+    const ww = fw * 0.3
+    rect(g, wx, wy, ww, wh, lit ? '#f8e8c0' : nightShade(s, '#dfeaf0'))
+    for (let r = 0; r < 4; r++) {
+      const y = wy + wh * (0.2 + r * 0.2)
+      rect(g, wx, y, ww, 4, nightShade(s, '#b9c6cf'))
+      for (let j = 0; j < 6; j++)
+        rect(
+          g,
+          wx + 6 + j * (ww / 6),
+          y - wh * 0.1,
+          ww / 6 - 8,
+          wh * 0.1,
+          nightShade(s, [C.wash, '#cfe6ef', '#f2c9c0', '#e2efd6'][(j + r) % 4]),
+        )
+    }
+    g.lineWidth = 8
+    g.strokeStyle = green
+    g.strokeRect(wx, wy, ww, wh)
+  }
+  const dx = fx + fw * 0.4
+  rect(g, dx, wy + h * 0.04, fw * 0.2, base - wy - h * 0.04, nightShade(s, '#a9c9d6'))
+  line(g, [dx + fw * 0.1, wy + h * 0.04, dx + fw * 0.1, base], nightShade(s, '#7b8a94'), 4, 'butt')
+  poly(
+    g,
+    [dx - 20, base, dx + fw * 0.2 + 20, base, dx + fw * 0.2 + 60, base + h * 0.03, dx - 60, base + h * 0.03],
+    nightShade(s, C.stone),
+  )
+  // the green cross on its bracket at the corner, lit
+  const crx = sx0 + side * 70
+  const cry = top + h * 0.02
+  const z = h * 0.13
+  line(g, [sx0, cry + z / 2, crx, cry + z / 2], nightShade(s, '#555'), 6, 'butt')
+  glow(g, crx, cry + z / 2, z * 1.2, '#7fe0a0', lit ? 0.55 : 0.25)
+  rect(g, crx - z * 0.15, cry, z * 0.3, z, '#2fb36a')
+  rect(g, crx - z / 2, cry + z * 0.35, z, z * 0.3, '#2fb36a')
+  focusAt(s, fx + fw / 2, top + h * 0.3)
+  // a bench and a pot of geraniums by the ramp
+  fillRound(g, fx + fw * 0.9, base - 60, 56, 60, 8, nightShade(s, C.terracotta))
+  bush(s, fx + fw * 0.9 + 28, base - 56, 90, '#5f7f3c', C.red)
+  lamp(s, side > 0 ? w * 0.05 : w * 0.95, h * 0.97, h * 0.5)
 }

@@ -343,13 +343,17 @@ const LOOKS: Record<string, [number, number, number]> = {
   fishDish: [0, 0, 0],
   // a harbour pub: its awning and benches by the rail
   harbourPub: [2, 1, 2],
+  // a wedding: open sky, a balustrade, the long table's own chairs and no others
+  rings: [0, 3, 5],
 }
 
 function terraceDetails(s: Scene, sub: Subject, floor: number): void {
   const { w, h } = s
   const g = s.g
   const own = LOOKS[sub.motif.name]
-  const [cover, edge, seats] = own ?? tradeDigits(sub.fixtures, [4, 4, 5])
+  const [cover, edge0, seats] = own ?? tradeDigits(sub.fixtures, [4, 4, 5])
+  // a wedding's balustrade stands over the sea, never across a grove
+  const edge = sub.motif.name === 'rings' && sub.setting !== 'seaside' ? 0 : edge0
   s.trace.add(`terrace:cover:${cover}`)
   s.trace.add(`terrace:edge:${edge}`)
   s.trace.add(`terrace:seats:${seats}`)
@@ -364,8 +368,12 @@ function terraceDetails(s: Scene, sub: Subject, floor: number): void {
         circle(g, x + 20 + k * 40, floor - 56, 26, nightShade(s, k % 2 ? '#5f7f3c' : '#6e8a3e'))
     }
   } else if (edge === 3) {
-    rect(g, 0, floor - 40, w, 40, nightShade(s, C.wash))
-    rect(g, 0, floor - 44, w, 8, nightShade(s, darken(C.wash, 0.1)))
+    // a white balustrade: the terrace stands above what lies below it
+    const bh = h * 0.1
+    const white = nightShade(s, C.wash)
+    rect(g, 0, floor - bh, w, 14, white)
+    rect(g, 0, floor - 12, w, 12, white)
+    for (let x = 12; x < w; x += 34) fillRound(g, x, floor - bh + 14, 16, bh - 26, 7, white)
   }
   for (let k = 0; k < 3; k++) {
     const x = w * (0.18 + k * 0.3)
@@ -391,7 +399,7 @@ function terraceDetails(s: Scene, sub: Subject, floor: number): void {
       line(g, [x + 22, y + 8, x - 4, y - 22], wood, 4)
       poly(g, [x - 16, y - 38, x + 2, y - 44, x + 22, y - 4, x + 6, y + 2], c)
       line(g, [x - 7, y - 41, x + 14, y - 1], nightShade(s, C.wash), 4, 'butt')
-    } else {
+    } else if (seats === 4) {
       ellipse(g, x, y, 34, 12, c)
       ellipse(g, x + 40, y + 4, 28, 10, nightShade(s, C.saffron))
     }
