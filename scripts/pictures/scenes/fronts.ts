@@ -296,7 +296,7 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   const g = s.g
   s.horizon = h * 0.3
   const land = streetBackdrop(s, sub.view, 1, 1)
-  const base = h * 0.82
+  const base = h * 0.77
   ground(s, land, C.oliveLight, base)
   paving(s, base)
   const seed = sub.seed ?? v
@@ -312,7 +312,7 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
     kinds[(hash(`front:${sub.fixtures?.join(',') ?? sub.motif.name}`) + ((sub.seed ?? 0) % 2)) % kinds.length]
   const fw = w * (kind === 'arcade' ? 0.64 : 0.68)
   const fx = w * (0.5 - (kind === 'arcade' ? 0.32 : 0.34)) + ((v % 3) - 1) * w * 0.04
-  const fh = h * ((kind === 'arcade' || kind === 'glass' ? 0.7 : 0.62) - (((sub.seed ?? 0) >>> 15) % 3) * 0.05)
+  const fh = h * ((kind === 'arcade' || kind === 'glass' ? 0.64 : 0.58) - (((sub.seed ?? 0) >>> 15) % 3) * 0.04)
   const top = base - fh
   house(s, -w * 0.1, base, fx + w * 0.08, fh * (0.5 + ((seed >>> 9) % 5) * 0.12))
   house(s, fx + fw - w * 0.02, base, w * 0.36, fh * (0.5 + ((seed >>> 12) % 5) * 0.12))

@@ -131,7 +131,8 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const g = s.g
   const setting = sub.motif.setting ?? 'shop'
   const seed = sub.seed ?? v
-  const tableTop = h * (0.62 + ((seed >>> 6) % 3) * 0.04)
+  // the table high in the frame: what is on it stays in view when only the top of the photo shows
+  const tableTop = h * (0.5 + ((seed >>> 6) % 3) * 0.03)
   // the room's own paint: the setting's, or one of the village's washes
   const paints = [WALL[setting], '#e9c9a0', '#cfdcd6', '#e6cfc7', '#d9d2b8', '#c9d3df', '#7a8b7f', '#a0765a']
   const paint = sub.traits?.paint ?? paints[(seed >>> 8) % paints.length]
@@ -153,7 +154,7 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const left = (v + (seed >>> 3)) % 2 === 0
   const ox = left ? w * 0.07 : w * 0.55
   const ow = w * (0.3 + ((seed >>> 10) % 3) * 0.06)
-  const oy = h * (shape === 'arch' ? 0.1 : 0.16)
+  const oy = h * (shape === 'arch' ? 0.06 : 0.1)
   const oh = tableTop - oy - h * (shape === 'arch' ? 0.03 : 0.1)
   const opening = (): void => {
     g.beginPath()
@@ -267,7 +268,7 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     // and what is flat (a pizza, a tray) laid flat with it
     const dish = sub.motif.name.startsWith('dish:')
     const size = h * (dish ? 0.34 : 0.24)
-    const y = tableTop + h * 0.1
+    const y = tableTop + h * 0.07
     if (!dish) ellipse(g, gx, y + size * 0.3, size * 0.62, size * 0.16, nightShade(s, '#f3efe6'))
     g.save()
     if (FLAT.has(sub.motif.name)) {
