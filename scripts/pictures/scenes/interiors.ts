@@ -258,7 +258,7 @@ export function vetWaiting(s: Scene, sub: Subject, v: number): void {
     floor: 'terrazzo',
     floorColour: '#e6e1d6',
     window: 'tall',
-    floorAt: 0.6,
+    floorAt: 0.52,
   })
   const o = f.side > 0 ? 0 : 1
   const at = (t: number): number => (o ? w * (1 - t) : w * t)
@@ -288,7 +288,7 @@ export function vetWaiting(s: Scene, sub: Subject, v: number): void {
   for (const k of [-0.18, 0.18]) rect(g, bx + k * w - 6, by - h * 0.2, 12, h * 0.2, sh(s, '#5d6670'))
   cat(s, bx - w * 0.08, by - h * 0.1, h * 0.2, '#8a8f96')
   fillRound(g, bx + w * 0.02, by - h * 0.16, w * 0.12, h * 0.06, 8, sh(s, C.ochre))
-  dog(s, bx - w * 0.02 - w * 0.16 * (o ? -1 : 1), h * 0.9, h * 0.3, '#c28a4e')
+  dog(s, bx - w * 0.02 - w * 0.16 * (o ? -1 : 1), h * 0.8, h * 0.3, '#c28a4e')
   focusAt(s, bx - w * 0.08, by - h * 0.16)
   bush(s, at(0.94), f.floor, h * 0.16, '#5f7f3c')
 }

@@ -132,7 +132,7 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const setting = sub.motif.setting ?? 'shop'
   const seed = sub.seed ?? v
   // the table high in the frame: what is on it stays in view when only the top of the photo shows
-  const tableTop = h * (0.5 + ((seed >>> 6) % 3) * 0.03)
+  const tableTop = h * ((setting === 'table' ? 0.4 : 0.5) + ((seed >>> 6) % 3) * 0.03)
   // the room's own paint: the setting's, or one of the village's washes
   const paints = [WALL[setting], '#e9c9a0', '#cfdcd6', '#e6cfc7', '#d9d2b8', '#c9d3df', '#7a8b7f', '#a0765a']
   const paint = sub.traits?.paint ?? paints[(seed >>> 8) % paints.length]
@@ -194,21 +194,21 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const px = left ? w * 0.62 : w * 0.08
   if (setting === 'shop' || setting === 'bar') {
     for (let r = 0; r < 2; r++) {
-      const y = h * (0.22 + r * 0.2)
+      const y = h * (0.14 + r * 0.14)
       rect(g, px, y, w * 0.3, 10, nightShade(s, C.woodDark))
       for (let k = 0; k < 3; k++)
-        at(g, px + w * 0.05 + k * w * 0.1, y - 40, 0.72, 0, () => {
+        at(g, px + w * 0.05 + k * w * 0.1, y - 32, 0.56, 0, () => {
           g.translate(-50, -50)
           sub.motif.glyph(g, colourInk)
         })
     }
   } else if (setting === 'table') {
-    fillRound(g, px + w * 0.05, h * 0.14, w * 0.2, h * 0.26, 8, nightShade(s, darken(C.wood, 0.1)))
+    fillRound(g, px + w * 0.05, h * 0.04, w * 0.2, h * 0.2, 8, nightShade(s, darken(C.wood, 0.1)))
     // a painting of the coast in its frame
     const fx = px + w * 0.06
-    const fy = h * 0.155
+    const fy = h * 0.055
     const fw = w * 0.18
-    const fh = h * 0.23
+    const fh = h * 0.17
     rect(g, fx, fy, fw, fh * 0.5, nightShade(s, '#f2d9a8'))
     rect(g, fx, fy + fh * 0.5, fw, fh * 0.5, nightShade(s, C.sea))
     poly(g, [fx, fy + fh * 0.56, fx + fw * 0.45, fy + fh * 0.3, fx + fw * 0.8, fy + fh * 0.56], nightShade(s, C.olive))
@@ -216,8 +216,8 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     circle(g, fx + fw * 0.78, fy + fh * 0.2, fw * 0.07, nightShade(s, C.saffron))
     line(g, [fx + fw * 0.2, fy + fh * 0.75, fx + fw * 0.34, fy + fh * 0.75], nightShade(s, C.wash), 3, 'butt')
   } else {
-    fillRound(g, px + w * 0.02, h * 0.12, w * 0.26, h * 0.3, 10, nightShade(s, sub.accent))
-    at(g, px + w * 0.15, h * 0.27, 1.5, 0, () => {
+    fillRound(g, px + w * 0.05, h * 0.05, w * 0.2, h * 0.2, 10, nightShade(s, sub.accent))
+    at(g, px + w * 0.15, h * 0.15, 0.9, 0, () => {
       g.translate(-50, -50)
       sub.motif.glyph(g, monoInk(C.wash, nightShade(s, sub.accent)))
     })
@@ -242,9 +242,10 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   }
   // the trade's own furniture against the wall, beside the opening
   const gap = left ? (ox + ow + px) / 2 : (px + w * 0.3 + ox) / 2
+  // under what hangs on the wall, never over it
   drawFixtures(s, sub.fixtures, [
-    [px + w * 0.15, tableTop, h * 0.32],
-    [gap, tableTop, h * 0.25],
+    [px + w * 0.15, tableTop, Math.min(h * 0.32, tableTop - h * 0.28)],
+    [gap, tableTop, Math.min(h * 0.25, tableTop - h * 0.12)],
   ])
   surface(s, tableTop, SURFACE[setting], sub.accent)
   // a plant pot and, at a table, a glass and a little vase
@@ -263,12 +264,13 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   }
   // the goods at the scale of the table they stand on
   const gx = w / 2 + (left ? 1 : -1) * w * 0.12
+  if (setting === 'table') laidTable(s, tableTop, gx)
   if (setting === 'table') {
     // a dish is the subject of a place to eat, laid on its table; anything else on a plate,
     // and what is flat (a pizza, a tray) laid flat with it
     const dish = sub.motif.name.startsWith('dish:')
     const size = h * (dish ? 0.34 : 0.24)
-    const y = tableTop + h * 0.07
+    const y = tableTop + h * 0.06
     if (!dish) ellipse(g, gx, y + size * 0.3, size * 0.62, size * 0.16, nightShade(s, '#f3efe6'))
     g.save()
     if (FLAT.has(sub.motif.name)) {
@@ -285,3 +287,39 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
 }
 
 /** The shop or office front on the village street, its sign showing the glyph. */
+
+/** The rest of a table laid for a meal: places with their cutlery, a carafe of wine, bread, oil and olives. */
+function laidTable(s: Scene, top: number, dishX: number): void {
+  s.trace.add('laidTable')
+  const { w, h } = s
+  const g = s.g
+  const plate = nightShade(s, '#fbf8f2')
+  const toward = dishX > w / 2 ? -1 : 1
+  const steel = nightShade(s, '#9aa3ad')
+  // two places, nearer the eye, larger
+  for (const [x, y, z] of [
+    [dishX + toward * w * 0.3, top + h * 0.3, 1.2],
+    [dishX - toward * w * 0.2, top + h * 0.44, 1.45],
+  ] as const) {
+    ellipse(g, x, y + 3 * z, w * 0.075 * z, h * 0.03 * z, nightShade(s, '#cfc6b8'))
+    ellipse(g, x, y, w * 0.075 * z, h * 0.03 * z, plate)
+    ellipse(g, x, y, w * 0.05 * z, h * 0.019 * z, darken(plate, 0.05))
+    line(g, [x - w * 0.1 * z, y - h * 0.03 * z, x - w * 0.094 * z, y + h * 0.035 * z], steel, 5 * z)
+    line(g, [x + w * 0.094 * z, y - h * 0.03 * z, x + w * 0.1 * z, y + h * 0.035 * z], steel, 5 * z)
+    fillRound(g, x + w * 0.11 * z, y - h * 0.02 * z, w * 0.03 * z, h * 0.05 * z, 4, nightShade(s, C.wash))
+  }
+  // the carafe of red wine and a glass, the bread basket, oil and a bowl of olives
+  const cx = dishX + toward * w * 0.2
+  const cy = top + h * 0.08
+  poly(g, [cx - 16, cy - 70, cx + 16, cy - 70, cx + 30, cy, cx - 30, cy], rgba(lighten(C.seaLight, 0.5), 0.7))
+  poly(g, [cx - 24, cy - 30, cx + 24, cy - 30, cx + 30, cy, cx - 30, cy], nightShade(s, '#7a1f34'))
+  const bx = dishX - toward * w * 0.2
+  ellipse(g, bx, top + h * 0.1, w * 0.05, h * 0.025, nightShade(s, '#b07a3a'))
+  for (const d of [-0.02, 0.01, 0.03])
+    ellipse(g, bx + d * w, top + h * 0.085, w * 0.018, h * 0.014, nightShade(s, '#e8c98f'), d * 10)
+  const ox = dishX + toward * w * 0.34
+  fillRound(g, ox - 9, top + h * 0.02 - 50, 18, 56, 5, nightShade(s, '#b9a23a'))
+  rect(g, ox - 4, top + h * 0.02 - 64, 8, 16, nightShade(s, '#b9a23a'))
+  ellipse(g, ox + 40, top + h * 0.03, 28, 10, plate)
+  for (const d of [-12, 0, 12]) circle(g, ox + 40 + d, top + h * 0.03 - 3, 6, nightShade(s, '#3a3f2a'))
+}
