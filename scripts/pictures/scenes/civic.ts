@@ -250,16 +250,19 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
   rect(g, ex - ew / 2, base - storey * 0.85, ew, storey * 0.85 - 30, nightShade(s, darken(C.woodDark, 0.05)))
   line(g, [ex, base - storey * 0.85, ex, base - 30], nightShade(s, C.ochre), 3, 'butt')
   rect(g, ex - ew * 0.8, base - storey * 0.95, ew * 1.6, 14, nightShade(s, darken(wall, 0.2)))
-  nameBand(
-    s,
-    sub,
-    ex,
-    base - bh + h * (kind === 'police' ? 0.045 : 0.012),
-    Math.min(bw * 0.8, w * 0.46),
-    h * 0.055,
-    nightShade(s, sub.accent),
-  )
-  if (kind === 'bank' && sub.motif.name === 'bank') {
+  // (a bank with a portico bears its name on the portico's entablature instead)
+  const portico = kind === 'bank' && sub.motif.name === 'bank'
+  if (!portico)
+    nameBand(
+      s,
+      sub,
+      ex,
+      base - bh + h * (kind === 'police' ? 0.045 : 0.012),
+      Math.min(bw * 0.8, w * 0.46),
+      h * 0.055,
+      nightShade(s, sub.accent),
+    )
+  if (portico) {
     // a portico of four columns under a pediment, the cash machine in the wall beside it
     s.trace.add('bankPortico')
     const pw = ew * 3.4
@@ -279,7 +282,7 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
       rect(g, cx - 20, base - bh + h * 0.035, 40, 10, marble)
     }
     // the bank's name on the entablature, over the columns
-    nameBand(s, sub, ex, base - bh + 2, pw * 0.96, h * 0.03, nightShade(s, sub.accent))
+    nameBand(s, sub, ex, base - bh + 2, pw * 1.04, h * 0.04, nightShade(s, sub.accent))
     s.trace.add('atmInWall')
     const ax = bx + bw * (side > 0 ? 0.08 : 0.8)
     fillRound(g, ax, base - storey * 0.9, 70, 100, 6, nightShade(s, '#4a525c'))
@@ -370,8 +373,20 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
     g.strokeStyle = chalk
     g.lineWidth = 4
     const hx = w * (side > 0 ? 0.2 : 0.7)
-    for (let k = 0; k < 5; k++)
-      g.strokeRect(hx + (k % 2 ? 40 : 0) + (k === 2 ? -40 : 0), base + h * 0.04 + k * 22, 40, 22)
+    // a hopscotch chalked on the yard: single squares and pairs, up to the half-moon
+    const hop: [number, number][] = [
+      [0, 0],
+      [0, 1],
+      [-0.5, 2],
+      [0.5, 2],
+      [0, 3],
+      [-0.5, 4],
+      [0.5, 4],
+    ]
+    for (const [dx, row] of hop) g.strokeRect(hx + dx * 44 - 22, base + h * 0.2 - row * 26, 44, 26)
+    g.beginPath()
+    g.arc(hx, base + h * 0.2 - 4 * 26, 22, Math.PI, 0)
+    g.stroke()
     const gx = w * (side > 0 ? 0.78 : 0.12)
     g.lineWidth = 6
     g.strokeRect(gx, base + h * 0.02, w * 0.12, h * 0.09)
