@@ -117,7 +117,7 @@ function showWindow(s: Scene, sub: Subject, b: Box, x: number, y: number, w: num
   if (b.lit) glow(g, x + w / 2, y + h / 2, w * 0.7, '#ffcf70', 0.4)
   poly(g, [x + w * 0.06, y + 6, x + w * 0.22, y + 6, x + w * 0.06, y + h * 0.5], rgba(C.wash, 0.35))
   for (let k = 0; k < count; k++)
-    glyph(s, sub, x + (w * (k + 0.5)) / count, y + h * 0.58, Math.min(h * 0.62, (w / count) * 0.9))
+    glyph(s, sub, x + (w * (k + 0.5)) / count, y + h * 0.62, Math.min(h * 0.46, (w / count) * 0.7))
   rect(g, x, y + h - 14, w, 14, nightShade(s, C.woodDark))
   g.lineWidth = 8
   g.strokeStyle = nightShade(s, C.navySoft)
@@ -205,7 +205,7 @@ function arcadeFront(s: Scene, sub: Subject, b: Box, style: number): Pane {
     g.lineWidth = 10
     g.strokeStyle = nightShade(s, darken(b.wall, 0.12))
     g.stroke()
-    if (k !== doorAt) glyph(s, sub, ax + aw / 2, base - (base - ay) * 0.4, Math.min(aw * 0.62, (base - ay) * 0.5))
+    if (k !== doorAt) glyph(s, sub, ax + aw / 2, base - (base - ay) * 0.34, Math.min(aw * 0.46, (base - ay) * 0.4))
     else {
       fillRound(g, ax + aw * 0.2, ay + r + 10, aw * 0.6, (base - ay) * 0.4, 4, pane(s, b))
       circle(g, ax + aw * 0.8, base - (base - ay) * 0.35, 6, nightShade(s, C.ochre))
@@ -231,8 +231,8 @@ function garageFront(s: Scene, sub: Subject, b: Box): Pane {
   for (let y = gy + 12; y < open; y += 14) line(g, [gx, y, gx + gw, y], nightShade(s, '#a9adb5'), 2, 'butt')
   if (b.lit) glow(g, gx + gw / 2, open + 60, gw * 0.6, '#ffe2a0', 0.45)
   rect(g, gx + 20, open + 30, gw - 40, 8, nightShade(s, C.woodDark))
-  glyph(s, sub, gx + gw * 0.3, base - (base - open) * 0.45, (base - open) * 0.7)
-  glyph(s, sub, gx + gw * 0.72, base - (base - open) * 0.5, (base - open) * 0.5, 0.2)
+  glyph(s, sub, gx + gw * 0.3, base - (base - open) * 0.38, (base - open) * 0.5)
+  glyph(s, sub, gx + gw * 0.72, base - (base - open) * 0.34, (base - open) * 0.36, 0.2)
   g.lineWidth = 8
   g.strokeStyle = nightShade(s, accent)
   g.strokeRect(gx, gy, gw, base - gy)
@@ -269,7 +269,7 @@ function glassFront(s: Scene, sub: Subject, b: Box): Pane {
       5,
       'butt',
     )
-  glyph(s, sub, x + w * 0.35, base - (base - ly) * 0.42, (base - ly) * 0.6)
+  glyph(s, sub, x + w * 0.35, base - (base - ly) * 0.36, (base - ly) * 0.42)
   door(s, b, x + w * 0.7, ly, w * 0.2, base - ly)
   // the projecting sign, and the name band
   const sx = x + w * 0.96
