@@ -147,7 +147,7 @@ function field(s: Scene, sub: Subject, v: number): void {
   house(s, w * (v % 2 ? 0.1 : 0.7), s.horizon + 50, 200, 130, { roof: 'tile' })
   for (let k = 0; k < 5; k++) olive(s, s.rng.range(0, w), s.horizon + s.rng.range(30, 80), 110)
   cypress(s, w * (v % 2 ? 0.32 : 0.62), s.horizon + 52, 200)
-  hero(s, sub, w * (v % 2 ? 0.68 : 0.32), h * 0.72, h * 0.42)
+  hero(s, sub, w * (v % 2 ? 0.68 : 0.32), h * 0.6, h * 0.22, false)
 }
 
 function site(s: Scene, sub: Subject, v: number): void {
@@ -304,7 +304,7 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
     rect(g, x0 - 20, ty + 16, x1 - x0 + 40, 40, nightShade(s, darken(C.wash, 0.06)))
     for (let x = x0 + 10; x < x1; x += 26)
       circle(g, x, ty - 14, 9, nightShade(s, [C.roseLight, C.wash, C.saffron, C.rose][Math.round(x / 26) % 4]))
-    hero(s, sub, w * 0.62, ty - 50, h * 0.13)
+    hero(s, sub, w * 0.62, ty - 50, h * 0.13, false)
     return
   }
   cafeTable(s, w * (v % 2 ? 0.2 : 0.33), floor + 20, 200, C.wash)
