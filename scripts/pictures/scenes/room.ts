@@ -79,8 +79,12 @@ function surface(s: Scene, top: number, kind: SurfaceKind, accent: string): void
       poly(g, [x, top, x + 40, top, x + 40 + (x - w / 2) * 0.5, h, x + (x - w / 2) * 0.5, h], stripe)
     for (let y = top + 20, gap = 24; y < h; gap *= 1.35, y += gap) rect(g, 0, y, w, gap * 0.45, stripe)
   } else if (kind === 'wood' || kind === 'bench') {
-    for (let y = top + 14, gap = 18; y < h; gap *= 1.3, y += gap)
-      line(g, [0, y, w, y], rgba(darken(base, 0.3), 0.5), 1.5, 'butt')
+    // a counter seen from the customer's side: its top, then its panelled front
+    rect(g, 0, top, w, h * 0.05, lighten(base, 0.14))
+    rect(g, 0, top + h * 0.05, w, 6, darken(base, 0.25))
+    const n = 6
+    for (let k = 0; k < n; k++)
+      fillRound(g, (w * k) / n + 18, top + h * 0.09, w / n - 36, h - top - h * 0.14, 6, darken(base, 0.08))
   }
   rect(g, 0, top, w, 5, rgba(C.wash, 0.35))
 }
@@ -281,7 +285,7 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     hero(s, sub, gx, dish ? y : y - size * 0.12, size, false)
     g.restore()
   } else {
-    const size = h * 0.26
+    const size = h * 0.19
     hero(s, sub, gx, tableTop - size * 0.3, size, false)
   }
 }
