@@ -125,6 +125,33 @@ describe('recipeProblems', () => {
         /backdrop \w+ \(door glassFront house paving streetFront; e\.g\. img\/4\/4\.jpg\) serves 2 trades: Services:press, Services:travel/,
       ],
       [
+        // the same glass front, only the top of its wall changed from one trade to the other
+        'two trades’ fronts one detail apart',
+        {
+          ...good,
+          recipes: [
+            recipe({
+              id: 4,
+              name: 'Andri',
+              category: 'Hair Saloons',
+              subject: 'scissors',
+              pictures: [picture('img/4/4.jpg', { scene: 'a', parts: [...FRONT, 'front:roof:1'], texts: [] })],
+            }),
+            recipe({
+              id: 5,
+              name: 'Anna',
+              category: 'Mini Markets',
+              subject: 'basket',
+              pictures: [picture('img/5/5.jpg', { scene: 'b', parts: [...FRONT, 'front:roof:2'], texts: [] })],
+            }),
+            beach,
+          ],
+        },
+        { ...both, 4: 'street', 5: 'street' },
+        1000,
+        /img\/4\/4\.jpg \(Hair Saloons:scissors\) and img\/5\/5\.jpg \(Mini Markets:basket\) stand in one backdrop but for front:roof:1, front:roof:2/,
+      ],
+      [
         'a caption written over the picture',
         withPictures([picture('img/1/1-01.jpg', { texts: [{ text: 'Kition Bank', overlay: true }] })]),
         both,

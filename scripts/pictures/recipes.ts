@@ -170,10 +170,37 @@ export function backdropOf(parts: readonly string[]): string[] {
 }
 
 /**
+ * Two trades' backdrops must differ in at least this many parts (what one has and the
+ * other has not, both ways): one detail swapped (a cornice for an eave) is still the
+ * one front to the eye.
+ */
+export const BACKDROPS_APART = 3
+
+/** Backdrops of different trades that differ in fewer than BACKDROPS_APART parts. */
+function nearBackdrops(backdrops: { trades: Set<string>; img: string; parts: string[] }[]): string[] {
+  const out: string[] = []
+  for (let i = 0; i < backdrops.length; i++)
+    for (let j = i + 1; j < backdrops.length; j++) {
+      const a = backdrops[i]
+      const b = backdrops[j]
+      const other = [...b.trades].find((t) => [...a.trades].some((u) => u !== t))
+      if (!other) continue
+      const only = a.parts.filter((p) => !b.parts.includes(p))
+      const theirs = b.parts.filter((p) => !a.parts.includes(p))
+      if (only.length + theirs.length >= BACKDROPS_APART) continue
+      const mine = [...a.trades].find((u) => u !== other)!
+      out.push(
+        `${a.img} (${mine}) and ${b.img} (${other}) stand in one backdrop but for ${[...only, ...theirs].join(', ')}`,
+      )
+    }
+  return out.sort()
+}
+
+/**
  * The picture rules over a manifest, read from what each picture's drawing held:
  * every recipe's setting is the one the village plan gives (`settingOf`); a seaside
  * place shows the sea and an inland one never; no backdrop (a scene's parts, its goods
- * and its trade's furniture left out) serves two trades; no text is drawn into a picture but the place's name on its
+ * and its trade's furniture left out) serves two trades, nor two all but alike; no text is drawn into a picture but the place's name on its
  * sign; a badge covers at most a tenth of its thumbnail; menu pages are wide enough
  * for a 3× zoom; and the set fits its budget.
  */
@@ -219,6 +246,7 @@ export function recipeProblems(
       problems.push(
         `backdrop ${hash} (${of.parts.join(' ')}; e.g. ${of.img}) serves ${of.trades.size} trades: ${[...of.trades].sort().join(', ')}`,
       )
+  problems.push(...nearBackdrops([...scenes.values()]))
   for (const [file, width] of Object.entries(manifest.menuWidths))
     if (width < MENU_MIN_WIDTH) problems.push(`menu page ${file} is ${width} px wide, under ${MENU_MIN_WIDTH} px`)
   if (pictureBytes > budget)

@@ -325,8 +325,16 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
     // the post office's yellow canopy and its letter box by the door
     s.trace.add('postCanopy')
     rect(g, ex - ew * 1.4, base - storey * 1.02, ew * 2.8, 20, nightShade(s, '#f2c200'))
+    s.trace.add('letterBox')
     fillRound(g, ex + ew * 1.2, base - 110, 56, 90, 10, nightShade(s, '#f2c200'))
     rect(g, ex + ew * 1.2 + 10, base - 90, 36, 8, nightShade(s, '#333'))
+    // the yellow van at the kerb, its round in the morning
+    s.trace.add('postVan')
+    const vx = w * (side > 0 ? 0.16 : 0.72)
+    const vy = base + h * 0.14
+    fillRound(g, vx, vy - h * 0.12, w * 0.16, h * 0.1, 10, nightShade(s, '#f2c200'))
+    fillRound(g, vx + w * 0.11, vy - h * 0.11, w * 0.045, h * 0.04, 4, nightShade(s, '#9fb8c8'))
+    for (const k of [0.03, 0.13]) circle(g, vx + w * k, vy - h * 0.015, h * 0.022, '#2a2a2a')
   }
   if (kind === 'clinic') {
     // the green cross over the door, lit

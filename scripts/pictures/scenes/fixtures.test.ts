@@ -22,6 +22,20 @@ describe('the trades’ own things and structure', () => {
       const choices = trades.map(([, pair]) => tradeDigits(pair, b).join(','))
       expect(new Set(choices).size, `bases ${b.join(' ')}`).toBe(trades.length)
     }
+    // with a check digit, any two trades differ in two choices at least: never in one detail alone
+    const checked: [number[], number][] = [
+      [[3, 3, 3, 3], 3],
+      [[4, 3, 2, 4], 4],
+      [[4, 4, 5], 5],
+    ]
+    for (const [b, check] of checked) {
+      const codes = trades.map(([, pair]) => tradeDigits(pair, b, check))
+      for (let i = 0; i < codes.length; i++)
+        for (let j = i + 1; j < codes.length; j++) {
+          const apart = codes[i].filter((d, k) => d !== codes[j][k]).length
+          expect(apart, `${trades[i][0]} and ${trades[j][0]}, bases ${b.join(' ')}`).toBeGreaterThanOrEqual(2)
+        }
+    }
     // a product whose trade has no set of its own is drawn as the first trade, never undefined
     expect(tradeIndex(undefined)).toBe(0)
   })

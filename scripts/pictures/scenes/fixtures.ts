@@ -1100,12 +1100,22 @@ export function tradeIndex(fixtures: readonly string[] | undefined): number {
   )
 }
 
-/** The digits of a trade's number in the given bases: one choice of structure from each. */
-export function tradeDigits(fixtures: readonly string[] | undefined, bases: readonly number[]): number[] {
+/**
+ * The digits of a trade's number in the given bases: one choice of structure from each;
+ * with `check`, one more digit, their sum modulo `check` (at least the largest base), so
+ * that two trades differ in at least two of their choices, never in one detail alone.
+ */
+export function tradeDigits(
+  fixtures: readonly string[] | undefined,
+  bases: readonly number[],
+  check?: number,
+): number[] {
   let n = tradeIndex(fixtures)
-  return bases.map((b) => {
+  const digits = bases.map((b) => {
     const d = n % b
     n = Math.floor(n / b)
     return d
   })
+  if (check) digits.push(digits.reduce((a, b) => a + b, 0) % check)
+  return digits
 }

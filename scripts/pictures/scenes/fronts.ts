@@ -337,7 +337,7 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
     door: sub.traits?.door,
   }
   // each trade its own front: the top of its wall, its finish, what stands before it, its corner
-  const [roof, walling, pavement, corner] = tradeDigits(sub.fixtures, [3, 3, 3, 3])
+  const [roof, walling, pavement, corner, hanging] = tradeDigits(sub.fixtures, [3, 3, 3, 3], 3)
   const win =
     kind === 'awning'
       ? awningFront(s, sub, b)
@@ -349,6 +349,7 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   focusAt(s, fx + fw / 2, top + fh * 0.45)
   rect(g, fx - 10, base - 6, fw + 20, 10, nightShade(s, C.stoneDark))
   frontDetails(s, b, kind, roof, walling, pavement)
+  frontHanging(s, b, hanging)
   // the trade's own things: what stands against a wall seen inside its window, the rest
   // set out on the pavement in front
   const outside: [number, number, number][] = [
@@ -700,4 +701,46 @@ function pharmacyCorner(s: Scene, sub: Subject, v: number): void {
   fillRound(g, fx + fw * 0.9, base - 60, 56, 60, 8, nightShade(s, C.terracotta))
   bush(s, fx + fw * 0.9 + 28, base - 56, 90, '#5f7f3c', C.red)
   lamp(s, side > 0 ? w * 0.05 : w * 0.95, h * 0.97, h * 0.5)
+}
+
+/** What hangs on a front beside its door: nothing, a pair of lanterns, or window boxes of geraniums. */
+function frontHanging(s: Scene, b: Box, kind: number): void {
+  s.trace.add(`front:hanging:${kind}`)
+  const g = s.g
+  const { x, w, h, base } = b
+  if (kind === 1) {
+    for (const lx of [x - 4, x + w + 4]) {
+      line(
+        g,
+        [lx, base - h * 0.5, lx + (lx < x + w / 2 ? -26 : 26), base - h * 0.5],
+        nightShade(s, '#2b2b2b'),
+        4,
+        'butt',
+      )
+      const cx = lx + (lx < x + w / 2 ? -26 : 26)
+      poly(
+        g,
+        [
+          cx - 12,
+          base - h * 0.5 + 4,
+          cx + 12,
+          base - h * 0.5 + 4,
+          cx + 8,
+          base - h * 0.5 + 40,
+          cx - 8,
+          base - h * 0.5 + 40,
+        ],
+        nightShade(s, '#2b2b2b'),
+      )
+      rect(g, cx - 6, base - h * 0.5 + 10, 12, 24, b.lit ? '#ffe2a0' : nightShade(s, '#f3e2b8'))
+      if (b.lit) glow(g, cx, base - h * 0.5 + 22, 60, '#ffd98a', 0.5)
+    }
+  } else if (kind === 2) {
+    for (const k of [0.2, 0.8]) {
+      const bx = x + w * k
+      rect(g, bx - 50, base - h * 0.56, 100, 20, nightShade(s, C.terracotta))
+      for (let j = 0; j < 4; j++)
+        circle(g, bx - 36 + j * 24, base - h * 0.56 - 6, 14, nightShade(s, j % 2 ? C.red : '#5f7f3c'))
+    }
+  }
 }

@@ -426,6 +426,15 @@ export function cafeCounter(s: Scene, sub: Subject, v: number): void {
   g.fill()
   fillRound(g, w / 2 + o * w * 0.23, top - h * 0.05, w * 0.06, h * 0.035, 6, sh(s, '#c98a4a'))
   goods(s, sub, w / 2 + o * w * 0.02, top - h * 0.08, h * 0.14)
+  // a book café's armchair by the window, a lamp over it, a book left open on it
+  if (books) {
+    s.trace.add('readingChair')
+    const ax = w / 2 - o * w * 0.4
+    fillRound(g, ax - 70, h * 0.7, 140, 110, 24, sh(s, '#7a3b22'))
+    fillRound(g, ax - 90, h * 0.78, 40, 80, 16, sh(s, '#6a3220'))
+    fillRound(g, ax + 50, h * 0.78, 40, 80, 16, sh(s, '#6a3220'))
+    poly(g, [ax - 30, h * 0.8, ax, h * 0.78, ax + 30, h * 0.8, ax, h * 0.82], sh(s, C.wash))
+  }
   // stools before the counter
   for (const k of [-0.25, 0, 0.25]) {
     const x = w / 2 + k * w

@@ -143,13 +143,15 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   wall(s, paint, 0, tableTop)
   // each trade its own room: the make of its walls and the shape of its window, from its
   // furniture (stone where its words say so)
-  const [fi, si, ceiling, lights] = tradeDigits(sub.fixtures, [4, 3, 2, 4])
+  const [fi, si, ceiling, lights, extra] = tradeDigits(sub.fixtures, [4, 3, 2, 4], 4)
   const finish = sub.traits?.stone ? 'stone' : (['plaster', 'stone', 'tiles', 'panels'] as const)[fi]
   wallFinish(s, finish, paint, tableTop)
   const shape = (['arch', 'square', 'pair'] as const)[si]
-  s.trace.add(`room:${finish}:${shape}`)
+  s.trace.add(`room:walls:${finish}`)
+  s.trace.add(`room:window:${shape}`)
   s.trace.add(`room:ceiling:${ceiling}`)
   s.trace.add(`room:lights:${lights}`)
+  s.trace.add(`room:extra:${extra}`)
   if (ceiling === 1) {
     // the beams of a old house's ceiling, seen from below
     rect(g, 0, 0, w, h * 0.05, nightShade(s, darken(C.woodDark, 0.05)))
@@ -243,6 +245,26 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     line(g, [w / 2, 0, w / 2, h * 0.06], nightShade(s, '#3a3a3a'), 4, 'butt')
     ellipse(g, w / 2, h * 0.065, w * 0.14, 8, nightShade(s, C.woodDark))
     circle(g, w / 2, h * 0.065, 12, nightShade(s, '#c9ccd2'))
+  }
+  // one more thing of its own on the wall: a clock, a rail of plates, a shelf of plants
+  const ex = left ? (ox + ow + px) / 2 : (px + w * 0.3 + ox) / 2
+  if (extra === 1) {
+    circle(g, ex, h * 0.1, 34, nightShade(s, C.woodDark))
+    circle(g, ex, h * 0.1, 28, nightShade(s, C.wash))
+    line(g, [ex, h * 0.1, ex, h * 0.1 - 20], nightShade(s, '#2b2b2b'), 4)
+    line(g, [ex, h * 0.1, ex + 14, h * 0.1 + 6], nightShade(s, '#2b2b2b'), 4)
+  } else if (extra === 2) {
+    rect(g, ex - 90, h * 0.13, 180, 8, nightShade(s, C.woodDark))
+    for (let k = 0; k < 4; k++) {
+      circle(g, ex - 66 + k * 44, h * 0.13 - 18, 20, nightShade(s, C.wash))
+      circle(g, ex - 66 + k * 44, h * 0.13 - 18, 12, nightShade(s, [C.sea, C.terracotta, C.ochre, C.teal][k]))
+    }
+  } else if (extra === 3) {
+    rect(g, ex - 90, h * 0.12, 180, 8, nightShade(s, C.woodDark))
+    for (let k = 0; k < 3; k++) {
+      fillRound(g, ex - 70 + k * 60, h * 0.12 - 30, 34, 30, 5, nightShade(s, C.terracotta))
+      bush(s, ex - 53 + k * 60, h * 0.12 - 28, 46, '#5f7f3c')
+    }
   }
   // the trade's own furniture against the wall, beside the opening
   const gap = left ? (ox + ow + px) / 2 : (px + w * 0.3 + ox) / 2

@@ -12,7 +12,7 @@ import { AGAINST_A_WALL, drawFixtures, tradeDigits } from './fixtures.ts'
 
 /** Fixtures that stand against a wall indoors and serve out of doors too. */
 const OUTDOORS: ReadonlySet<string> = new Set(['iceCounter', 'grill', 'oven', 'iceCreamCabinet'])
-import { cypress, olive } from '../scenery/trees.ts'
+import { bush, cypress, olive } from '../scenery/trees.ts'
 import { backdrop, cafeTable, streetBackdrop } from './common.ts'
 import { streetFront } from './fronts.ts'
 import { carWashBay } from './studios.ts'
@@ -334,29 +334,70 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
  * seats (chairs, bar stools, benches, low deck chairs, cushions on the ground).
  */
 /** The terraces of trades known by theirs: cover, edge, seats (see terraceDetails). */
-const LOOKS: Record<string, [number, number, number]> = {
+const LOOKS: Record<string, [number, number, number, number]> = {
   // a café's deck on the sand: a reed shade, low deck chairs
-  coffee: [1, 0, 3],
+  coffee: [1, 0, 3, 0],
   // a beach bar: a thatched roof over its counter, stools
-  cocktail: [3, 0, 1],
+  cocktail: [3, 0, 1, 0],
   // a fish taverna: plain chairs at tables in the open, its boat drawn up
-  fishDish: [0, 0, 0],
+  fishDish: [0, 0, 0, 0],
   // a harbour pub: its awning and benches by the rail
-  harbourPub: [2, 1, 2],
+  harbourPub: [2, 1, 2, 0],
   // a wedding: open sky, a balustrade, the long table's own chairs and no others
-  rings: [0, 3, 5],
+  rings: [0, 3, 5, 0],
 }
 
 function terraceDetails(s: Scene, sub: Subject, floor: number): void {
   const { w, h } = s
   const g = s.g
   const own = LOOKS[sub.motif.name]
-  const [cover, edge0, seats] = own ?? tradeDigits(sub.fixtures, [4, 4, 5])
+  const [cover, edge0, seats, extra] = own ?? tradeDigits(sub.fixtures, [4, 4, 5], 5)
   // a wedding's balustrade stands over the sea, never across a grove
   const edge = sub.motif.name === 'rings' && sub.setting !== 'seaside' ? 0 : edge0
   s.trace.add(`terrace:cover:${cover}`)
   s.trace.add(`terrace:edge:${edge}`)
   s.trace.add(`terrace:seats:${seats}`)
+  s.trace.add(`terrace:extra:${extra}`)
+  if (extra === 1) {
+    // a line of bunting across the terrace
+    line(g, [0, h * 0.2, w, h * 0.2], nightShade(s, '#555'), 2)
+    for (let x = 20; x < w; x += 50)
+      poly(
+        g,
+        [x, h * 0.2, x + 30, h * 0.2, x + 15, h * 0.26],
+        nightShade(s, [C.red, C.sea, C.saffron, C.teal][((x / 50) % 4) | 0]),
+      )
+  } else if (extra === 2) {
+    // a lemon tree in a pot at the terrace's corner
+    const x = w * 0.94
+    fillRound(g, x - 40, floor - 10, 80, 70, 10, nightShade(s, C.terracotta))
+    line(g, [x, floor - 10, x, floor - 120], nightShade(s, C.woodDark), 8)
+    circle(g, x, floor - 150, 60, nightShade(s, '#4f7f2c'))
+    for (let k = 0; k < 6; k++)
+      circle(g, x - 36 + (k % 3) * 34, floor - 170 + Math.floor(k / 3) * 40, 9, nightShade(s, C.saffron))
+  } else if (extra === 3) {
+    // a bicycle leant against the edge
+    const x = w * 0.06
+    for (const d of [0, 90]) {
+      g.beginPath()
+      g.arc(x + d, floor - 30, 30, 0, Math.PI * 2)
+      g.strokeStyle = nightShade(s, '#2b2b2b')
+      g.lineWidth = 4
+      g.stroke()
+    }
+    line(
+      g,
+      [x, floor - 30, x + 40, floor - 70, x + 90, floor - 30, x + 45, floor - 30, x, floor - 30],
+      nightShade(s, C.red),
+      5,
+    )
+  } else if (extra === 4) {
+    // an old amphora with a plant in it
+    const x = w * 0.95
+    ellipse(g, x, floor - 50, 34, 56, nightShade(s, C.clay))
+    rect(g, x - 14, floor - 120, 28, 20, nightShade(s, C.clay))
+    bush(s, x, floor - 118, 70, '#5f7f3c')
+  }
   const wood = nightShade(s, C.woodDark)
   if (edge === 1) {
     line(g, [0, floor - 50, w, floor - 50], wood, 8, 'butt')
