@@ -36,7 +36,9 @@ function shell(
   const floor = h * (o.floorAt ?? 0.6)
   s.horizon = floor
   const side = v % 2 ? 1 : -1
-  const wall = sh(s, o.wall)
+  // each place of a trade its own paint over the trade's: the same room, not the same photo
+  const tints = [o.wall, '#e9c9a0', '#cfdcd6', '#efc9b8', '#d9d2b8', '#c9d3df']
+  const wall = sh(s, mix(o.wall, tints[((sub.seed ?? 0) >>> 2) % tints.length], 0.45))
   const grad = g.createLinearGradient(0, 0, 0, floor)
   grad.addColorStop(0, darken(wall, 0.06))
   grad.addColorStop(1, lighten(wall, 0.04))
@@ -382,7 +384,7 @@ export function cafeCounter(s: Scene, sub: Subject, v: number): void {
   const f = shell(s, sub, v, {
     wall: books ? '#e9d8bd' : '#cfdcd6',
     floor: 'boards',
-    floorColour: '#a07650',
+    floorColour: ['#a07650', '#8a5a34', '#b98a5e'][(sub.seed ?? 0) % 3],
     window: 'tall',
     floorAt: 0.62,
   })
@@ -413,9 +415,10 @@ export function cafeCounter(s: Scene, sub: Subject, v: number): void {
   // the counter, its front panelled, the machine on it
   s.trace.add('servingCounter')
   const top = f.floor - h * 0.14
-  rect(g, w * 0.1, top, w * 0.8, f.floor + h * 0.1 - top, sh(s, C.wood))
+  const front = [C.wood, '#2f6b5f', '#e7e1d3', '#3b4a6b', '#b8643f'][((sub.seed ?? 0) >>> 5) % 5]
+  rect(g, w * 0.1, top, w * 0.8, f.floor + h * 0.1 - top, sh(s, front))
   for (let k = 0; k < 6; k++)
-    fillRound(g, w * (0.12 + k * 0.13), top + 24, w * 0.11, f.floor + h * 0.1 - top - 40, 4, sh(s, darken(C.wood, 0.1)))
+    fillRound(g, w * (0.12 + k * 0.13), top + 24, w * 0.11, f.floor + h * 0.1 - top - 40, 4, sh(s, darken(front, 0.1)))
   rect(g, w * 0.08, top - 12, w * 0.84, 16, sh(s, '#e7e1d3'))
   espressoMachine(s, w / 2 - o * w * 0.2, top - 8, h * 0.2)
   // the cake dome and the cups on the counter, the goods among them
@@ -488,7 +491,16 @@ export function grillRoom(s: Scene, sub: Subject, v: number): void {
   s.trace.add('grillRoom')
   const { w, h } = s
   const g = s.g
-  const f = shell(s, sub, v, { wall: '#e6d3b3', floor: 'tiles', floorColour: '#b8643f', window: 'tall', floorAt: 0.64 })
+  const seed = sub.seed ?? 0
+  const f = shell(s, sub, v, {
+    wall: '#e6d3b3',
+    floor: 'tiles',
+    floorColour: ['#b8643f', '#8d8a84', '#c9a46a'][seed % 3],
+    window: 'tall',
+    floorAt: 0.64,
+  })
+  // a hood of steel or of copper, from one grill house to another
+  const hood = ['#a9b2bb', '#c07a4a', '#6b7280'][(seed >>> 4) % 3]
   // a wall of stone behind the grill
   const cx = w / 2 + (f.side > 0 ? -1 : 1) * w * 0.1
   s.trace.add('stoneChimneyBreast')
@@ -497,11 +509,11 @@ export function grillRoom(s: Scene, sub: Subject, v: number): void {
       fillRound(g, x, y, 58, 28, 8, sh(s, row % 3 ? '#b9a588' : '#a8916f'))
   // the hood and its chimney
   s.trace.add('grillHood')
-  rect(g, cx - w * 0.06, 0, w * 0.12, h * 0.12, sh(s, '#8e9aa5'))
+  rect(g, cx - w * 0.06, 0, w * 0.12, h * 0.12, sh(s, darken(hood, 0.15)))
   poly(
     g,
     [cx - w * 0.06, h * 0.12, cx + w * 0.06, h * 0.12, cx + w * 0.26, h * 0.3, cx - w * 0.26, h * 0.3],
-    sh(s, '#a9b2bb'),
+    sh(s, hood),
   )
   rect(g, cx - w * 0.27, h * 0.3, w * 0.54, 14, sh(s, '#7b858f'))
   // the grill: a brick base, the coals, the skewers across
