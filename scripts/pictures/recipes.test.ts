@@ -63,13 +63,30 @@ describe('recipeProblems', () => {
         subject: `dish:${dish}`,
         pictures: [picture(`img/${id}/${id}.jpg`, { parts: [...FRONT, 'fixture:barrels'], texts: [] })],
       })
+    // two trades by the sea, each in a scene of its own kind on the one shore
+    const shore = (id: number, category: string, kind: string): Recipe =>
+      recipe({
+        id,
+        name: `Shore ${id}`,
+        category,
+        subject: category.toLowerCase(),
+        setting: 'seaside',
+        pictures: [picture(`img/${id}/${id}.jpg`, { parts: ['sea', 'boat', `shore:${kind}`], sea: true, texts: [] })],
+      })
     const manifest = {
       ...good,
-      recipes: [recipe({}), recipe({ id: 6 }), tavern(7, 'meze'), tavern(8, 'stifado'), beach],
+      recipes: [
+        recipe({}),
+        recipe({ id: 6 }),
+        tavern(7, 'meze'),
+        tavern(8, 'stifado'),
+        shore(9, 'Cafeterias', 'deck'),
+        shore(10, 'Gellaterias', 'kiosk'),
+        beach,
+      ],
     }
-    expect(recipeProblems(manifest, settings({ ...both, 6: 'street', 7: 'street', 8: 'street' }), 1000, 2000)).toEqual(
-      [],
-    )
+    const table = { ...both, 6: 'street', 7: 'street', 8: 'street', 9: 'seaside', 10: 'seaside' } as const
+    expect(recipeProblems(manifest, settings(table), 1000, 2000)).toEqual([])
   })
 
   it('finds each broken rule, read from what the pictures hold', () => {

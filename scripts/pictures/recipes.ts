@@ -170,11 +170,14 @@ export function backdropOf(parts: readonly string[]): string[] {
 }
 
 /**
- * Two trades' backdrops must differ in at least this many parts (what one has and the
- * other has not, both ways): one detail swapped (a cornice for an eave) is still the
- * one front to the eye.
+ * Two trades' backdrops must differ by at least this much (what one has and the other has
+ * not, both ways): one detail swapped (a cornice for an eave) is still the one front to
+ * the eye. A detail (`front:roof:1`, a plain part) weighs 1; a part naming a scene's own
+ * variant (`shore:deck`, `civic:bank`, `terrace:quay`) weighs 2, being a whole drawing.
  */
 export const BACKDROPS_APART = 3
+
+const weightOf = (part: string): number => (part.split(':').length === 2 ? 2 : 1)
 
 /** Backdrops of different trades that differ in fewer than BACKDROPS_APART parts. */
 function nearBackdrops(backdrops: { trades: Set<string>; img: string; parts: string[] }[]): string[] {
@@ -187,7 +190,7 @@ function nearBackdrops(backdrops: { trades: Set<string>; img: string; parts: str
       if (!other) continue
       const only = a.parts.filter((p) => !b.parts.includes(p))
       const theirs = b.parts.filter((p) => !a.parts.includes(p))
-      if (only.length + theirs.length >= BACKDROPS_APART) continue
+      if ([...only, ...theirs].reduce((sum, p) => sum + weightOf(p), 0) >= BACKDROPS_APART) continue
       const mine = [...a.trades].find((u) => u !== other)!
       out.push(
         `${a.img} (${mine}) and ${b.img} (${other}) stand in one backdrop but for ${[...only, ...theirs].join(', ')}`,
