@@ -11,7 +11,7 @@ import { drawLandscape } from './landscapes.ts'
 import { drawFixtures, tradeDigits } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
 import { OWN_ROOMS } from './interiors.ts'
-import { tradePlace } from './trades.ts'
+import { terrace, tradePlace } from './trades.ts'
 
 export function viewThrough(s: Scene, sub: Subject, clip: () => void, v: number): void {
   const g = s.g
@@ -126,6 +126,8 @@ const FLAT: ReadonlySet<string> = new Set(['pizza', 'cake'])
 
 /** A room with an arched opening on the view, the object on a table or counter. */
 export function roomWithView(s: Scene, sub: Subject, v: number): void {
+  // a café on a square or out in the country is its tables in the open, not a room
+  if (sub.motif.name === 'coffee' && (sub.setting === 'square' || sub.setting === 'country')) return terrace(s, sub, v)
   const ownRoom = OWN_ROOMS[sub.motif.name]
   if (ownRoom) return ownRoom(s, sub, v)
   // a trade of the open air (a petrol station, a pitch, a car wash, a site, a farm) has no room

@@ -334,8 +334,8 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
  */
 /** The terraces of trades known by theirs: cover, edge, seats (see terraceDetails). */
 const LOOKS: Record<string, [number, number, number, number]> = {
-  // a café's deck on the sand: a reed shade, low deck chairs
-  coffee: [1, 0, 3, 0],
+  // a café's tables out on the square: a canvas awning, planters, its chairs
+  coffee: [2, 2, 0, 0],
   // a beach bar: a thatched roof over its counter, stools
   cocktail: [3, 0, 1, 0],
   // a fish taverna: plain chairs at tables in the open, its boat drawn up
