@@ -128,6 +128,8 @@ const FLAT: ReadonlySet<string> = new Set(['pizza', 'cake'])
 export function roomWithView(s: Scene, sub: Subject, v: number): void {
   // a café on a square or out in the country is its tables in the open, not a room
   if (sub.motif.name === 'coffee' && (sub.setting === 'square' || sub.setting === 'country')) return terrace(s, sub, v)
+  // a grill named for its courtyard (avli) grills out in it
+  if (sub.motif.name === 'skewers' && /\b(avli|courtyard)\b/i.test(sub.name ?? '')) return terrace(s, sub, v)
   const ownRoom = OWN_ROOMS[sub.motif.name]
   if (ownRoom) return ownRoom(s, sub, v)
   // a trade of the open air (a petrol station, a pitch, a car wash, a site, a farm) has no room

@@ -340,6 +340,8 @@ const LOOKS: Record<string, [number, number, number, number]> = {
   cocktail: [3, 0, 1, 0],
   // a fish taverna: plain chairs at tables in the open, its boat drawn up
   fishDish: [0, 0, 0, 0],
+  // a grill's courtyard: open to the sky within its white wall, benches at its tables
+  skewers: [0, 3, 2, 0],
   // a harbour pub: its awning and benches by the rail
   harbourPub: [2, 1, 2, 0],
   // a wedding: open sky, a balustrade, the long table's own chairs and no others
