@@ -79,12 +79,18 @@ function surface(s: Scene, top: number, kind: SurfaceKind, accent: string): void
       poly(g, [x, top, x + 40, top, x + 40 + (x - w / 2) * 0.5, h, x + (x - w / 2) * 0.5, h], stripe)
     for (let y = top + 20, gap = 24; y < h; gap *= 1.35, y += gap) rect(g, 0, y, w, gap * 0.45, stripe)
   } else if (kind === 'wood' || kind === 'bench') {
-    // a counter seen from the customer's side: its top, then its panelled front
+    // a counter seen from the customer's side: its top, its panelled front, the floor before it
     rect(g, 0, top, w, h * 0.05, lighten(base, 0.14))
     rect(g, 0, top + h * 0.05, w, 6, darken(base, 0.25))
+    const foot = Math.min(h, top + h * 0.3)
     const n = 6
     for (let k = 0; k < n; k++)
-      fillRound(g, (w * k) / n + 18, top + h * 0.09, w / n - 36, h - top - h * 0.14, 6, darken(base, 0.08))
+      fillRound(g, (w * k) / n + 18, top + h * 0.09, w / n - 36, foot - top - h * 0.12, 6, darken(base, 0.08))
+    const floor = nightShade(s, '#d8cdb8')
+    rect(g, 0, foot, w, h - foot, floor)
+    rect(g, 0, foot, w, 8, darken(base, 0.3))
+    for (let y = foot + 16, gap = 16; y < h; gap *= 1.3, y += gap)
+      line(g, [0, y, w, y], rgba(darken(floor, 0.2), 0.7), 2, 'butt')
   }
   rect(g, 0, top, w, 5, rgba(C.wash, 0.35))
 }
