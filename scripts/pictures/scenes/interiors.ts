@@ -35,7 +35,8 @@ function shell(
   const g = s.g
   const floor = h * (o.floorAt ?? 0.6)
   s.horizon = floor
-  const side = v % 2 ? 1 : -1
+  // the window's side: each place its own, and the photo's
+  const side = (v + ((sub.seed ?? 0) >>> 7)) % 2 ? 1 : -1
   // each place of a trade its own paint over the trade's: the same room, not the same photo
   const tints = [o.wall, '#e9c9a0', '#cfdcd6', '#efc9b8', '#d9d2b8', '#c9d3df']
   const wall = sh(s, mix(o.wall, tints[((sub.seed ?? 0) >>> 2) % tints.length], 0.45))
@@ -264,17 +265,26 @@ export function vetWaiting(s: Scene, sub: Subject, v: number): void {
   })
   const o = f.side > 0 ? 0 : 1
   const at = (t: number): number => (o ? w * (1 - t) : w * t)
+  // each practice its own arrangement of counter, door and bench, its own door and dog
+  const seed = sub.seed ?? 0
+  const [atDesk, atDoor, atBench] = [
+    [0.3, 0.6, 0.74],
+    [0.52, 0.2, 0.78],
+    [0.74, 0.46, 0.24],
+  ][seed % 3]
+  const coat = ['#c28a4e', '#3a3030', '#e8dcc4', '#8a5a34'][(seed >>> 3) % 4]
+  const doorColour = ['#5a8f86', '#3b4a6b', '#b8643f'][(seed >>> 5) % 3]
   // the reception counter with the goods and a monitor
   s.trace.add('reception')
-  const cx = at(0.3)
+  const cx = at(atDesk)
   fillRound(g, cx - w * 0.17, f.floor - h * 0.2, w * 0.34, h * 0.22, 6, sh(s, C.wash))
   rect(g, cx - w * 0.18, f.floor - h * 0.22, w * 0.36, 14, sh(s, mix(sub.accent, C.wash, 0.3)))
   fillRound(g, cx - w * 0.1, f.floor - h * 0.34, w * 0.08, h * 0.1, 4, sh(s, '#2d3036'))
   rect(g, cx - w * 0.095, f.floor - h * 0.33, w * 0.07, h * 0.075, sh(s, '#8fc3e6'))
   goods(s, sub, cx + w * 0.08, f.floor - h * 0.3, h * 0.15)
   // the surgery's door and a poster of pets beside it
-  const dx = at(0.6)
-  fillRound(g, dx - w * 0.07, h * 0.16, w * 0.14, f.floor - h * 0.16, 4, sh(s, '#5a8f86'))
+  const dx = at(atDoor)
+  fillRound(g, dx - w * 0.07, h * 0.16, w * 0.14, f.floor - h * 0.16, 4, sh(s, doorColour))
   fillRound(g, dx - w * 0.05, h * 0.2, w * 0.1, h * 0.12, 3, sh(s, '#b9dcd5'))
   circle(g, dx + w * 0.05, h * 0.42, 6, sh(s, C.ochre))
   poster(s, at(0.08) - (o ? w * 0.12 : 0), h * 0.12, w * 0.12, h * 0.18, (x0, y0) => {
@@ -283,14 +293,14 @@ export function vetWaiting(s: Scene, sub: Subject, v: number): void {
   })
   // the bench along the wall, the dog on the floor before it, the cat on the seat
   s.trace.add('waitingBench')
-  const bx = at(0.74)
+  const bx = at(atBench)
   const by = f.floor + h * 0.08
   rect(g, bx - w * 0.2, by - h * 0.1, w * 0.4, h * 0.03, sh(s, C.wood))
   rect(g, bx - w * 0.2, by - h * 0.2, w * 0.4, h * 0.025, sh(s, C.wood))
   for (const k of [-0.18, 0.18]) rect(g, bx + k * w - 6, by - h * 0.2, 12, h * 0.2, sh(s, '#5d6670'))
   cat(s, bx - w * 0.08, by - h * 0.1, h * 0.2, '#8a8f96')
   fillRound(g, bx + w * 0.02, by - h * 0.16, w * 0.12, h * 0.06, 8, sh(s, C.ochre))
-  dog(s, bx - w * 0.02 - w * 0.16 * (o ? -1 : 1), h * 0.8, h * 0.3, '#c28a4e')
+  dog(s, bx - w * 0.02 - w * 0.16 * (o ? -1 : 1), h * 0.8, h * 0.3, coat)
   focusAt(s, bx - w * 0.08, by - h * 0.16)
   bush(s, at(0.94), f.floor, h * 0.16, '#5f7f3c')
 }

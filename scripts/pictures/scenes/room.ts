@@ -57,12 +57,13 @@ function wallFinish(s: Scene, finish: 'plaster' | 'stone' | 'tiles' | 'panels', 
 
 type SurfaceKind = 'cloth' | 'wood' | 'stone' | 'white' | 'bench'
 
-function surface(s: Scene, top: number, kind: SurfaceKind, accent: string): void {
+function surface(s: Scene, top: number, kind: SurfaceKind, accent: string, seed = 0): void {
   const g = s.g
   const { w, h } = s
   const colours: Record<SurfaceKind, string> = {
     cloth: C.wash,
-    wood: C.wood,
+    // each shop its own counter: oak, pale pine, walnut or a painted one
+    wood: [C.wood, '#c29a6a', '#6a4a32', '#8fa3a8'][(seed >>> 13) % 4],
     stone: C.stone,
     white: '#f2f0ea',
     bench: C.woodDark,
@@ -146,7 +147,7 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
   const setting = sub.motif.setting ?? 'shop'
   const seed = sub.seed ?? v
   // the table high in the frame: what is on it stays in view when only the top of the photo shows
-  const tableTop = h * ((setting === 'table' ? 0.4 : 0.5) + ((seed >>> 6) % 3) * 0.03)
+  const tableTop = h * ((setting === 'table' ? 0.4 : 0.46) + ((seed >>> 6) % 4) * 0.035)
   // the room's own paint: the setting's, or one of the village's washes
   const paints = [WALL[setting], '#e9c9a0', '#cfdcd6', '#e6cfc7', '#d9d2b8', '#c9d3df', '#7a8b7f', '#a0765a']
   const paint = sub.traits?.paint ?? paints[(seed >>> 8) % paints.length]
@@ -167,9 +168,10 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     rect(g, 0, 0, w, h * 0.05, nightShade(s, darken(C.woodDark, 0.05)))
     for (let x = 30; x < w; x += 150) rect(g, x, 0, 36, h * 0.07, nightShade(s, C.woodDark))
   }
-  const left = (v + (seed >>> 3)) % 2 === 0
-  const ox = left ? w * 0.07 : w * 0.55
-  const ow = w * (0.3 + ((seed >>> 10) % 3) * 0.06)
+  // which side its window is on: its own, not only the photo's (v already holds seed >>> 3)
+  const left = (v + (seed >>> 9)) % 2 === 0
+  const ow = w * (0.26 + ((seed >>> 10) % 4) * 0.05)
+  const ox = left ? w * (0.04 + ((seed >>> 14) % 3) * 0.03) : w * 0.92 - ow - w * ((seed >>> 14) % 3) * 0.03
   const oy = h * (shape === 'arch' ? 0.06 : 0.1)
   const oh = tableTop - oy - h * (shape === 'arch' ? 0.03 : 0.1)
   const opening = (): void => {
@@ -283,7 +285,7 @@ export function roomWithView(s: Scene, sub: Subject, v: number): void {
     [px + w * 0.15, tableTop, Math.min(h * 0.32, tableTop - h * 0.28)],
     [gap, tableTop, Math.min(h * 0.25, tableTop - h * 0.12)],
   ])
-  surface(s, tableTop, SURFACE[setting], sub.accent)
+  surface(s, tableTop, SURFACE[setting], sub.accent, seed)
   // a plant pot and, at a table, a glass and a little vase
   const side = left ? 1 : -1
   const potX = w / 2 + side * w * 0.36
