@@ -284,7 +284,7 @@ function glassFront(s: Scene, sub: Subject, b: Box): Pane {
 }
 
 /** Trades whose first picture is their room, not their front: what they do is inside. */
-const SEEN_INSIDE: ReadonlySet<string> = new Set(['press', 'paw', 'tooth'])
+const SEEN_INSIDE: ReadonlySet<string> = new Set(['press', 'paw', 'tooth', 'stethoscope', 'physio'])
 
 export function streetFront(s: Scene, sub: Subject, v: number): void {
   if (SEEN_INSIDE.has(sub.motif.name)) return OWN_ROOMS[sub.motif.name](s, sub, v + 1)

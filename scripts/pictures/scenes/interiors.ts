@@ -794,9 +794,139 @@ export function pharmacyRoom(s: Scene, sub: Subject, v: number): void {
   focusAt(s, w / 2, h * 0.42)
 }
 
+// ---------------------------------------------------------------- the doctor
+
+/** The doctor's consulting room: the desk with its screen, the examination couch under its paper, an eye chart, the blood-pressure cuff. */
+export function doctorRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('doctorRoom')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, { wall: '#e8eef0', floor: 'boards', floorColour: '#c9b79a', window: 'wide', floorAt: 0.6 })
+  const o = f.side > 0 ? -1 : 1
+  // each surgery its own arrangement and couch
+  const seed = sub.seed ?? 0
+  const [atCouch, atDesk] = [
+    [0.22, -0.2],
+    [-0.24, 0.18],
+    [0.3, -0.06],
+  ][seed % 3]
+  const couch = ['#5a8f86', '#3b4a6b', '#8a5a34', '#b8443b'][(seed >>> 3) % 4]
+  // the couch along the wall, its roll of paper, a step
+  s.trace.add('examCouch')
+  const cx = w / 2 + o * w * atCouch
+  rect(g, cx - w * 0.16, f.floor - h * 0.16, w * 0.32, h * 0.05, sh(s, couch))
+  rect(g, cx - w * 0.16, f.floor - h * 0.165, w * 0.32, h * 0.012, sh(s, C.wash))
+  fillRound(g, cx - w * 0.18, f.floor - h * 0.2, w * 0.06, h * 0.05, 8, sh(s, darken(couch, 0.12)))
+  for (const k of [-0.14, 0.14]) rect(g, cx + k * w - 5, f.floor - h * 0.11, 10, h * 0.12, sh(s, '#9aa3ad'))
+  circle(g, cx + w * 0.17, f.floor - h * 0.14, h * 0.02, sh(s, C.wash))
+  rect(g, cx - w * 0.04, f.floor - h * 0.02, w * 0.08, h * 0.03, sh(s, '#9aa3ad'))
+  // the eye chart and a certificate over it
+  s.trace.add('eyeChart')
+  const ex = cx - o * w * 0.02
+  rect(g, ex - w * 0.04, h * 0.1, w * 0.08, h * 0.2, sh(s, C.wash))
+  for (let r = 0; r < 6; r++)
+    for (let k = 0; k <= 5 - r; k++)
+      rect(g, ex - (5 - r) * 5 + k * 10 - 3, h * (0.12 + r * 0.028), 6 - r * 0.5, 8 - r, sh(s, '#2b2b2b'))
+  // the desk with its screen, the cuff, the goods on it, the chair
+  s.trace.add('doctorDesk')
+  const dx = w / 2 + o * w * atDesk
+  const top = f.floor - h * 0.12
+  rect(g, dx - w * 0.16, top, w * 0.32, 14, sh(s, C.wood))
+  for (const k of [-0.14, 0.14]) rect(g, dx + k * w - 6, top + 14, 12, h * 0.2, sh(s, C.woodDark))
+  fillRound(g, dx - w * 0.1, top - h * 0.13, w * 0.09, h * 0.1, 4, sh(s, '#2d3036'))
+  rect(g, dx - w * 0.095, top - h * 0.12, w * 0.08, h * 0.075, sh(s, '#8fc3e6'))
+  rect(g, dx - w * 0.06, top - h * 0.03, w * 0.01, h * 0.03, sh(s, '#2d3036'))
+  goods(s, sub, dx + w * 0.07, top - h * 0.06, h * 0.12)
+  fillRound(g, dx - w * 0.04, top + h * 0.06, w * 0.08, h * 0.12, 10, sh(s, '#3b4a6b'))
+  // the cuff on its wall bracket
+  fillRound(g, dx + w * 0.12, h * 0.2, w * 0.05, h * 0.06, 4, sh(s, '#9aa3ad'))
+  line(g, [dx + w * 0.145, h * 0.26, dx + w * 0.15, h * 0.36], sh(s, '#2b2b2b'), 3)
+  focusAt(s, w / 2, f.floor - h * 0.2)
+}
+
+// ---------------------------------------------------------------- the physiotherapist
+
+/** The physiotherapy room: a treatment bed, parallel bars, exercise balls and a wall of bars. */
+export function physioRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('physioRoom')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, {
+    wall: '#eef2e6',
+    floor: 'boards',
+    floorColour: '#b98a5e',
+    window: 'wide',
+    floorAt: 0.58,
+  })
+  const o = f.side > 0 ? -1 : 1
+  // the wall bars
+  s.trace.add('wallBars')
+  const wx = w / 2 + o * w * 0.3
+  for (let k = 0; k < 2; k++) rect(g, wx - w * 0.06 + k * w * 0.11, h * 0.1, 10, f.floor - h * 0.1, sh(s, C.wood))
+  for (let r = 0; r < 9; r++)
+    rect(g, wx - w * 0.06, h * 0.13 + r * ((f.floor - h * 0.16) / 9), w * 0.12, 6, sh(s, C.wood))
+  // the treatment bed
+  s.trace.add('treatmentTable')
+  const bx = w / 2 - o * w * 0.05
+  rect(g, bx - w * 0.17, f.floor - h * 0.14, w * 0.34, h * 0.05, sh(s, '#3b7fa8'))
+  for (const k of [-0.15, 0.15]) rect(g, bx + k * w - 5, f.floor - h * 0.09, 10, h * 0.12, sh(s, '#9aa3ad'))
+  fillRound(g, bx - w * 0.17, f.floor - h * 0.17, w * 0.07, h * 0.035, 8, sh(s, C.wash))
+  // parallel bars in the front, exercise balls
+  s.trace.add('parallelBars')
+  const py = h * 0.84
+  for (const y of [py - h * 0.12, py - h * 0.08]) line(g, [w * 0.08, y, w * 0.5, y], sh(s, '#c9ccd2'), 8)
+  for (const x of [w * 0.1, w * 0.48]) line(g, [x, py - h * 0.12, x, py + h * 0.1], sh(s, '#9aa3ad'), 8, 'butt')
+  for (const [x, c, r] of [
+    [w * 0.66, '#4fb3c8', h * 0.07],
+    [w * 0.8, C.saffron, h * 0.09],
+    [w * 0.92, C.rose, h * 0.06],
+  ] as const)
+    circle(g, x, h * 0.92 - r, r, sh(s, c))
+  goods(s, sub, bx + w * 0.1, f.floor - h * 0.26, h * 0.12)
+  focusAt(s, bx, f.floor - h * 0.2)
+}
+
+// ---------------------------------------------------------------- the hair salon
+
+/** A hair salon: a row of mirrors with their chairs, a basin at the back, a trolley of brushes. */
+export function hairSalon(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('hairSalon')
+  const { w, h } = s
+  const g = s.g
+  shell(s, sub, v, {
+    wall: '#f1e4dc',
+    floor: 'checks',
+    floorColour: '#f3f1ea',
+    window: 'none',
+    floorAt: 0.62,
+  })
+  s.trace.add('mirrorRow')
+  for (let k = 0; k < 3; k++) {
+    const x = w * (0.2 + k * 0.3)
+    fillRound(g, x - w * 0.08, h * 0.1, w * 0.16, h * 0.3, 60, sh(s, '#c9a46a'))
+    fillRound(g, x - w * 0.07, h * 0.115, w * 0.14, h * 0.27, 54, sh(s, '#cfe3ea'))
+    poly(g, [x - w * 0.04, h * 0.14, x, h * 0.14, x - w * 0.06, h * 0.3], rgba(C.wash, 0.5))
+    rect(g, x - w * 0.1, h * 0.42, w * 0.2, 12, sh(s, C.wash))
+    // the chair before it, seen from behind
+    fillRound(g, x - w * 0.05, h * 0.5, w * 0.1, h * 0.14, 14, sh(s, '#2b2b2b'))
+    rect(g, x - w * 0.055, h * 0.63, w * 0.11, h * 0.04, sh(s, '#3a3a3a'))
+    rect(g, x - 6, h * 0.67, 12, h * 0.12, sh(s, '#c9ccd2'))
+    ellipse(g, x, h * 0.8, w * 0.05, h * 0.015, sh(s, '#9aa3ad'))
+  }
+  for (let k = 0; k < 6; k++) {
+    const x = w * (0.1 + k * 0.16)
+    fillRound(g, x, h * 0.415, 12, 24, 3, sh(s, [C.rose, C.teal, C.saffron][k % 3]))
+  }
+  goods(s, sub, w * 0.5, h * 0.38, h * 0.1)
+  focusAt(s, w / 2, h * 0.36)
+}
+
 /** The trades with a room of their own, by their goods. */
 export const OWN_ROOMS: Record<string, (s: Scene, sub: Subject, v: number) => void> = {
   press: printShop,
+  stethoscope: doctorRoom,
+  physio: physioRoom,
+  scissors: hairSalon,
   cross: pharmacyRoom,
   paw: vetWaiting,
   tooth: dentistRoom,
