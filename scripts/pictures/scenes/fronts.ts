@@ -284,7 +284,17 @@ function glassFront(s: Scene, sub: Subject, b: Box): Pane {
 }
 
 /** Trades whose first picture is their room, not their front: what they do is inside. */
-const SEEN_INSIDE: ReadonlySet<string> = new Set(['press', 'paw', 'tooth', 'stethoscope', 'physio'])
+const SEEN_INSIDE: ReadonlySet<string> = new Set([
+  'press',
+  'paw',
+  'tooth',
+  'stethoscope',
+  'physio',
+  'scissors',
+  'notes',
+  'lipstick',
+  'glasses',
+])
 
 export function streetFront(s: Scene, sub: Subject, v: number): void {
   if (SEEN_INSIDE.has(sub.motif.name)) return OWN_ROOMS[sub.motif.name](s, sub, v + 1)

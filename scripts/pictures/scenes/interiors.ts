@@ -8,7 +8,7 @@ import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { nightShade } from '../scenery/land.ts'
 import { focusAt, type Scene } from '../scenery/scene.ts'
 import { bush } from '../scenery/trees.ts'
-import { fixture } from './fixtures.ts'
+import { fixture, tradeDigits } from './fixtures.ts'
 import { viewThrough } from './room.ts'
 import { glyph, type Subject } from './subject.ts'
 
@@ -921,9 +921,287 @@ export function hairSalon(s: Scene, sub: Subject, v: number): void {
   focusAt(s, w / 2, h * 0.36)
 }
 
+// ---------------------------------------------------------------- studios and shops of their own
+
+/** A dance studio: a wall of mirrors, the barre along it, a sprung wooden floor, a piano in the corner. */
+export function danceStudio(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('danceStudio')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, { wall: '#e9e2f0', floor: 'boards', floorColour: '#c9925a', window: 'tall', floorAt: 0.6 })
+  s.trace.add('mirrorWall')
+  const x0 = f.side > 0 ? w * 0.04 : w * 0.24
+  const x1 = f.side > 0 ? w * 0.76 : w * 0.96
+  rect(g, x0, h * 0.08, x1 - x0, f.floor - h * 0.1, sh(s, '#cfe3ea'))
+  for (let x = x0; x < x1; x += (x1 - x0) / 4)
+    line(g, [x, h * 0.08, x, f.floor - h * 0.02], sh(s, '#9fb8c8'), 4, 'butt')
+  for (let k = 0; k < 5; k++)
+    poly(g, [x0 + k * 140 + 20, h * 0.1, x0 + k * 140 + 70, h * 0.1, x0 + k * 140 + 10, h * 0.4], rgba(C.wash, 0.45))
+  s.trace.add('barre')
+  line(g, [x0, f.floor - h * 0.2, x1, f.floor - h * 0.2], sh(s, C.wood), 10)
+  for (let x = x0 + 60; x < x1; x += 220)
+    line(g, [x, f.floor - h * 0.2, x, f.floor - h * 0.15], sh(s, '#9aa3ad'), 5, 'butt')
+  // a dancer's silhouette in the mirror, the goods on the piano
+  const px = f.side > 0 ? w * 0.84 : w * 0.12
+  fillRound(g, px - w * 0.08, f.floor - h * 0.2, w * 0.16, h * 0.2, 6, sh(s, '#2b2b2b'))
+  rect(g, px - w * 0.07, f.floor - h * 0.14, w * 0.14, h * 0.03, sh(s, C.wash))
+  goods(s, sub, px, f.floor - h * 0.27, h * 0.1)
+  const dx = (x0 + x1) / 2
+  circle(g, dx, h * 0.22, h * 0.03, sh(s, '#6b5a7a'))
+  line(g, [dx, h * 0.25, dx, h * 0.38, dx - 30, h * 0.5], sh(s, '#6b5a7a'), 10)
+  line(g, [dx, h * 0.38, dx + 50, h * 0.44], sh(s, '#6b5a7a'), 10)
+  line(g, [dx, h * 0.28, dx - 40, h * 0.2], sh(s, '#6b5a7a'), 8)
+  line(g, [dx, h * 0.28, dx + 44, h * 0.22], sh(s, '#6b5a7a'), 8)
+  focusAt(s, dx, h * 0.32)
+}
+
+/** A beauty studio: a reclining treatment chair under its lamp, a nail table, shelves of jars. */
+export function beautyRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('beautyRoom')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, {
+    wall: '#f3dfe4',
+    floor: 'terrazzo',
+    floorColour: '#efe8e2',
+    window: 'wide',
+    floorAt: 0.6,
+  })
+  const o = f.side > 0 ? -1 : 1
+  s.trace.add('jarShelves')
+  const sx = w / 2 + o * w * 0.22
+  for (let r = 0; r < 3; r++) {
+    rect(g, sx - w * 0.14, h * (0.14 + r * 0.1), w * 0.28, 6, sh(s, C.wash))
+    for (let k = 0; k < 7; k++)
+      fillRound(
+        g,
+        sx - w * 0.13 + k * w * 0.038,
+        h * (0.14 + r * 0.1) - h * 0.05,
+        w * 0.028,
+        h * 0.05,
+        5,
+        sh(s, [C.roseLight, C.wash, '#cfe6ef', C.saffron][(k + r) % 4]),
+      )
+  }
+  s.trace.add('treatmentChair')
+  const cx = w / 2 - o * w * 0.12
+  const base = f.floor + h * 0.1
+  rect(g, cx - 10, base - h * 0.12, 20, h * 0.12, sh(s, '#c9ccd2'))
+  fillRound(g, cx - w * 0.14, base - h * 0.18, w * 0.28, h * 0.06, 16, sh(s, C.wash))
+  poly(
+    g,
+    [
+      cx + o * w * 0.12,
+      base - h * 0.16,
+      cx + o * w * 0.2,
+      base - h * 0.34,
+      cx + o * w * 0.15,
+      base - h * 0.36,
+      cx + o * w * 0.06,
+      base - h * 0.16,
+    ],
+    sh(s, C.wash),
+  )
+  line(
+    g,
+    [cx - o * w * 0.1, base - h * 0.18, cx - o * w * 0.1, h * 0.24, cx + o * w * 0.04, h * 0.2],
+    sh(s, '#c9ccd2'),
+    8,
+  )
+  circle(g, cx + o * w * 0.05, h * 0.2, 26, sh(s, '#f3f5f6'))
+  glow(g, cx + o * w * 0.05, h * 0.24, 120, '#fff6cf', 0.35)
+  s.trace.add('nailTable')
+  const nx = w / 2 + o * w * 0.3
+  rect(g, nx - w * 0.1, f.floor - h * 0.04, w * 0.2, 12, sh(s, '#e7e1d3'))
+  for (const k of [-0.08, 0.08]) rect(g, nx + k * w - 5, f.floor - h * 0.03, 10, h * 0.16, sh(s, '#c9ccd2'))
+  goods(s, sub, nx, f.floor - h * 0.1, h * 0.1)
+  focusAt(s, cx, base - h * 0.25)
+}
+
+/** An optician's: frames displayed on the wall in rows, the test chart, a mirror and a stool at the fitting table. */
+export function opticianRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('opticianRoom')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, { wall: '#e6eef2', floor: 'boards', floorColour: '#b98a5e', window: 'tall', floorAt: 0.6 })
+  s.trace.add('frameWall')
+  const x0 = f.side > 0 ? w * 0.04 : w * 0.26
+  const x1 = f.side > 0 ? w * 0.74 : w * 0.96
+  rect(g, x0, h * 0.08, x1 - x0, h * 0.34, sh(s, C.wash))
+  for (let r = 0; r < 4; r++) {
+    const y = h * (0.13 + r * 0.075)
+    rect(g, x0 + 10, y + 14, x1 - x0 - 20, 4, sh(s, '#c9d3da'))
+    for (let x = x0 + 30; x < x1 - 50; x += 80) {
+      const c = sh(s, ['#2b2b2b', '#8a5a34', C.sea, C.rose][(r + Math.round(x / 80)) % 4])
+      g.lineWidth = 4
+      g.strokeStyle = c
+      g.strokeRect(x, y, 24, 14)
+      g.strokeRect(x + 30, y, 24, 14)
+      line(g, [x + 24, y + 5, x + 30, y + 5], c, 3)
+    }
+  }
+  s.trace.add('fittingTable')
+  const tx = (x0 + x1) / 2
+  rect(g, tx - w * 0.16, f.floor - h * 0.04, w * 0.32, 14, sh(s, C.wood))
+  for (const k of [-0.14, 0.14]) rect(g, tx + k * w - 6, f.floor - h * 0.03, 12, h * 0.18, sh(s, C.woodDark))
+  fillRound(g, tx + w * 0.04, f.floor - h * 0.2, w * 0.07, h * 0.16, 20, sh(s, '#c9a46a'))
+  fillRound(g, tx + w * 0.045, f.floor - h * 0.195, w * 0.06, h * 0.15, 18, sh(s, '#cfe3ea'))
+  goods(s, sub, tx - w * 0.07, f.floor - h * 0.09, h * 0.1)
+  fillRound(g, tx - w * 0.03, h * 0.78, w * 0.06, h * 0.03, 8, sh(s, '#3b4a6b'))
+  line(g, [tx, h * 0.81, tx, h * 0.95], sh(s, '#9aa3ad'), 6, 'butt')
+  focusAt(s, tx, h * 0.3)
+}
+
+/** A shop of aisles: shelves in rows receding from the tills, signs over them, a trolley or a basket. */
+export function aisleShop(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('aisleShop')
+  const { w, h } = s
+  const g = s.g
+  const [signs, floorKind, lights, check] = tradeDigits(sub.fixtures, [3, 2, 2], 3)
+  s.trace.add(`aisles:signs:${signs}`)
+  s.trace.add(`aisles:lights:${lights}`)
+  s.trace.add(`aisles:check:${check}`)
+  const f = shell(s, sub, v, {
+    wall: '#eef0ec',
+    floor: floorKind ? 'tiles' : 'terrazzo',
+    floorColour: '#e3ded2',
+    window: 'none',
+    floorAt: 0.42,
+  })
+  // the aisles, in perspective to a vanishing point high in the frame
+  const vx = w / 2 + (f.side > 0 ? 1 : -1) * w * 0.06
+  const vy = h * 0.38
+  const goodsColours = [C.red, C.sea, C.saffron, C.teal, C.rose, C.olive, C.ochre]
+  for (const side of [-1, 1])
+    for (let k = 0; k < 3; k++) {
+      const near = w / 2 + side * w * (0.18 + k * 0.16)
+      const far = vx + side * w * (0.03 + k * 0.025)
+      const top = h * (0.1 - k * 0.02)
+      poly(g, [near, h, far, vy + h * 0.04, far, vy - h * 0.08, near, top + h * 0.2], sh(s, '#8e979e'))
+      for (let r = 0; r < 4; r++) {
+        const tn = top + h * 0.2 + r * (h * 0.8 - top - h * 0.2) * 0.25
+        const tf = vy - h * 0.08 + r * h * 0.03
+        const colour = sh(s, goodsColours[(k + r + (side > 0 ? 3 : 0)) % 7])
+        poly(g, [near, tn + 10, far, tf + 2, far, tf + 9, near, tn + 60], colour)
+        poly(g, [near, tn + 60, far, tf + 9, far, tf + 11, near, tn + 72], sh(s, '#c9ccd2'))
+      }
+      // the unit's end facing the shopper
+      rect(g, Math.min(near, near - side * 16), top + h * 0.2, 16, h - top - h * 0.2, sh(s, '#6b7280'))
+    }
+  if (lights)
+    for (let k = 0; k < 4; k++) rect(g, vx - w * 0.2 + k * w * 0.13, h * 0.04 + k * 4, w * 0.08, 10, sh(s, '#fdfbe8'))
+  else for (let k = 0; k < 3; k++) line(g, [0, h * (0.03 + k * 0.04), w, h * (0.08 + k * 0.03)], sh(s, '#fdfbe8'), 6)
+  // signs hanging over the aisles
+  for (let k = 0; k < 3; k++) {
+    const sx = vx + (k - 1) * w * 0.2
+    const sw = signs === 0 ? w * 0.1 : signs === 1 ? w * 0.14 : w * 0.07
+    line(g, [sx, 0, sx, h * 0.14], sh(s, '#555'), 2, 'butt')
+    fillRound(g, sx - sw / 2, h * 0.14, sw, h * 0.05, signs === 2 ? 20 : 4, sh(s, sub.accent))
+  }
+  // the goods: a trolley or a basket at the head of the aisle
+  goods(s, sub, vx, vy + h * 0.16, h * 0.2)
+  focusAt(s, vx, vy)
+}
+
+/** A shop of a glass counter: its goods under the glass, the scales on top, a shelf behind. */
+export function vitrineShop(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('vitrineShop')
+  const { w, h } = s
+  const g = s.g
+  const [back, counterKind, check] = tradeDigits(sub.fixtures, [3, 3], 3)
+  s.trace.add(`vitrine:back:${back}`)
+  s.trace.add(`vitrine:counter:${counterKind}`)
+  s.trace.add(`vitrine:check:${check}`)
+  shell(s, sub, v, {
+    wall: ['#f3ead8', '#e8efe9', '#efe2e6'][back],
+    floor: 'checks',
+    floorColour: '#f3f1ea',
+    window: back === 1 ? 'tall' : 'none',
+    floorAt: 0.6,
+  })
+  // behind: a tiled wall, a shelf of jars, or a board of the day's prices
+  if (back === 0) {
+    for (let y = h * 0.06; y < h * 0.36; y += 34)
+      for (let x = 0; x < w; x += 34) rect(g, x + 2, y + 2, 30, 30, rgba(sh(s, C.seaLight), 0.35))
+  } else if (back === 2) {
+    fillRound(g, w * 0.32, h * 0.06, w * 0.36, h * 0.2, 8, sh(s, '#2e3a33'))
+    for (let k = 0; k < 5; k++)
+      rect(g, w * 0.35, h * (0.09 + k * 0.032), w * (0.18 + (k % 2) * 0.08), 4, rgba(C.wash, 0.8))
+  }
+  for (let k = 0; k < 2; k++) rect(g, w * 0.06, h * (0.3 + k * 0.1), w * 0.88, 8, sh(s, C.woodDark))
+  // the glass counter, the goods laid in it
+  const top = h * 0.44
+  const frame = sh(s, [C.wash, C.woodDark, '#9aa3ad'][counterKind])
+  rect(g, w * 0.08, top, w * 0.84, h * 0.3, frame)
+  rect(g, w * 0.1, top + h * 0.02, w * 0.8, h * 0.16, rgba(sh(s, '#d9eef5'), 0.9))
+  for (let k = 0; k < 5; k++) goods(s, sub, w * (0.2 + k * 0.15), top + h * 0.11, h * 0.1)
+  poly(g, [w * 0.12, top + h * 0.03, w * 0.3, top + h * 0.03, w * 0.14, top + h * 0.16], rgba(C.wash, 0.45))
+  rect(g, w * 0.07, top - 10, w * 0.86, 12, sh(s, '#c9ccd2'))
+  // the scales and a till on top
+  fillRound(g, w * 0.72, top - h * 0.09, w * 0.1, h * 0.08, 6, sh(s, C.wash))
+  ellipse(g, w * 0.77, top - h * 0.1, w * 0.06, h * 0.012, sh(s, '#c9ccd2'))
+  fillRound(g, w * 0.2, top - h * 0.08, w * 0.08, h * 0.07, 4, sh(s, '#3a3f45'))
+  focusAt(s, w / 2, top + h * 0.06)
+}
+
+/** A pub's bar: the counter with its taps and stools, a mirror and bottles behind, a dartboard. */
+export function pubBar(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('pubBar')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, {
+    wall: '#5a3a2a',
+    floor: 'boards',
+    floorColour: '#4f321e',
+    window: 'none',
+    floorAt: 0.64,
+  })
+  s.trace.add('backBarMirror')
+  const mx = w / 2 + (f.side > 0 ? -1 : 1) * w * 0.12
+  fillRound(g, mx - w * 0.22, h * 0.06, w * 0.44, h * 0.26, 10, sh(s, '#c9a46a'))
+  rect(g, mx - w * 0.2, h * 0.08, w * 0.4, h * 0.22, sh(s, '#7a8f98'))
+  for (let r = 0; r < 2; r++)
+    for (let k = 0; k < 10; k++) {
+      const x = mx - w * 0.19 + k * w * 0.04
+      const y = h * (0.36 + r * 0.09)
+      rect(g, mx - w * 0.21, y, w * 0.42, 5, sh(s, '#c9a46a'))
+      fillRound(g, x, y - h * 0.06, w * 0.016, h * 0.06, 3, ['#2f4a2a', '#7a3b22', '#d9c27a', '#4a1c2a'][(k + r) % 4])
+    }
+  s.trace.add('dartboard')
+  const dx = w / 2 + (f.side > 0 ? 1 : -1) * w * 0.34
+  circle(g, dx, h * 0.22, h * 0.08, sh(s, '#1d1d1d'))
+  circle(g, dx, h * 0.22, h * 0.055, sh(s, '#c8443b'))
+  circle(g, dx, h * 0.22, h * 0.03, sh(s, '#e8dcc4'))
+  circle(g, dx, h * 0.22, h * 0.008, sh(s, '#2f6b4a'))
+  const top = f.floor - h * 0.1
+  rect(g, 0, top, w, h * 0.2, sh(s, '#6a4228'))
+  rect(g, 0, top - 12, w, 16, sh(s, '#8a5a34'))
+  line(g, [0, top + h * 0.17, w, top + h * 0.17], sh(s, '#c9a46a'), 6)
+  fixture(s, 'taps', mx, top - 4, h * 0.16)
+  goods(s, sub, mx + w * 0.14, top - h * 0.07, h * 0.12)
+  for (let k = 0; k < 4; k++) {
+    const x = w * (0.14 + k * 0.24)
+    ellipse(g, x, h * 0.88, w * 0.045, h * 0.016, sh(s, '#2f4a2a'))
+    line(g, [x, h * 0.89, x, h], sh(s, C.woodDark), 8, 'butt')
+  }
+  if (f.lit) glow(g, mx, h * 0.2, w * 0.3, '#ffcf7a', 0.3)
+  focusAt(s, mx, h * 0.32)
+}
+
 /** The trades with a room of their own, by their goods. */
 export const OWN_ROOMS: Record<string, (s: Scene, sub: Subject, v: number) => void> = {
   press: printShop,
+  notes: danceStudio,
+  lipstick: beautyRoom,
+  glasses: opticianRoom,
+  trolley: aisleShop,
+  basket: aisleShop,
+  generalGoods: aisleShop,
+  bags: aisleShop,
+  cake: vitrineShop,
+  cleaver: vitrineShop,
+  icecream: vitrineShop,
+  beer: pubBar,
   stethoscope: doctorRoom,
   physio: physioRoom,
   scissors: hairSalon,
