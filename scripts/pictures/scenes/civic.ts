@@ -391,13 +391,36 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
       [-0.5, 4],
       [0.5, 4],
     ]
-    for (const [dx, row] of hop) g.strokeRect(hx + dx * 44 - 22, base + h * 0.2 - row * 26, 44, 26)
-    g.beginPath()
-    g.arc(hx, base + h * 0.2 - 4 * 26, 22, Math.PI, 0)
-    g.stroke()
+    // laid flat on the yard: its squares foreshortened, the far ones narrower
+    const hy = base + h * 0.2
+    for (const [dx, row] of hop) {
+      const y0 = hy - row * 11
+      const k = 1 - row * 0.06
+      poly(
+        g,
+        [
+          hx + (dx - 0.5) * 60 * k,
+          y0,
+          hx + (dx + 0.5) * 60 * k,
+          y0,
+          hx + (dx + 0.5) * 56 * k,
+          y0 - 11,
+          hx + (dx - 0.5) * 56 * k,
+          y0 - 11,
+        ],
+        rgba(C.wash, 0.55),
+      )
+    }
+    // the yard's goal: two posts and a crossbar, its net behind
     const gx = w * (side > 0 ? 0.78 : 0.12)
-    g.lineWidth = 6
-    g.strokeRect(gx, base + h * 0.02, w * 0.12, h * 0.09)
+    rect(g, gx, base + h * 0.02, w * 0.12, h * 0.09, rgba(C.wash, 0.18))
+    g.lineWidth = 8
+    g.beginPath()
+    g.moveTo(gx, base + h * 0.11)
+    g.lineTo(gx, base + h * 0.02)
+    g.lineTo(gx + w * 0.12, base + h * 0.02)
+    g.lineTo(gx + w * 0.12, base + h * 0.11)
+    g.stroke()
     for (let k = 1; k < 6; k++)
       line(
         g,

@@ -74,7 +74,17 @@ function surface(s: Scene, top: number, kind: SurfaceKind, accent: string, seed 
   grad.addColorStop(1, darken(base, 0.06))
   g.fillStyle = grad
   g.fillRect(0, top, w, h - top)
-  if (kind === 'cloth') {
+  // a table's cover, each taverna its own: checks, a white cloth with a runner, paper on bare wood
+  const cover = kind === 'cloth' ? (seed >>> 11) % 3 : 0
+  if (kind === 'cloth' && cover === 1) {
+    rect(g, w * 0.4, top, w * 0.2, h - top, rgba(nightShade(s, accent), 0.35))
+  } else if (kind === 'cloth' && cover === 2) {
+    const wood = nightShade(s, C.wood)
+    rect(g, 0, top, w, h - top, wood)
+    for (let y = top + 14, gap = 18; y < h; gap *= 1.3, y += gap)
+      line(g, [0, y, w, y], rgba(darken(wood, 0.3), 0.6), 2, 'butt')
+    for (const x of [w * 0.12, w * 0.56]) rect(g, x, top + h * 0.04, w * 0.32, h * 0.34, nightShade(s, '#f3ead8'))
+  } else if (kind === 'cloth') {
     const stripe = rgba(nightShade(s, accent), 0.13)
     for (let x = -w; x < w * 2; x += 90)
       poly(g, [x, top, x + 40, top, x + 40 + (x - w / 2) * 0.5, h, x + (x - w / 2) * 0.5, h], stripe)

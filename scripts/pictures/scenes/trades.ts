@@ -260,7 +260,6 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
     ],
   )
   if (kind === 'tiles') {
-    rect(g, 0, floor - 6, w, 8, nightShade(s, C.wash))
     const wood = nightShade(s, C.woodDark)
     for (const x of [w * 0.04, w * 0.96]) rect(g, x - 14, 0, 28, floor, wood)
     rect(g, 0, h * 0.05, w, 26, wood)
@@ -470,6 +469,7 @@ function terraceDetails(s: Scene, sub: Subject, floor: number): void {
     for (const x of [w * 0.08, w * 0.92]) line(g, [x, floor + 10, x, h * 0.14], wood, 12, 'butt')
   }
   const name = sub.motif.name
+  if (name === 'wine') wineWall(s, floor)
   if (name === 'cocktail') barCounter(s, floor)
   else if (name === 'fishDish' && floorOf(sub) === 'quay') netsAndCrates(s, floor)
   else if (name === 'fishDish') boatAshore(s, floor)
@@ -562,4 +562,34 @@ function pubFront(s: Scene, sub: Subject, floor: number): void {
   line(g, [x1, h * 0.16, x1 + w * 0.08, h * 0.16], nightShade(s, '#222'), 5, 'butt')
   fillRound(g, x1 + w * 0.02, h * 0.17, w * 0.08, w * 0.08, 6, nightShade(s, C.ochre))
   sign(s, sub, x1 + w * 0.06, h * 0.17 + w * 0.04, w * 0.06, C.navy, nightShade(s, C.ochre))
+}
+
+/** A wine bar's own: a wall of racked bottles at the terrace's side, barrels stood up as tables, glasses on them. */
+function wineWall(s: Scene, floor: number): void {
+  s.trace.add('wineWall')
+  const { w, h } = s
+  const g = s.g
+  const x0 = w * 0.02
+  const x1 = w * 0.3
+  rect(g, x0, h * 0.12, x1 - x0, floor - h * 0.12, nightShade(s, C.woodDark))
+  for (let r = 0; r < 9; r++)
+    for (let k = 0; k < 7; k++)
+      circle(
+        g,
+        x0 + 22 + k * ((x1 - x0 - 30) / 6),
+        h * 0.16 + r * ((floor - h * 0.2) / 9),
+        10,
+        nightShade(s, (r + k) % 3 ? '#4a1c2a' : '#2f4a2a'),
+      )
+  for (const x of [w * 0.42, w * 0.6]) {
+    ellipse(g, x, floor - h * 0.02, 44, 12, nightShade(s, '#6a4228'))
+    rect(g, x - 40, floor - h * 0.14, 80, h * 0.12, nightShade(s, C.wood))
+    for (const d of [0.03, 0.1])
+      line(g, [x - 40, floor - h * d, x + 40, floor - h * d], nightShade(s, '#3a3a3a'), 4, 'butt')
+    ellipse(g, x, floor - h * 0.14, 40, 10, nightShade(s, '#8a5a34'))
+    for (const d of [-14, 14]) {
+      line(g, [x + d, floor - h * 0.15, x + d, floor - h * 0.19], nightShade(s, '#c9d3da'), 3, 'butt')
+      ellipse(g, x + d, floor - h * 0.2, 8, 10, nightShade(s, '#7a1f34'))
+    }
+  }
 }
