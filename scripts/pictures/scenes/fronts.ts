@@ -301,6 +301,7 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   if (sub.motif.name === 'travel') return travelAgency(s, sub, v)
   if (sub.motif.name === 'dress') return boutiqueLane(s, sub, v)
   if (sub.motif.name === 'cross') return pharmacyCorner(s, sub, v)
+  if (sub.motif.name === 'houseKey') return estateAgent(s, sub, v)
   s.trace.add('streetFront')
   const { w, h } = s
   const g = s.g
@@ -753,4 +754,67 @@ function frontHanging(s: Scene, b: Box, kind: number): void {
         circle(g, bx - 36 + j * 24, base - h * 0.56 - 6, 14, nightShade(s, j % 2 ? C.red : '#5f7f3c'))
     }
   }
+}
+
+/**
+ * The estate agent: a stone-faced office with a deep window of house listings, cards in
+ * rows each with its house, a desk lamp lit behind them.
+ */
+function estateAgent(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('estateAgent')
+  const { w, h } = s
+  const g = s.g
+  s.horizon = h * 0.34
+  const land = streetBackdrop(s, sub.view, 1, 1)
+  const base = h * 0.76
+  ground(s, land, C.oliveLight, base)
+  paving(s, base)
+  const fx = w * 0.12 + ((v % 3) - 1) * w * 0.03
+  const fw = w * 0.76
+  const top = h * 0.16
+  house(s, -w * 0.1, base, w * 0.24, h * 0.4)
+  house(s, fx + fw - w * 0.02, base, w * 0.3, h * 0.42)
+  const wall = nightShade(s, '#e9e1d2')
+  rect(g, fx, top, fw, base - top, wall)
+  const lit = s.sky.night || s.tod === 'dusk'
+  const b: Box = { x: fx, w: fw, h: base - top, base, top, wall, accent: nightShade(s, sub.accent), lit }
+  signBoard(s, sub, b, fx + fw / 2, top + h * 0.03, fw * 0.7, h * 0.08)
+  // the listings window: rows of cards, each a house and its price strip
+  s.trace.add('listingsWindow')
+  const wx = fx + fw * 0.05
+  const wy = top + h * 0.15
+  const ww = fw * 0.6
+  const wh = base - wy - h * 0.05
+  rect(g, wx, wy, ww, wh, lit ? '#f8e2b0' : nightShade(s, '#dfe6ea'))
+  const cols = 4
+  const rows = 3
+  for (let r = 0; r < rows; r++)
+    for (let k = 0; k < cols; k++) {
+      const cx = wx + 14 + k * ((ww - 28) / cols)
+      const cy = wy + 14 + r * ((wh - 28) / rows)
+      const cw = (ww - 28) / cols - 12
+      const ch = (wh - 28) / rows - 12
+      rect(g, cx, cy, cw, ch, nightShade(s, C.wash))
+      rect(g, cx + 6, cy + 6, cw - 12, ch * 0.55, nightShade(s, [C.sky, '#cfe3ea', '#f2d9a8'][(r + k) % 3]))
+      rect(
+        g,
+        cx + cw * 0.25,
+        cy + ch * 0.3,
+        cw * 0.5,
+        ch * 0.31,
+        nightShade(s, [C.wash, '#efc9b8', '#e8c98f'][(r * 2 + k) % 3]),
+      )
+      poly(
+        g,
+        [cx + cw * 0.2, cy + ch * 0.31, cx + cw * 0.5, cy + ch * 0.14, cx + cw * 0.8, cy + ch * 0.31],
+        nightShade(s, C.terracotta),
+      )
+      rect(g, cx + 6, cy + ch * 0.72, cw * 0.6, 6, nightShade(s, sub.accent))
+    }
+  g.lineWidth = 10
+  g.strokeStyle = nightShade(s, sub.accent)
+  g.strokeRect(wx, wy, ww, wh)
+  door(s, b, fx + fw * 0.72, wy, fw * 0.2, base - wy)
+  focusAt(s, wx + ww / 2, wy + wh * 0.4)
+  lamp(s, w * (v % 2 ? 0.05 : 0.95), h * 0.97, h * 0.5)
 }

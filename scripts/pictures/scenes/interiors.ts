@@ -1188,9 +1188,60 @@ export function pubBar(s: Scene, sub: Subject, v: number): void {
   focusAt(s, mx, h * 0.32)
 }
 
+// ---------------------------------------------------------------- the pizzeria
+
+/** A pizzeria: the domed wood oven alight as the room's subject, the paddle, the marble bench with a pizza on it. */
+export function pizzaOven(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('pizzaOven')
+  const { w, h } = s
+  const g = s.g
+  const f = shell(s, sub, v, { wall: '#e6d3b3', floor: 'tiles', floorColour: '#b8643f', window: 'tall', floorAt: 0.62 })
+  const cx = w / 2 + (f.side > 0 ? -1 : 1) * w * 0.1
+  // the dome of the oven, tiled, its mouth glowing
+  s.trace.add('woodOven')
+  const r = w * 0.2
+  const base = f.floor - h * 0.04
+  rect(g, cx - r * 1.05, base, r * 2.1, h * 0.14, sh(s, '#9c5a3a'))
+  g.beginPath()
+  g.ellipse(cx, base, r, r * 0.9, 0, Math.PI, 0)
+  g.fillStyle = sh(s, '#c07a4a')
+  g.fill()
+  for (let k = 1; k < 5; k++) {
+    g.beginPath()
+    g.ellipse(cx, base, r * (1 - k * 0.18), r * 0.9 * (1 - k * 0.18), 0, Math.PI, 0)
+    g.strokeStyle = sh(s, '#a8623a')
+    g.lineWidth = 3
+    g.stroke()
+  }
+  g.beginPath()
+  g.ellipse(cx, base, r * 0.38, r * 0.34, 0, Math.PI, 0)
+  g.fillStyle = '#2b1a12'
+  g.fill()
+  for (let k = 0; k < 7; k++)
+    circle(g, cx - r * 0.3 + k * r * 0.1, base - 10 - (k % 2) * 8, 10, k % 3 ? '#ff8a3a' : '#ffd27a')
+  glow(g, cx, base - r * 0.15, r * 0.8, '#ff9a4a', 0.45)
+  rect(g, cx - r * 0.1, base - r * 1.25, r * 0.2, r * 0.4, sh(s, '#9c5a3a'))
+  // the paddle leant on it, the logs stacked beneath
+  line(g, [cx + r * 1.1, base + h * 0.12, cx + r * 0.8, base - r * 0.9], sh(s, C.wood), 8)
+  ellipse(g, cx + r * 1.12, base + h * 0.1, 24, 34, sh(s, C.wood))
+  for (let k = 0; k < 5; k++) ellipse(g, cx - r * 0.6 + k * r * 0.3, base + h * 0.1, 16, 12, sh(s, '#7a4a2a'))
+  // the marble bench with the pizza on it
+  const bx = w / 2 + (f.side > 0 ? 1 : -1) * w * 0.3
+  rect(g, bx - w * 0.14, f.floor - h * 0.1, w * 0.28, 16, sh(s, '#eeeae2'))
+  for (const k of [-0.12, 0.12]) rect(g, bx + k * w - 6, f.floor - h * 0.085, 12, h * 0.2, sh(s, '#9aa3ad'))
+  g.save()
+  g.translate(0, f.floor - h * 0.14)
+  g.scale(1, 0.5)
+  g.translate(0, -(f.floor - h * 0.14))
+  goods(s, sub, bx, f.floor - h * 0.14, h * 0.16)
+  g.restore()
+  focusAt(s, cx, base - r * 0.4)
+}
+
 /** The trades with a room of their own, by their goods. */
 export const OWN_ROOMS: Record<string, (s: Scene, sub: Subject, v: number) => void> = {
   press: printShop,
+  pizza: pizzaOven,
   notes: danceStudio,
   lipstick: beautyRoom,
   glasses: opticianRoom,
