@@ -382,6 +382,29 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   if (corner === 0) lamp(s, w * (v % 2 ? 0.06 : 0.94), h * 0.98, h * 0.6)
   else if (corner === 1) cypress(s, w * (v % 2 ? 0.05 : 0.95), h * 0.97, h * 0.5)
   else bougainvillea(s, v % 2 ? fx - w * 0.04 : fx + fw + w * 0.04, top + fh * 0.3, 150)
+  // a courier's van at its door, loading, boxes stacked beside it
+  if (sub.motif.name === 'parcel') courierVan(s, sub, fx + fw * (v % 2 ? 0.7 : 0.3), base + h * 0.16)
+}
+
+function courierVan(s: Scene, sub: Subject, x: number, y: number): void {
+  s.trace.add('courierVan')
+  const { w, h } = s
+  const g = s.g
+  const body = nightShade(s, C.wash)
+  fillRound(g, x - w * 0.14, y - h * 0.16, w * 0.22, h * 0.14, 8, body)
+  fillRound(g, x + w * 0.08, y - h * 0.11, w * 0.07, h * 0.09, 8, body)
+  rect(g, x + w * 0.1, y - h * 0.1, w * 0.04, h * 0.04, nightShade(s, '#9fb8c8'))
+  rect(g, x - w * 0.14, y - h * 0.08, w * 0.29, h * 0.025, nightShade(s, sub.accent))
+  for (const k of [-0.09, 0.1]) circle(g, x + w * k, y - h * 0.01, h * 0.028, '#2a2a2a')
+  for (let k = 0; k < 3; k++)
+    rect(
+      g,
+      x - w * 0.24 + (k % 2) * 30,
+      y - h * 0.05 - Math.floor(k / 2) * h * 0.05,
+      w * 0.05,
+      h * 0.05,
+      nightShade(s, '#c9a06a'),
+    )
 }
 
 /**
