@@ -486,6 +486,37 @@ export function marketStall(s: Scene, sub: Subject, v: number): void {
   const cy = base + h * 0.04
   rect(g, x0 + 20, cy - h * 0.16, sw - 40, h * 0.16, nightShade(s, C.wood))
   rect(g, x0 + 10, cy - h * 0.17, sw - 20, h * 0.02, nightShade(s, lighten(C.wood, 0.15)))
+  if (sub.motif.name === 'fish') {
+    // the fishmonger's slab: a front of white and blue tiles, a bed of ice sloping up to the back
+    s.trace.add('iceSlab')
+    for (let y = cy - h * 0.15; y < cy; y += 22)
+      for (let x = x0 + 22; x < x0 + sw - 42; x += 22)
+        rect(g, x, y, 20, 20, nightShade(s, (Math.round(x / 22) + Math.round(y / 22)) % 2 ? C.wash : '#7fb0d0'))
+    poly(
+      g,
+      [x0 + 10, cy - h * 0.17, x0 + sw - 10, cy - h * 0.17, x0 + sw - 40, cy - h * 0.3, x0 + 40, cy - h * 0.3],
+      nightShade(s, '#dff1f8'),
+    )
+    for (let k = 0; k < 40; k++)
+      circle(g, x0 + 50 + ((k * 37) % (sw - 100)), cy - h * (0.18 + ((k * 7) % 10) * 0.011), 4, nightShade(s, C.wash))
+  } else if (sub.motif.name === 'fruit') {
+    // the greengrocer's crates, tier on tier, spilling onto the pavement
+    s.trace.add('crateTiers')
+    for (let r = 0; r < 3; r++)
+      for (let k = 0; k < 5 - r; k++) {
+        const x = x0 + sw * 0.08 + k * sw * 0.18 + r * sw * 0.09
+        const y = base + h * 0.22 - r * h * 0.07
+        rect(g, x, y - h * 0.06, sw * 0.16, h * 0.06, nightShade(s, C.wood))
+        for (let j = 0; j < 4; j++)
+          circle(
+            g,
+            x + sw * (0.025 + j * 0.037),
+            y - h * 0.065,
+            h * 0.018,
+            nightShade(s, [C.red, C.saffron, C.olive, C.ochre, '#8a2f5a'][(k + r + j) % 5]),
+          )
+      }
+  }
   const [first, second] = sub.fixtures ?? []
   if (first) for (const k of [0.27, 0.73]) fixture(s, first, x0 + sw * k, cy - h * 0.15, h * 0.2)
   if (second) fixture(s, second, x0 + sw + w * 0.07, base + h * 0.24, h * 0.22)

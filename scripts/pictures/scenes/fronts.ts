@@ -554,7 +554,8 @@ function travelAgency(s: Scene, sub: Subject, v: number): void {
   g.stroke()
   const b: Box = { x: fx, w: fw, h: base - top, base, top, wall: stone, accent: nightShade(s, sub.accent), lit }
   signBoard(s, sub, b, fx + fw / 2, top + h * 0.02, fw * 0.62, h * 0.09)
-  focusAt(s, ax + aw / 2, ay + h * 0.16)
+  // framed from its sign down: the name and the posters both in the top of the photo
+  focusAt(s, ax + aw / 2, top + h * 0.16)
   // the door, and the leaflet rack on the pavement beside it
   door(s, b, fx + fw * 0.74, ay + h * 0.06, fw * 0.18, base - ay - h * 0.06)
   s.trace.add('leafletRack')
