@@ -1069,7 +1069,8 @@ export function aisleShop(s: Scene, sub: Subject, v: number): void {
     floorAt: 0.42,
   })
   // the aisles, in perspective to a vanishing point high in the frame
-  const vx = w / 2 + (f.side > 0 ? 1 : -1) * w * 0.06
+  // each shop seen down its own aisle
+  const vx = w / 2 + (f.side > 0 ? 1 : -1) * w * (0.05 + ((sub.seed ?? 0) % 3) * 0.05)
   const vy = h * 0.38
   const goodsColours = [C.red, C.sea, C.saffron, C.teal, C.rose, C.olive, C.ochre]
   for (const side of [-1, 1])
@@ -1112,7 +1113,7 @@ export function vitrineShop(s: Scene, sub: Subject, v: number): void {
   s.trace.add(`vitrine:back:${back}`)
   s.trace.add(`vitrine:counter:${counterKind}`)
   s.trace.add(`vitrine:check:${check}`)
-  shell(s, sub, v, {
+  const f = shell(s, sub, v, {
     wall: ['#f3ead8', '#e8efe9', '#efe2e6'][back],
     floor: 'checks',
     floorColour: '#f3f1ea',
@@ -1128,15 +1129,25 @@ export function vitrineShop(s: Scene, sub: Subject, v: number): void {
     for (let k = 0; k < 5; k++)
       rect(g, w * 0.35, h * (0.09 + k * 0.032), w * (0.18 + (k % 2) * 0.08), 4, rgba(C.wash, 0.8))
   }
-  for (let k = 0; k < 2; k++) rect(g, w * 0.06, h * (0.3 + k * 0.1), w * 0.88, 8, sh(s, C.woodDark))
+  // each shop its own counter: longer or shorter, to one side or the other
+  const seed = sub.seed ?? 0
+  const cw = w * (0.62 + (seed % 3) * 0.1)
+  const cx0 = f.side > 0 ? w * 0.04 : w * 0.96 - cw
+  for (let k = 0; k < 2; k++)
+    rect(g, w * 0.06, h * (0.26 + k * 0.1 + (seed % 2) * 0.03), w * 0.88, 8, sh(s, C.woodDark))
   // the glass counter, the goods laid in it
   const top = h * 0.44
   const frame = sh(s, [C.wash, C.woodDark, '#9aa3ad'][counterKind])
-  rect(g, w * 0.08, top, w * 0.84, h * 0.3, frame)
-  rect(g, w * 0.1, top + h * 0.02, w * 0.8, h * 0.16, rgba(sh(s, '#d9eef5'), 0.9))
-  for (let k = 0; k < 5; k++) goods(s, sub, w * (0.2 + k * 0.15), top + h * 0.11, h * 0.1)
-  poly(g, [w * 0.12, top + h * 0.03, w * 0.3, top + h * 0.03, w * 0.14, top + h * 0.16], rgba(C.wash, 0.45))
-  rect(g, w * 0.07, top - 10, w * 0.86, 12, sh(s, '#c9ccd2'))
+  rect(g, cx0, top, cw, h * 0.3, frame)
+  rect(g, cx0 + w * 0.02, top + h * 0.02, cw - w * 0.04, h * 0.16, rgba(sh(s, '#d9eef5'), 0.9))
+  const n = Math.round(cw / (w * 0.16))
+  for (let k = 0; k < n; k++) goods(s, sub, cx0 + (cw * (k + 0.5)) / n, top + h * 0.11, h * 0.1)
+  poly(
+    g,
+    [cx0 + w * 0.04, top + h * 0.03, cx0 + w * 0.22, top + h * 0.03, cx0 + w * 0.06, top + h * 0.16],
+    rgba(C.wash, 0.45),
+  )
+  rect(g, cx0 - w * 0.01, top - 10, cw + w * 0.02, 12, sh(s, '#c9ccd2'))
   // the scales and a till on top
   fillRound(g, w * 0.72, top - h * 0.09, w * 0.1, h * 0.08, 6, sh(s, C.wash))
   ellipse(g, w * 0.77, top - h * 0.1, w * 0.06, h * 0.012, sh(s, '#c9ccd2'))
