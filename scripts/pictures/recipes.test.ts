@@ -42,6 +42,9 @@ const beach = recipe({
   pictures: [picture('img/2/2.jpg', { scene: 'beach', parts: ['beachScene', 'sea'], sea: true, texts: [] })],
 })
 
+/** The parts of a glass shopfront on the street, no trade's things in it. */
+const FRONT = ['streetFront', 'glassFront', 'door', 'paving', 'house']
+
 const good: Manifest = { recipes: [recipe({}), beach], menuWidths: { 'img/menus/9/9-1.jpg': 1600 } }
 const settings = (table: Record<number, PlaceSetting>) => (id: number) => table[id]
 const both = { 1: 'street', 2: 'seaside' } as const
@@ -49,6 +52,41 @@ const both = { 1: 'street', 2: 'seaside' } as const
 describe('recipeProblems', () => {
   it('passes pictures that fit their places, a sign with the place’s name in them', () => {
     expect(recipeProblems(good, settings(both), 1000, 2000)).toEqual([])
+  })
+
+  it('lets one trade’s places share a backdrop, a taverna’s own dish among them', () => {
+    const tavern = (id: number, dish: string): Recipe =>
+      recipe({
+        id,
+        name: `Taverna ${id}`,
+        category: 'Taverns',
+        subject: `dish:${dish}`,
+        pictures: [picture(`img/${id}/${id}.jpg`, { parts: [...FRONT, 'fixture:barrels'], texts: [] })],
+      })
+    // two trades by the sea, each in a scene of its own kind on the one shore
+    const shore = (id: number, category: string, kind: string): Recipe =>
+      recipe({
+        id,
+        name: `Shore ${id}`,
+        category,
+        subject: category.toLowerCase(),
+        setting: 'seaside',
+        pictures: [picture(`img/${id}/${id}.jpg`, { parts: ['sea', 'boat', `shore:${kind}`], sea: true, texts: [] })],
+      })
+    const manifest = {
+      ...good,
+      recipes: [
+        recipe({}),
+        recipe({ id: 6 }),
+        tavern(7, 'meze'),
+        tavern(8, 'stifado'),
+        shore(9, 'Cafeterias', 'deck'),
+        shore(10, 'Gellaterias', 'kiosk'),
+        beach,
+      ],
+    }
+    const table = { ...both, 6: 'street', 7: 'street', 8: 'street', 9: 'seaside', 10: 'seaside' } as const
+    expect(recipeProblems(manifest, settings(table), 1000, 2000)).toEqual([])
   })
 
   it('finds each broken rule, read from what the pictures hold', () => {
@@ -62,7 +100,73 @@ describe('recipeProblems', () => {
         { ...good, recipes: [recipe({}), recipe({ id: 3, name: 'Coop', category: 'Cooperative Banks' }), beach] },
         { ...both, 3: 'street' },
         1000,
-        /scene bank-hall \(roomWithView fixture:atm fixture:desk; e\.g\. img\/1\/1\.jpg\) serves 2 trades: Banks, Cooperative Banks/,
+        /backdrop \w+ \(roomWithView; e\.g\. img\/1\/1\.jpg\) serves 2 trades: Banks:bank, Cooperative Banks:bank/,
+      ],
+      [
+        // the one glass shopfront of a print shop and a travel agent, each trade's machines in its window
+        'one front serving two trades of one sub-category, only their furniture changed',
+        {
+          ...good,
+          recipes: [
+            recipe({
+              id: 4,
+              name: 'Grammata',
+              category: 'Services',
+              subject: 'press',
+              pictures: [
+                picture('img/4/4.jpg', {
+                  scene: 'a',
+                  parts: [...FRONT, 'fixture:press', 'fixture:paperStack'],
+                  texts: [],
+                }),
+              ],
+            }),
+            recipe({
+              id: 5,
+              name: 'Nalo Travel',
+              category: 'Services',
+              subject: 'travel',
+              pictures: [
+                picture('img/5/5.jpg', {
+                  scene: 'b',
+                  parts: [...FRONT, 'fixture:globe', 'fixture:planePoster'],
+                  texts: [],
+                }),
+              ],
+            }),
+            beach,
+          ],
+        },
+        { ...both, 4: 'street', 5: 'street' },
+        1000,
+        /backdrop \w+ \(door glassFront house paving streetFront; e\.g\. img\/4\/4\.jpg\) serves 2 trades: Services:press, Services:travel/,
+      ],
+      [
+        // the same glass front, only the top of its wall changed from one trade to the other
+        'two trades’ fronts one detail apart',
+        {
+          ...good,
+          recipes: [
+            recipe({
+              id: 4,
+              name: 'Andri',
+              category: 'Hair Saloons',
+              subject: 'scissors',
+              pictures: [picture('img/4/4.jpg', { scene: 'a', parts: [...FRONT, 'front:roof:1'], texts: [] })],
+            }),
+            recipe({
+              id: 5,
+              name: 'Anna',
+              category: 'Mini Markets',
+              subject: 'basket',
+              pictures: [picture('img/5/5.jpg', { scene: 'b', parts: [...FRONT, 'front:roof:2'], texts: [] })],
+            }),
+            beach,
+          ],
+        },
+        { ...both, 4: 'street', 5: 'street' },
+        1000,
+        /img\/4\/4\.jpg \(Hair Saloons:scissors\) and img\/5\/5\.jpg \(Mini Markets:basket\) stand in one backdrop but for front:roof:1, front:roof:2/,
       ],
       [
         'a caption written over the picture',

@@ -1,7 +1,7 @@
 // A product's picture recipe, from its facts: its trade (sub-category, and its name
 // where that says more), its setting in the village, and its own words. The recipes
 // are written to a manifest that content:check holds to the rules.
-import type { PictureFacts } from './facts.ts'
+import { sceneHash, type PictureFacts } from './facts.ts'
 import type { Landscape } from './motifs/index.ts'
 import type { PlaceSetting } from './setting.ts'
 
@@ -152,10 +152,58 @@ function isSignText(text: string, name: string): boolean {
 }
 
 /**
+ * The trade a recipe's pictures show: its sub-category, or the trade within it its name
+ * names (a print shop among Services, a fish taverna among Taverns). A taverna's own
+ * dish is its goods, not another trade.
+ */
+export function tradeOf(r: Pick<Recipe, 'category' | 'subject'>): string {
+  return r.subject.startsWith('dish:') ? r.category : `${r.category}:${r.subject}`
+}
+
+/**
+ * A scene's backdrop: the parts it is built of, its trade's furniture and machines left
+ * out with its goods, so that two trades in one room or before one front, each with its
+ * own things set in, read as the one backdrop they are.
+ */
+export function backdropOf(parts: readonly string[]): string[] {
+  return parts.filter((p) => !p.startsWith('fixture:')).sort()
+}
+
+/**
+ * Two trades' backdrops must differ by at least this much (what one has and the other has
+ * not, both ways): one detail swapped (a cornice for an eave) is still the one front to
+ * the eye. A detail (`front:roof:1`, a plain part) weighs 1; a part naming a scene's own
+ * variant (`shore:deck`, `civic:bank`, `terrace:quay`) weighs 2, being a whole drawing.
+ */
+export const BACKDROPS_APART = 3
+
+const weightOf = (part: string): number => (part.split(':').length === 2 ? 2 : 1)
+
+/** Backdrops of different trades that differ in fewer than BACKDROPS_APART parts. */
+function nearBackdrops(backdrops: { trades: Set<string>; img: string; parts: string[] }[]): string[] {
+  const out: string[] = []
+  for (let i = 0; i < backdrops.length; i++)
+    for (let j = i + 1; j < backdrops.length; j++) {
+      const a = backdrops[i]
+      const b = backdrops[j]
+      const other = [...b.trades].find((t) => [...a.trades].some((u) => u !== t))
+      if (!other) continue
+      const only = a.parts.filter((p) => !b.parts.includes(p))
+      const theirs = b.parts.filter((p) => !a.parts.includes(p))
+      if ([...only, ...theirs].reduce((sum, p) => sum + weightOf(p), 0) >= BACKDROPS_APART) continue
+      const mine = [...a.trades].find((u) => u !== other)!
+      out.push(
+        `${a.img} (${mine}) and ${b.img} (${other}) stand in one backdrop but for ${[...only, ...theirs].join(', ')}`,
+      )
+    }
+  return out.sort()
+}
+
+/**
  * The picture rules over a manifest, read from what each picture's drawing held:
  * every recipe's setting is the one the village plan gives (`settingOf`); a seaside
- * place shows the sea and an inland one never; no scene (its parts, goods left out)
- * serves two trades; no text is drawn into a picture but the place's name on its
+ * place shows the sea and an inland one never; no backdrop (a scene's parts, its goods
+ * and its trade's furniture left out) serves two trades, nor two all but alike; no text is drawn into a picture but the place's name on its
  * sign; a badge covers at most a tenth of its thumbnail; menu pages are wide enough
  * for a 3× zoom; and the set fits its budget.
  */
@@ -182,9 +230,11 @@ export function recipeProblems(
     if (setting === 'seaside' && r.pictures.length && !withSea.length)
       problems.push(`pictures of ${r.id} (${r.category}) stand by the sea, but none of them shows it`)
     for (const p of r.pictures) {
-      const seen = scenes.get(p.scene) ?? { trades: new Set<string>(), img: p.img, parts: p.parts }
-      seen.trades.add(r.category)
-      scenes.set(p.scene, seen)
+      const parts = backdropOf(p.parts)
+      const key = sceneHash(parts)
+      const seen = scenes.get(key) ?? { trades: new Set<string>(), img: p.img, parts }
+      seen.trades.add(tradeOf(r))
+      scenes.set(key, seen)
       for (const t of p.texts) {
         if (t.overlay) problems.push(`${p.img} has "${t.text}" written over the picture, not in its scene`)
         else if (!isSignText(t.text, r.name))
@@ -197,8 +247,9 @@ export function recipeProblems(
   for (const [hash, of] of [...scenes].sort(([a], [b]) => a.localeCompare(b)))
     if (of.trades.size > 1)
       problems.push(
-        `scene ${hash} (${of.parts.join(' ')}; e.g. ${of.img}) serves ${of.trades.size} trades: ${[...of.trades].sort().join(', ')}`,
+        `backdrop ${hash} (${of.parts.join(' ')}; e.g. ${of.img}) serves ${of.trades.size} trades: ${[...of.trades].sort().join(', ')}`,
       )
+  problems.push(...nearBackdrops([...scenes.values()]))
   for (const [file, width] of Object.entries(manifest.menuWidths))
     if (width < MENU_MIN_WIDTH) problems.push(`menu page ${file} is ${width} px wide, under ${MENU_MIN_WIDTH} px`)
   if (pictureBytes > budget)

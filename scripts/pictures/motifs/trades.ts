@@ -42,32 +42,95 @@ export const sportsScreen: Glyph = (g, i) => {
   if (!i.mono) rect(g, 66, 50, 22, 8, C.wash)
 }
 
-/** A dish on a plate with a fork; `food` draws what is on it, inside a 19 px circle at (50, 52). */
+/**
+ * A dish on a plate laid flat on the table, seen from a diner's seat, the fork and
+ * knife beside it; `food` draws what is on it inside a 19 px circle at (50, 52),
+ * squashed with the plate into its perspective.
+ */
 const dish =
   (food: (g: Parameters<Glyph>[0]) => void, rim: string = C.wash): Glyph =>
   (g, i) => {
-    circle(g, 50, 52, 32, i.f(rim))
-    circle(g, 50, 52, 24, i.k('#e7e0d2'))
+    ellipse(g, 50, 56, 38, 22, i.f(rim))
+    ellipse(g, 50, 56, 29, 16.5, i.k('#e7e0d2'))
     if (!i.mono) {
-      circle(g, 50, 52, 21, rim)
+      ellipse(g, 50, 56, 26, 14.5, rim)
+      g.save()
+      g.translate(50, 56)
+      g.scale(1.25, 0.72)
+      g.translate(-50, -52)
       food(g)
+      g.restore()
     }
-    line(g, [10, 30, 10, 80], i.f(C.stoneDark), 3.4)
-    for (const x of [6, 10, 14]) line(g, [x, 24, x, 36], i.f(C.stoneDark), 2)
+    // the fork and the knife lying beside the plate
+    line(g, [6, 62, 12, 88], i.f(C.stoneDark), 3)
+    for (const x of [3, 6.5, 10]) line(g, [x, 50, x + 2, 60], i.f(C.stoneDark), 1.6)
+    line(g, [92, 50, 96, 88], i.f(C.stoneDark), 3.4)
+    ellipse(g, 92.5, 56, 2.6, 7, i.f(C.stoneDark), -0.1)
   }
 
-export const DISHES: Record<string, Glyph> = {
-  meze: dish((g) => {
+/** A spread of meze: small bowls of dips, olives, a basket of bread, a salad. */
+const meze: Glyph = (g, i) => {
+  // the bread basket behind, the salad bowl, the little dishes in front
+  ellipse(g, 28, 40, 20, 11, i.f('#b07a3a'))
+  if (!i.mono) {
+    for (const [x, y, r] of [
+      [20, 36, -0.4],
+      [30, 33, 0.2],
+      [37, 38, 0.6],
+    ] as const)
+      poly(g, [x - 8, y + 4, x + 8, y + 4, x + Math.sin(r) * 4, y - 9], '#e8c98f')
+  }
+  ellipse(g, 70, 40, 22, 12, i.f(C.wash))
+  if (!i.mono) {
+    ellipse(g, 70, 39, 18, 9, '#8fae57')
     for (const [x, y, c] of [
-      [42, 44, '#e9e1c8'],
-      [58, 44, '#c9443b'],
-      [42, 60, '#8fae57'],
-      [58, 60, '#d9a13a'],
-    ] as const) {
-      circle(g, x, y, 7.5, C.wash)
-      circle(g, x, y, 6, c)
-    }
-  }),
+      [62, 37, '#c9443b'],
+      [74, 35, '#c9443b'],
+      [70, 41, '#f3ead8'],
+      [78, 40, '#2b2b2b'],
+      [64, 42, '#2b2b2b'],
+    ] as const)
+      ellipse(g, x, y, 3.6, 2.4, c)
+  }
+  for (const [x, y, c] of [
+    [22, 66, '#f3ead8'],
+    [50, 70, '#e7a9a0'],
+    [78, 66, '#d9b77a'],
+    [36, 86, '#4f5e25'],
+    [64, 86, '#c9443b'],
+  ] as const) {
+    ellipse(g, x, y, 13, 7.5, i.f('#e7e0d2'))
+    if (!i.mono) ellipse(g, x, y - 0.5, 10, 5.5, c)
+  }
+}
+
+/** A stew in its clay pot, the lid set aside, bread beside it. */
+const clayPot: Glyph = (g, i) => {
+  ellipse(g, 46, 68, 36, 16, i.f('#a24c2b'))
+  rect(g, 10, 52, 72, 16, i.f('#a24c2b'))
+  ellipse(g, 46, 52, 36, 14, i.f('#c8643b'))
+  ellipse(g, 46, 52, 30, 10.5, i.k('#5e2418'))
+  if (!i.mono) {
+    for (const [x, y] of [
+      [34, 50],
+      [46, 54],
+      [56, 49],
+      [40, 55],
+      [62, 54],
+    ] as const)
+      ellipse(g, x, y, 3.4, 2.4, '#e9dcc0')
+    ellipse(g, 50, 50, 4, 2.2, '#8a4a2a')
+  }
+  for (const x of [6, 86]) ellipse(g, x, 58, 5, 3.5, i.f('#a24c2b'))
+  // the lid, leaning, and two slices of bread
+  ellipse(g, 84, 30, 14, 7, i.f('#c8643b'), 0.5)
+  circle(g, 84, 28, 3, i.f('#a24c2b'))
+  ellipse(g, 20, 28, 13, 7, i.f('#e8c98f'), -0.2)
+  ellipse(g, 36, 24, 11, 6, i.f('#d9b77a'), 0.3)
+}
+
+export const DISHES: Record<string, Glyph> = {
+  meze,
   moussaka: dish((g) => {
     fillRound(g, 34, 40, 32, 24, 3, '#b8574a')
     rect(g, 36, 42, 28, 6, '#f3e1b0')
@@ -116,16 +179,7 @@ export const DISHES: Record<string, Glyph> = {
     circle(g, 60, 44, 3, '#2b2b2b')
     circle(g, 40, 58, 3, '#2b2b2b')
   }),
-  stifado: dish((g) => {
-    circle(g, 50, 52, 17, '#6e2a1f')
-    for (const [x, y] of [
-      [44, 46],
-      [56, 48],
-      [48, 58],
-      [58, 57],
-    ])
-      circle(g, x, y, 3.5, '#e9dcc0')
-  }, '#d8c8ac'),
+  stifado: clayPot,
   potatoes: dish((g) => {
     for (let k = 0; k < 7; k++) {
       const a = (k / 7) * Math.PI * 2

@@ -3,7 +3,7 @@
 // steps and flags. Set back from the street behind railings, never a shopfront.
 import { circle, ellipsize, fillRound, fitSize, line, poly, rect } from '../draw.ts'
 import { font, SANS } from '../fonts.ts'
-import { C, darken, lighten } from '../palette.ts'
+import { C, darken, lighten, rgba } from '../palette.ts'
 import { boxShadow, house, windowAt } from '../scenery/buildings.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
 import { focusAt, type Scene } from '../scenery/scene.ts'
@@ -11,6 +11,7 @@ import { cypress, olive, pine } from '../scenery/trees.ts'
 import { lamp, streetBackdrop } from './common.ts'
 import { AGAINST_A_WALL, drawFixtures, fixture } from './fixtures.ts'
 import { glyph, sign, type Subject } from './subject.ts'
+import { readingRoom } from './interiors.ts'
 
 export type CivicKind = 'school' | 'highschool' | 'kindergarten' | 'police' | 'office' | 'clinic' | 'bank'
 
@@ -132,6 +133,8 @@ function policeCar(s: Scene, x: number, base: number, z: number): void {
 
 /** A public building of the village, set back behind its railings across a yard. */
 export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number): void {
+  // the library is its reading room: its books are what it is
+  if (sub.motif.name === 'library') return readingRoom(s, sub, v)
   s.trace.add(`civic:${kind}`)
   const { w, h } = s
   const g = s.g
@@ -173,9 +176,35 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
   const cols = Math.max(3, Math.round(bw / (w * 0.09)))
   const shutters =
     kind === 'kindergarten' ? [C.red, C.sea, C.teal, C.saffron] : [kind === 'police' ? '#0d5eaf' : C.teal]
+  if (kind === 'bank') {
+    // dressed stone, course by course
+    g.strokeStyle = nightShade(s, darken(walls.bank, 0.12))
+    g.lineWidth = 2
+    for (let y = base - bh, row = 0; y < base; y += 26, row++)
+      for (let x = bx + (row % 2) * 30; x < bx + bw; x += 60) g.strokeRect(x, y, Math.min(60, bx + bw - x), 26)
+  }
   for (let f = 0; f < storeys; f++)
     for (let k = 0; k < cols; k++) {
       if (f === 0 && Math.abs(k - (cols - 1) / 2) < 0.6) continue
+      if (kind === 'bank' && sub.motif.name === 'bank') {
+        // tall arched windows behind iron grilles, no shutters
+        const wx = bx + (bw * (k + 0.25)) / cols
+        const wy = base - storey * (f + 1) + storey * 0.12
+        const ww = (bw / cols) * 0.5
+        const wh = storey * 0.7
+        g.beginPath()
+        g.moveTo(wx, wy + wh)
+        g.lineTo(wx, wy + ww / 2)
+        g.arc(wx + ww / 2, wy + ww / 2, ww / 2, Math.PI, 0)
+        g.lineTo(wx + ww, wy + wh)
+        g.closePath()
+        g.fillStyle = s.sky.night ? '#ffd98a' : nightShade(s, '#46617a')
+        g.fill()
+        for (let j = 1; j < 4; j++)
+          line(g, [wx + (ww * j) / 4, wy + 4, wx + (ww * j) / 4, wy + wh], nightShade(s, '#1f2a33'), 3, 'butt')
+        rect(g, wx - 6, wy + wh, ww + 12, 8, nightShade(s, lighten(C.stone, 0.12)))
+        continue
+      }
       windowAt(
         s,
         bx + (bw * (k + 0.3)) / cols,
@@ -221,22 +250,91 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
   rect(g, ex - ew / 2, base - storey * 0.85, ew, storey * 0.85 - 30, nightShade(s, darken(C.woodDark, 0.05)))
   line(g, [ex, base - storey * 0.85, ex, base - 30], nightShade(s, C.ochre), 3, 'butt')
   rect(g, ex - ew * 0.8, base - storey * 0.95, ew * 1.6, 14, nightShade(s, darken(wall, 0.2)))
-  nameBand(
-    s,
-    sub,
-    ex,
-    base - bh + h * (kind === 'police' ? 0.045 : 0.012),
-    Math.min(bw * 0.8, w * 0.46),
-    h * 0.055,
-    nightShade(s, sub.accent),
-  )
-  if (kind === 'bank') {
-    // a stone front of columns either side of the glass doors, a cash machine in the wall
-    s.trace.add('bankColumns')
-    for (const k of [-1.3, -0.8, 0.8, 1.3])
-      rect(g, ex + k * ew - 10, base - bh + h * 0.08, 20, bh - h * 0.08, nightShade(s, lighten(C.stone, 0.1)))
-    fillRound(g, bx + bw * 0.82, base - storey * 0.8, 44, 64, 4, nightShade(s, '#5d6670'))
-    rect(g, bx + bw * 0.82 + 8, base - storey * 0.8 + 8, 28, 18, nightShade(s, '#8fc3e6'))
+  // (a bank with a portico bears its name on the portico's entablature instead)
+  const portico = kind === 'bank' && sub.motif.name === 'bank'
+  if (!portico)
+    nameBand(
+      s,
+      sub,
+      ex,
+      base - bh + h * (kind === 'police' ? 0.045 : 0.012),
+      Math.min(bw * 0.8, w * 0.46),
+      h * 0.055,
+      nightShade(s, sub.accent),
+    )
+  if (portico) {
+    // a portico of four columns under a pediment, the cash machine in the wall beside it
+    s.trace.add('bankPortico')
+    const pw = ew * 3.4
+    const marble = nightShade(s, lighten(C.stone, 0.18))
+    poly(g, [ex - pw / 2 - 20, base - bh - 14, ex + pw / 2 + 20, base - bh - 14, ex, base - bh - h * 0.12], marble)
+    poly(
+      g,
+      [ex - pw / 2 + 20, base - bh - 22, ex + pw / 2 - 20, base - bh - 22, ex, base - bh - h * 0.1],
+      nightShade(s, darken(C.stone, 0.05)),
+    )
+    rect(g, ex - pw / 2 - 10, base - bh, pw + 20, h * 0.035, marble)
+    for (let k = 0; k < 4; k++) {
+      const cx = ex - pw / 2 + (pw * (k + 0.5)) / 4
+      rect(g, cx - 14, base - bh + h * 0.035, 28, bh - h * 0.035 - 30, marble)
+      for (const d of [-6, 0, 6])
+        line(g, [cx + d, base - bh + h * 0.05, cx + d, base - 40], nightShade(s, darken(C.stone, 0.1)), 2, 'butt')
+      rect(g, cx - 20, base - bh + h * 0.035, 40, 10, marble)
+    }
+    // the bank's name on the entablature, over the columns
+    nameBand(s, sub, ex, base - bh + 2, pw * 1.04, h * 0.04, nightShade(s, sub.accent))
+    s.trace.add('atmInWall')
+    const ax = bx + bw * (side > 0 ? 0.08 : 0.8)
+    fillRound(g, ax, base - storey * 0.9, 70, 100, 6, nightShade(s, '#4a525c'))
+    rect(g, ax + 12, base - storey * 0.9 + 12, 46, 30, nightShade(s, '#8fc3e6'))
+    for (let k = 0; k < 3; k++) rect(g, ax + 14 + k * 15, base - storey * 0.9 + 52, 11, 8, nightShade(s, '#c9ccd2'))
+    rect(g, ax - 6, base - storey * 0.9 - 12, 82, 12, nightShade(s, sub.accent))
+  } else if (kind === 'bank') {
+    // the cooperative's old house: a tiled roof, an arcade of three arches along its front
+    s.trace.add('bankArcade')
+    poly(
+      g,
+      [
+        bx - 24,
+        base - bh - 12,
+        bx + bw + 24,
+        base - bh - 12,
+        bx + bw - 40,
+        base - bh - h * 0.1,
+        bx + 40,
+        base - bh - h * 0.1,
+      ],
+      nightShade(s, C.terracotta),
+    )
+    for (let k = 0; k < 3; k++) {
+      const ax = bx + bw * (0.1 + k * 0.29)
+      const aw = bw * 0.22
+      g.beginPath()
+      g.moveTo(ax, base)
+      g.lineTo(ax, base - storey * 0.6)
+      g.arc(ax + aw / 2, base - storey * 0.6, aw / 2, Math.PI, 0)
+      g.lineTo(ax + aw, base)
+      g.closePath()
+      g.fillStyle = nightShade(s, k === 1 ? darken(C.woodDark, 0.05) : '#e9eef0')
+      g.fill()
+    }
+    fillRound(g, bx + bw * 0.14, base - storey * 0.55, 44, 64, 4, nightShade(s, '#5d6670'))
+    rect(g, bx + bw * 0.14 + 8, base - storey * 0.55 + 8, 28, 18, nightShade(s, '#8fc3e6'))
+  }
+  if (sub.motif.name === 'post') {
+    // the post office's yellow canopy and its letter box by the door
+    s.trace.add('postCanopy')
+    rect(g, ex - ew * 1.4, base - storey * 1.02, ew * 2.8, 20, nightShade(s, '#f2c200'))
+    s.trace.add('letterBox')
+    fillRound(g, ex + ew * 1.2, base - 110, 56, 90, 10, nightShade(s, '#f2c200'))
+    rect(g, ex + ew * 1.2 + 10, base - 90, 36, 8, nightShade(s, '#333'))
+    // the yellow van at the kerb, its round in the morning
+    s.trace.add('postVan')
+    const vx = w * (side > 0 ? 0.16 : 0.72)
+    const vy = base + h * 0.14
+    fillRound(g, vx, vy - h * 0.12, w * 0.16, h * 0.1, 10, nightShade(s, '#f2c200'))
+    fillRound(g, vx + w * 0.11, vy - h * 0.11, w * 0.045, h * 0.04, 4, nightShade(s, '#9fb8c8'))
+    for (const k of [0.03, 0.13]) circle(g, vx + w * k, vy - h * 0.015, h * 0.022, '#2a2a2a')
   }
   if (kind === 'clinic') {
     // the green cross over the door, lit
@@ -262,10 +360,76 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
     hoop(s, w * (side > 0 ? 0.08 : 0.92), base + h * 0.16, h * 0.4)
     for (const k of [0.2, 0.8]) pine(s, w * k, base - 4, h * 0.34)
   } else if (kind === 'school') {
-    // the bell over the door and plane trees shading the yard
+    // the bell in its gable over the door, the playground: hopscotch, a goal, a tree
     s.trace.add('schoolBell')
-    circle(g, ex, base - bh - h * 0.06, h * 0.025, nightShade(s, C.ochre))
-    for (const k of [0.12, 0.88]) olive(s, w * k, base + h * 0.08, h * 0.34)
+    const gy = base - bh - 14
+    poly(g, [ex - 50, gy, ex + 50, gy, ex + 50, gy - h * 0.08, ex, gy - h * 0.12, ex - 50, gy - h * 0.08], wall)
+    g.beginPath()
+    g.arc(ex, gy - h * 0.05, 26, Math.PI, 0)
+    g.lineTo(ex + 26, gy - 6)
+    g.lineTo(ex - 26, gy - 6)
+    g.closePath()
+    g.fillStyle = nightShade(s, darken(wall, 0.35))
+    g.fill()
+    poly(
+      g,
+      [ex - 16, gy - h * 0.02, ex + 16, gy - h * 0.02, ex + 10, gy - h * 0.06, ex - 10, gy - h * 0.06],
+      nightShade(s, C.ochre),
+    )
+    s.trace.add('playground')
+    const chalk = nightShade(s, C.wash)
+    g.strokeStyle = chalk
+    g.lineWidth = 4
+    const hx = w * (side > 0 ? 0.2 : 0.7)
+    // a hopscotch chalked on the yard: single squares and pairs, up to the half-moon
+    const hop: [number, number][] = [
+      [0, 0],
+      [0, 1],
+      [-0.5, 2],
+      [0.5, 2],
+      [0, 3],
+      [-0.5, 4],
+      [0.5, 4],
+    ]
+    // laid flat on the yard: its squares foreshortened, the far ones narrower
+    const hy = base + h * 0.2
+    for (const [dx, row] of hop) {
+      const y0 = hy - row * 11
+      const k = 1 - row * 0.06
+      poly(
+        g,
+        [
+          hx + (dx - 0.5) * 60 * k,
+          y0,
+          hx + (dx + 0.5) * 60 * k,
+          y0,
+          hx + (dx + 0.5) * 56 * k,
+          y0 - 11,
+          hx + (dx - 0.5) * 56 * k,
+          y0 - 11,
+        ],
+        rgba(C.wash, 0.55),
+      )
+    }
+    // the yard's goal: two posts and a crossbar, its net behind
+    const gx = w * (side > 0 ? 0.78 : 0.12)
+    rect(g, gx, base + h * 0.02, w * 0.12, h * 0.09, rgba(C.wash, 0.18))
+    g.lineWidth = 8
+    g.beginPath()
+    g.moveTo(gx, base + h * 0.11)
+    g.lineTo(gx, base + h * 0.02)
+    g.lineTo(gx + w * 0.12, base + h * 0.02)
+    g.lineTo(gx + w * 0.12, base + h * 0.11)
+    g.stroke()
+    for (let k = 1; k < 6; k++)
+      line(
+        g,
+        [gx + (k * w * 0.12) / 6, base + h * 0.02, gx + (k * w * 0.12) / 6, base + h * 0.11],
+        rgba(C.wash, 0.5),
+        1.5,
+        'butt',
+      )
+    olive(s, w * (side > 0 ? 0.06 : 0.94), base + h * 0.08, h * 0.34)
   } else if (kind === 'kindergarten') {
     slide(s, w * (side > 0 ? 0.06 : 0.78), base + h * 0.18, h * 0.3)
     swing(s, w * (side > 0 ? 0.86 : 0.16), base + h * 0.18, h * 0.28)
@@ -322,6 +486,37 @@ export function marketStall(s: Scene, sub: Subject, v: number): void {
   const cy = base + h * 0.04
   rect(g, x0 + 20, cy - h * 0.16, sw - 40, h * 0.16, nightShade(s, C.wood))
   rect(g, x0 + 10, cy - h * 0.17, sw - 20, h * 0.02, nightShade(s, lighten(C.wood, 0.15)))
+  if (sub.motif.name === 'fish') {
+    // the fishmonger's slab: a front of white and blue tiles, a bed of ice sloping up to the back
+    s.trace.add('iceSlab')
+    for (let y = cy - h * 0.15; y < cy; y += 22)
+      for (let x = x0 + 22; x < x0 + sw - 42; x += 22)
+        rect(g, x, y, 20, 20, nightShade(s, (Math.round(x / 22) + Math.round(y / 22)) % 2 ? C.wash : '#7fb0d0'))
+    poly(
+      g,
+      [x0 + 10, cy - h * 0.17, x0 + sw - 10, cy - h * 0.17, x0 + sw - 40, cy - h * 0.3, x0 + 40, cy - h * 0.3],
+      nightShade(s, '#dff1f8'),
+    )
+    for (let k = 0; k < 40; k++)
+      circle(g, x0 + 50 + ((k * 37) % (sw - 100)), cy - h * (0.18 + ((k * 7) % 10) * 0.011), 4, nightShade(s, C.wash))
+  } else if (sub.motif.name === 'fruit') {
+    // the greengrocer's crates, tier on tier, spilling onto the pavement
+    s.trace.add('crateTiers')
+    for (let r = 0; r < 3; r++)
+      for (let k = 0; k < 5 - r; k++) {
+        const x = x0 + sw * 0.08 + k * sw * 0.18 + r * sw * 0.09
+        const y = base + h * 0.22 - r * h * 0.07
+        rect(g, x, y - h * 0.06, sw * 0.16, h * 0.06, nightShade(s, C.wood))
+        for (let j = 0; j < 4; j++)
+          circle(
+            g,
+            x + sw * (0.025 + j * 0.037),
+            y - h * 0.065,
+            h * 0.018,
+            nightShade(s, [C.red, C.saffron, C.olive, C.ochre, '#8a2f5a'][(k + r + j) % 5]),
+          )
+      }
+  }
   const [first, second] = sub.fixtures ?? []
   if (first) for (const k of [0.27, 0.73]) fixture(s, first, x0 + sw * k, cy - h * 0.15, h * 0.2)
   if (second) fixture(s, second, x0 + sw + w * 0.07, base + h * 0.24, h * 0.22)

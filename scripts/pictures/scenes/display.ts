@@ -1,9 +1,9 @@
 // A calm close-up: the object on a pedestal against soft light.
-import { at, ellipse, fillRound, glow, rect } from '../draw.ts'
+import { at, circle, ellipse, fillRound, glow, line, poly, rect } from '../draw.ts'
 import { monoInk } from '../motifs/ink.ts'
 import { C, lighten, mix, rgba } from '../palette.ts'
 import type { Scene } from '../scenery/scene.ts'
-import { drawFixtures } from './fixtures.ts'
+import { drawFixtures, tradeDigits } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
 
 export function display(s: Scene, sub: Subject, v: number): void {
@@ -20,7 +20,11 @@ export function display(s: Scene, sub: Subject, v: number): void {
   g.fillStyle = grad
   g.fillRect(0, 0, w, h)
   // the wall behind: soft light, wood planks, glazed tiles or stone courses, one per place
-  const wall = ((sub.seed ?? v) >>> 4) % 4
+  // each trade its own wall, stand and corner
+  const [wall, stand, corner] = tradeDigits(sub.fixtures, [4, 4, 5])
+  s.trace.add(`display:wall:${wall}`)
+  s.trace.add(`display:stand:${stand}`)
+  s.trace.add(`display:corner:${corner}`)
   if (wall === 0) {
     for (let k = 0; k < 7; k++)
       glow(
@@ -65,15 +69,45 @@ export function display(s: Scene, sub: Subject, v: number): void {
     g.translate(-50, -50)
     sub.motif.glyph(g, monoInk(accent, mix(C.wash, bgTop, 0.25)))
   })
-  ellipse(g, cx, floor, w * 0.22, h * 0.05, lighten(accent, 0.82))
-  rect(g, cx - w * 0.22, floor, w * 0.44, h * 0.12, lighten(accent, 0.7))
-  ellipse(g, cx, floor + h * 0.12, w * 0.22, h * 0.05, lighten(accent, 0.62))
+  if (stand === 0) {
+    ellipse(g, cx, floor, w * 0.22, h * 0.05, lighten(accent, 0.82))
+    rect(g, cx - w * 0.22, floor, w * 0.44, h * 0.12, lighten(accent, 0.7))
+    ellipse(g, cx, floor + h * 0.12, w * 0.22, h * 0.05, lighten(accent, 0.62))
+  } else if (stand === 1) {
+    rect(g, cx - w * 0.16, floor - h * 0.02, w * 0.32, h * 0.2, lighten(accent, 0.78))
+    rect(g, cx - w * 0.17, floor - h * 0.03, w * 0.34, h * 0.02, lighten(accent, 0.9))
+  } else if (stand === 2) {
+    // a wooden crate turned on its side
+    rect(g, cx - w * 0.18, floor - h * 0.02, w * 0.36, h * 0.18, C.wood)
+    for (let k = 1; k < 4; k++) rect(g, cx - w * 0.18, floor - h * 0.02 + k * h * 0.045, w * 0.36, 3, C.woodDark)
+  } else {
+    // a shelf on brackets along the wall
+    rect(g, w * 0.3, floor - h * 0.02, w * 0.66, h * 0.03, C.woodDark)
+    for (const k of [0.36, 0.9])
+      poly(g, [w * k, floor + h * 0.01, w * k + 30, floor + h * 0.01, w * k, floor + h * 0.08], C.woodDark)
+  }
+  if (corner > 0) {
+    // the corner of the shop: a plant, a stool, a lamp on a stand or a mirror
+    const x = w * 0.95
+    if (corner === 1) {
+      fillRound(g, x - 40, h * 0.86, 80, 90, 10, C.terracotta)
+      circle(g, x, h * 0.8, 60, '#5f7f3c')
+    } else if (corner === 2) {
+      ellipse(g, x, h * 0.78, 50, 12, C.wood)
+      line(g, [x, h * 0.78, x, h], C.woodDark, 8, 'butt')
+    } else if (corner === 3) {
+      line(g, [x, h * 0.2, x, h], '#3a3a3a', 5, 'butt')
+      poly(g, [x - 40, h * 0.24, x + 40, h * 0.24, x + 24, h * 0.16, x - 24, h * 0.16], C.ochre)
+    } else {
+      fillRound(g, x - 50, h * 0.1, 100, h * 0.5, 50, rgba(C.seaLight, 0.6))
+    }
+  }
   // the trade's own furniture either side of the pedestal
   drawFixtures(s, sub.fixtures, [
     [w * 0.13, floor + h * 0.05, h * 0.38],
     [w * 0.9, floor + h * 0.05, h * 0.32],
   ])
-  hero(s, sub, cx, floor - h * 0.24, h * 0.56, true, side * 0.06)
+  hero(s, sub, cx, floor - h * 0.2, h * 0.34, false, side * 0.06)
 }
 
 /** Outdoor places of some trades: a petrol station, a pitch, fields, a building site. */

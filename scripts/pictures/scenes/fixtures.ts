@@ -952,6 +952,8 @@ export const TRADE_FIXTURES: Record<string, [string, string]> = {
   Weddings: ['flowerArch', 'vase'],
   Supermarkets: ['fridge', 'crates'],
   Clothes: ['rail', 'dressForm'],
+  'Clothes:shirt': ['rail', 'mirror'],
+  'Clothes:kidswear': ['rail', 'toyBlocks'],
   Shoes: ['shoeRack', 'mirror'],
   'Shopping Centres': ['umbrellaStand', 'showcase'],
   'General Stores': ['sacks', 'shelves'],
@@ -1082,4 +1084,38 @@ export function fixture(s: Scene, name: string, x: number, base: number, size: n
 /** Draws a trade's two fixtures at two spots of a composition: (x, base, size) each. */
 export function drawFixtures(s: Scene, names: readonly string[] | undefined, spots: [number, number, number][]): void {
   names?.forEach((name, k) => spots[k] && fixture(s, name, ...spots[k]))
+}
+
+const TRADE_KEYS = Object.keys(TRADE_FIXTURES).sort()
+
+/**
+ * A trade's own number, from its fixtures (no two trades share them): the scenes build
+ * each trade's front, room and terrace from it, so no two trades stand in one backdrop.
+ */
+export function tradeIndex(fixtures: readonly string[] | undefined): number {
+  const key = fixtures?.join(',')
+  return Math.max(
+    0,
+    TRADE_KEYS.findIndex((k) => TRADE_FIXTURES[k].join(',') === key),
+  )
+}
+
+/**
+ * The digits of a trade's number in the given bases: one choice of structure from each;
+ * with `check`, one more digit, their sum modulo `check` (at least the largest base), so
+ * that two trades differ in at least two of their choices, never in one detail alone.
+ */
+export function tradeDigits(
+  fixtures: readonly string[] | undefined,
+  bases: readonly number[],
+  check?: number,
+): number[] {
+  let n = tradeIndex(fixtures)
+  const digits = bases.map((b) => {
+    const d = n % b
+    n = Math.floor(n / b)
+    return d
+  })
+  if (check) digits.push(digits.reduce((a, b) => a + b, 0) % check)
+  return digits
 }

@@ -184,17 +184,16 @@ export function tattooStudio(s: Scene, sub: Subject, v: number): void {
       flashSheet(g, x, y, sw, seed + r * cols + c + v)
       circle(g, x + sw / 2, y + 4, 3, C.red)
     }
-  // the studio's name in a frame
-  const fx = flip ? w * 0.06 : w * 0.62
-  fillRound(g, fx, h * 0.1, w * 0.3, h * 0.12, 8, nightShade(s, dark ? '#f4ecd8' : '#1d1d22'))
-  if (sub.name) {
-    const size = fitSize(g, sub.name, 34, 14, w * 0.27, (z) => font(z, 'bold', SANS))
-    g.font = font(size, 'bold', SANS)
-    g.fillStyle = dark ? '#1d1d22' : '#f4ecd8'
-    g.textAlign = 'center'
-    g.textBaseline = 'middle'
-    g.fillText(ellipsize(g, sub.name, w * 0.27), fx + w * 0.15, h * 0.16)
-  }
+  // a neon of the studio's mark on the bare wall, glowing: no plate, no lettering
+  const fx = flip ? w * 0.1 : w * 0.7
+  s.trace.add('neonMark')
+  glow(g, fx + w * 0.08, h * 0.17, w * 0.12, '#ff5fa2', dark ? 0.55 : 0.35)
+  g.beginPath()
+  g.arc(fx + w * 0.08, h * 0.17, h * 0.08, 0, Math.PI * 2)
+  g.strokeStyle = '#ff8cc0'
+  g.lineWidth = 6
+  g.stroke()
+  sign(s, sub, fx + w * 0.08, h * 0.17, h * 0.1, '#ffd1e6', 'rgba(0,0,0,0)')
   // the chair: padded back, seat, leg rest, chrome column
   const cx = flip ? w * 0.3 : w * 0.66
   const leather = nightShade(s, (seed >>> 4) % 2 ? '#1f2024' : '#5a2320')

@@ -7,9 +7,12 @@ import { C, darken, lighten, rgba } from '../palette.ts'
 import { rngFor } from '../rng.ts'
 import { boxShadow, house } from '../scenery/buildings.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
-import { makeScene, type Scene } from '../scenery/scene.ts'
-import { drawFixtures } from './fixtures.ts'
-import { cypress, olive } from '../scenery/trees.ts'
+import { focusAt, makeScene, type Scene } from '../scenery/scene.ts'
+import { AGAINST_A_WALL, drawFixtures, tradeDigits } from './fixtures.ts'
+
+/** Fixtures that stand against a wall indoors and serve out of doors too. */
+const OUTDOORS: ReadonlySet<string> = new Set(['iceCounter', 'grill', 'oven', 'iceCreamCabinet'])
+import { bush, cypress, olive } from '../scenery/trees.ts'
 import { backdrop, cafeTable, streetBackdrop } from './common.ts'
 import { streetFront } from './fronts.ts'
 import { carWashBay } from './studios.ts'
@@ -119,7 +122,8 @@ function pitch(s: Scene, sub: Subject, v: number): void {
   // goal
   g.lineWidth = 6
   g.strokeRect(w * 0.44, sb - 26, w * 0.12, 34)
-  hero(s, { ...sub, motif: { ...sub.motif, glyph: ball } }, w * (v % 2 ? 0.2 : 0.8), h * 0.8, h * 0.2)
+  // the ball at the pitch's own scale, by the centre spot: the stands and lights are the subject
+  hero(s, { ...sub, motif: { ...sub.motif, glyph: ball } }, w * (v % 2 ? 0.45 : 0.55), my + h * 0.04, h * 0.035)
 }
 
 function field(s: Scene, sub: Subject, v: number): void {
@@ -142,7 +146,7 @@ function field(s: Scene, sub: Subject, v: number): void {
   house(s, w * (v % 2 ? 0.1 : 0.7), s.horizon + 50, 200, 130, { roof: 'tile' })
   for (let k = 0; k < 5; k++) olive(s, s.rng.range(0, w), s.horizon + s.rng.range(30, 80), 110)
   cypress(s, w * (v % 2 ? 0.32 : 0.62), s.horizon + 52, 200)
-  hero(s, sub, w * (v % 2 ? 0.68 : 0.32), h * 0.72, h * 0.42)
+  hero(s, sub, w * (v % 2 ? 0.68 : 0.32), h * 0.6, h * 0.22, false)
 }
 
 function site(s: Scene, sub: Subject, v: number): void {
@@ -245,12 +249,17 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
     }
   }
   const wedding = sub.motif.name === 'rings'
-  drawFixtures(s, sub.fixtures, [
-    [w * 0.14, floor + h * 0.07, h * (wedding ? 0.42 : 0.27)],
-    [w * 0.86, floor + h * 0.07, h * 0.24],
-  ])
+  terraceDetails(s, sub, floor)
+  // out of doors only what stands out of doors: a counter, a grill, an ice chest, not a wall's racks
+  drawFixtures(
+    s,
+    sub.fixtures?.map((f) => (AGAINST_A_WALL.has(f) && !OUTDOORS.has(f) ? '' : f)),
+    [
+      [w * 0.14, floor + h * 0.07, h * (wedding ? 0.42 : 0.27)],
+      [w * 0.86, floor + h * 0.07, h * 0.24],
+    ],
+  )
   if (kind === 'tiles') {
-    rect(g, 0, floor - 6, w, 8, nightShade(s, C.wash))
     const wood = nightShade(s, C.woodDark)
     for (const x of [w * 0.04, w * 0.96]) rect(g, x - 14, 0, 28, floor, wood)
     rect(g, 0, h * 0.05, w, 26, wood)
@@ -293,20 +302,294 @@ export function terrace(s: Scene, sub: Subject, v: number): void {
     rect(g, x0 - 20, ty + 16, x1 - x0 + 40, 40, nightShade(s, darken(C.wash, 0.06)))
     for (let x = x0 + 10; x < x1; x += 26)
       circle(g, x, ty - 14, 9, nightShade(s, [C.roseLight, C.wash, C.saffron, C.rose][Math.round(x / 26) % 4]))
-    hero(s, sub, w * 0.62, ty - 50, h * 0.13)
+    hero(s, sub, w * 0.62, ty - 50, h * 0.13, false)
     return
   }
-  // the object's table keeps to the right
   cafeTable(s, w * (v % 2 ? 0.2 : 0.33), floor + 20, 200, C.wash)
+  // a beach bar serves its goods on its counter
+  if (sub.motif.name === 'cocktail') {
+    const size = h * 0.14
+    hero(s, sub, w * 0.66, floor - h * 0.16 - size * 0.4, size, false)
+    return
+  }
+  // the object's table keeps to the right, small, its cloth the trade's own
   const tx = w * (v % 2 ? 0.64 : 0.7)
-  const ty = h * 0.86
-  ellipse(g, tx, ty + 30, w * 0.2, 26, rgba(C.navy, 0.18))
+  const ty = h * 0.88
+  const tw = w * 0.15
+  const cloth = nightShade(s, sub.motif.name === 'fishDish' ? '#cfe0e6' : C.wash)
+  poly(g, [tx - tw, ty - 24, tx + tw, ty - 24, tx + tw * 1.08, ty + 16, tx - tw * 1.08, ty + 16], cloth)
+  rect(g, tx - tw * 1.08, ty + 16, tw * 2.16, 16, darken(cloth, 0.1))
+  // the goods at the scale of the table they are served on
+  const size = h * 0.16
+  hero(s, sub, tx, ty - size * 0.3, size, false)
+  // a pub is known by its front: the thumbnail is cut round that
+  if (sub.motif.name === 'harbourPub') focusAt(s, w * 0.3, h * 0.42)
+}
+
+/**
+ * What makes one trade's terrace its own: its cover (open sky, a reed shade, a canvas
+ * awning, a thatched bar roof), its edge (open, a rail, planters, a low wall) and its
+ * seats (chairs, bar stools, benches, low deck chairs, cushions on the ground).
+ */
+/** The terraces of trades known by theirs: cover, edge, seats (see terraceDetails). */
+const LOOKS: Record<string, [number, number, number, number]> = {
+  // a café's tables out on the square: a canvas awning, planters, its chairs
+  coffee: [2, 2, 0, 0],
+  // a beach bar: a thatched roof over its counter, stools
+  cocktail: [3, 0, 1, 0],
+  // a fish taverna: plain chairs at tables in the open, its boat drawn up
+  fishDish: [0, 0, 0, 0],
+  // a grill's courtyard: open to the sky within its white wall, benches at its tables
+  skewers: [0, 3, 2, 0],
+  // a harbour pub: its awning and benches by the rail
+  harbourPub: [2, 1, 2, 0],
+  // a wedding: open sky, a balustrade, the long table's own chairs and no others
+  rings: [0, 3, 5, 0],
+}
+
+function terraceDetails(s: Scene, sub: Subject, floor: number): void {
+  const { w, h } = s
+  const g = s.g
+  const own = LOOKS[sub.motif.name]
+  const [cover, edge0, seats, extra] = own ?? tradeDigits(sub.fixtures, [4, 4, 5], 5)
+  // a wedding's balustrade stands over the sea, never across a grove
+  const edge = sub.motif.name === 'rings' && sub.setting !== 'seaside' ? 0 : edge0
+  s.trace.add(`terrace:cover:${cover}`)
+  s.trace.add(`terrace:edge:${edge}`)
+  s.trace.add(`terrace:seats:${seats}`)
+  s.trace.add(`terrace:extra:${extra}`)
+  if (extra === 1) {
+    // a line of bunting across the terrace
+    line(g, [0, h * 0.2, w, h * 0.2], nightShade(s, '#555'), 2)
+    for (let x = 20; x < w; x += 50)
+      poly(
+        g,
+        [x, h * 0.2, x + 30, h * 0.2, x + 15, h * 0.26],
+        nightShade(s, [C.red, C.sea, C.saffron, C.teal][((x / 50) % 4) | 0]),
+      )
+  } else if (extra === 2) {
+    // a lemon tree in a pot at the terrace's corner
+    const x = w * 0.94
+    fillRound(g, x - 40, floor - 10, 80, 70, 10, nightShade(s, C.terracotta))
+    line(g, [x, floor - 10, x, floor - 120], nightShade(s, C.woodDark), 8)
+    circle(g, x, floor - 150, 60, nightShade(s, '#4f7f2c'))
+    for (let k = 0; k < 6; k++)
+      circle(g, x - 36 + (k % 3) * 34, floor - 170 + Math.floor(k / 3) * 40, 9, nightShade(s, C.saffron))
+  } else if (extra === 3) {
+    // a bicycle leant against the edge
+    const x = w * 0.06
+    for (const d of [0, 90]) {
+      g.beginPath()
+      g.arc(x + d, floor - 30, 30, 0, Math.PI * 2)
+      g.strokeStyle = nightShade(s, '#2b2b2b')
+      g.lineWidth = 4
+      g.stroke()
+    }
+    line(
+      g,
+      [x, floor - 30, x + 40, floor - 70, x + 90, floor - 30, x + 45, floor - 30, x, floor - 30],
+      nightShade(s, C.red),
+      5,
+    )
+  } else if (extra === 4) {
+    // an old amphora with a plant in it
+    const x = w * 0.95
+    ellipse(g, x, floor - 50, 34, 56, nightShade(s, C.clay))
+    rect(g, x - 14, floor - 120, 28, 20, nightShade(s, C.clay))
+    bush(s, x, floor - 118, 70, '#5f7f3c')
+  }
+  const wood = nightShade(s, C.woodDark)
+  if (edge === 1) {
+    line(g, [0, floor - 50, w, floor - 50], wood, 8, 'butt')
+    for (let x = 20; x < w; x += 60) line(g, [x, floor - 50, x, floor], wood, 5, 'butt')
+  } else if (edge === 2) {
+    for (let x = 40; x < w; x += 260) {
+      rect(g, x, floor - 46, 160, 46, nightShade(s, C.terracotta))
+      for (let k = 0; k < 4; k++)
+        circle(g, x + 20 + k * 40, floor - 56, 26, nightShade(s, k % 2 ? '#5f7f3c' : '#6e8a3e'))
+    }
+  } else if (edge === 3) {
+    // a white balustrade: the terrace stands above what lies below it
+    const bh = h * 0.1
+    const white = nightShade(s, C.wash)
+    rect(g, 0, floor - bh, w, 14, white)
+    rect(g, 0, floor - 12, w, 12, white)
+    for (let x = 12; x < w; x += 34) fillRound(g, x, floor - bh + 14, 16, bh - 26, 7, white)
+  }
+  for (let k = 0; k < 3; k++) {
+    const x = w * (0.18 + k * 0.3)
+    const y = floor + 30
+    g.save()
+    g.translate(x, y)
+    g.scale(1.8, 1.8)
+    g.translate(-x, -y)
+    const c = nightShade(s, [C.sea, C.terracotta, C.teal][k])
+    if (seats === 0) {
+      rect(g, x - 20, y - 50, 6, 60, wood)
+      rect(g, x - 20, y - 10, 40, 6, c)
+      line(g, [x + 18, y - 6, x + 18, y + 12], wood, 4, 'butt')
+    } else if (seats === 1) {
+      ellipse(g, x, y - 30, 22, 8, c)
+      line(g, [x, y - 28, x, y + 14], nightShade(s, '#aaa'), 5, 'butt')
+    } else if (seats === 2) {
+      rect(g, x - 50, y - 14, 100, 10, wood)
+      for (const d of [-44, 40]) rect(g, x + d, y - 4, 6, 18, wood)
+    } else if (seats === 3) {
+      // a low deck chair: a striped canvas sling on its wooden frame
+      line(g, [x - 22, y + 8, x + 8, y - 40], wood, 4)
+      line(g, [x + 22, y + 8, x - 4, y - 22], wood, 4)
+      poly(g, [x - 16, y - 38, x + 2, y - 44, x + 22, y - 4, x + 6, y + 2], c)
+      line(g, [x - 7, y - 41, x + 14, y - 1], nightShade(s, C.wash), 4, 'butt')
+    } else if (seats === 4) {
+      ellipse(g, x, y, 34, 12, c)
+      ellipse(g, x + 40, y + 4, 28, 10, nightShade(s, C.saffron))
+    }
+    g.restore()
+  }
+  if (cover === 1) {
+    // a reed shade on poles
+    for (const x of [w * 0.06, w * 0.94]) line(g, [x, floor + 10, x, h * 0.1], wood, 10, 'butt')
+    rect(g, 0, h * 0.06, w, h * 0.05, nightShade(s, '#c9a46a'))
+    for (let x = 0; x < w; x += 10) line(g, [x, h * 0.06, x + 4, h * 0.11], nightShade(s, '#a8844a'), 2, 'butt')
+  } else if (cover === 2) {
+    // a canvas awning, scalloped
+    const c = nightShade(s, sub.accent)
+    rect(g, 0, 0, w, h * 0.07, c)
+    for (let k = 0; k < 16; k++) {
+      g.beginPath()
+      g.arc((w * (k + 0.5)) / 16, h * 0.07, w / 32, 0, Math.PI)
+      g.fillStyle = k % 2 ? nightShade(s, C.wash) : c
+      g.fill()
+    }
+  } else if (cover === 3) {
+    // a thatched roof over a bar counter
+    poly(g, [-20, h * 0.14, w + 20, h * 0.14, w * 0.85, 0, w * 0.15, 0], nightShade(s, '#c9a46a'))
+    for (let x = 0; x < w; x += 14)
+      line(g, [x, h * 0.14, x + (x - w / 2) * 0.05, h * 0.02], nightShade(s, '#a8844a'), 2)
+    for (const x of [w * 0.08, w * 0.92]) line(g, [x, floor + 10, x, h * 0.14], wood, 12, 'butt')
+  }
+  const name = sub.motif.name
+  if (name === 'wine') wineWall(s, floor)
+  if (name === 'cocktail') barCounter(s, floor)
+  else if (name === 'fishDish' && floorOf(sub) === 'quay') netsAndCrates(s, floor)
+  else if (name === 'fishDish') boatAshore(s, floor)
+  else if (name === 'harbourPub') pubFront(s, sub, floor)
+}
+
+/** A beach bar's counter under its thatch: a front of canes, bottles and a shaker on top. */
+function barCounter(s: Scene, floor: number): void {
+  s.trace.add('barCounter')
+  const { w, h } = s
+  const g = s.g
+  const x0 = w * 0.52
+  const x1 = w * 0.96
+  const top = floor - h * 0.16
+  rect(g, x0, top, x1 - x0, floor - top + 10, nightShade(s, '#c9a46a'))
+  for (let x = x0 + 6; x < x1; x += 16) line(g, [x, top + 8, x, floor + 8], nightShade(s, '#a8844a'), 5, 'butt')
+  rect(g, x0 - 10, top - 12, x1 - x0 + 20, 16, nightShade(s, C.woodDark))
+  for (let k = 0; k < 7; k++) {
+    const x = x0 + 30 + k * ((x1 - x0 - 60) / 6)
+    const c = ['#2f4a2a', '#d9c27a', '#7a3b22', '#9fd0c0'][k % 4]
+    fillRound(g, x - 7, top - 56, 14, 44, 4, nightShade(s, c))
+    rect(g, x - 3, top - 70, 6, 16, nightShade(s, c))
+  }
+}
+
+/** A fishing boat drawn up on the sand, blue and white with a red stripe, oars aboard. */
+function boatAshore(s: Scene, floor: number): void {
+  s.trace.add('boatAshore')
+  const { w, h } = s
+  const g = s.g
+  const x = w * 0.56
+  const y = floor + h * 0.02
+  const bw = w * 0.36
+  poly(g, [x, y - h * 0.1, x + bw, y - h * 0.13, x + bw * 0.92, y, x + bw * 0.08, y], nightShade(s, C.wash))
   poly(
     g,
-    [tx - w * 0.2, ty - 30, tx + w * 0.2, ty - 30, tx + w * 0.22, ty + 24, tx - w * 0.22, ty + 24],
-    nightShade(s, C.wash),
+    [
+      x + bw * 0.02,
+      y - h * 0.07,
+      x + bw * 0.98,
+      y - h * 0.095,
+      x + bw * 0.96,
+      y - h * 0.07,
+      x + bw * 0.04,
+      y - h * 0.045,
+    ],
+    nightShade(s, '#2a6fb4'),
   )
-  rect(g, tx - w * 0.22, ty + 24, w * 0.44, 20, nightShade(s, darken(C.wash, 0.1)))
-  const size = h * 0.36
-  hero(s, sub, tx, ty - size * 0.3, size)
+  line(g, [x + bw * 0.05, y - h * 0.03, x + bw * 0.94, y - h * 0.045], nightShade(s, C.red), 5, 'butt')
+  line(g, [x + bw * 0.3, y - h * 0.16, x + bw * 0.7, y - h * 0.12], nightShade(s, C.wood), 6)
+  // a net spread to dry beside it
+  for (let k = 0; k < 5; k++)
+    ellipse(g, x - w * 0.04 + k * 18, floor + h * 0.04, 34, 10, nightShade(s, k % 2 ? '#d9843a' : '#c8643b'))
+}
+
+/** At the quay's edge: a heap of nets, crates of the catch, a coil of rope. */
+function netsAndCrates(s: Scene, floor: number): void {
+  s.trace.add('netsAndCrates')
+  const { w } = s
+  const g = s.g
+  const x = w * 0.66
+  for (let k = 0; k < 6; k++)
+    ellipse(g, x + k * 22, floor - 10 - (k % 2) * 8, 46, 16, nightShade(s, k % 2 ? '#3f8f6a' : '#d9843a'))
+  for (let k = 0; k < 3; k++) {
+    const cx = w * 0.84 + k * 56 - (k === 2 ? 84 : 0)
+    const cy = floor + (k === 2 ? -44 : 0)
+    rect(g, cx, cy - 40, 52, 40, nightShade(s, '#4f79a8'))
+    for (let j = 0; j < 3; j++) ellipse(g, cx + 12 + j * 14, cy - 42, 9, 4, nightShade(s, '#b9c6cf'))
+  }
+}
+
+/** The harbour pub's own front behind its benches: dark green boards, small panes, its sign hanging. */
+function pubFront(s: Scene, sub: Subject, floor: number): void {
+  s.trace.add('pubFront')
+  const { w, h } = s
+  const g = s.g
+  const x1 = w * 0.4
+  const green = nightShade(s, '#1f4a3a')
+  rect(g, 0, h * 0.08, x1, floor - h * 0.08, green)
+  rect(g, 0, h * 0.08, x1, h * 0.06, nightShade(s, '#163a2d'))
+  const lit = s.sky.night || s.tod === 'dusk'
+  for (let k = 0; k < 2; k++) {
+    const wx = w * 0.03 + k * w * 0.19
+    rect(g, wx, h * 0.2, w * 0.15, h * 0.26, lit ? '#f8d08a' : nightShade(s, '#6a8fa8'))
+    for (let j = 1; j < 3; j++)
+      line(g, [wx + (w * 0.15 * j) / 3, h * 0.2, wx + (w * 0.15 * j) / 3, h * 0.46], green, 4, 'butt')
+    line(g, [wx, h * 0.33, wx + w * 0.15, h * 0.33], green, 4, 'butt')
+  }
+  // the sign on its bracket, the pub's goods on it
+  line(g, [x1, h * 0.16, x1 + w * 0.08, h * 0.16], nightShade(s, '#222'), 5, 'butt')
+  fillRound(g, x1 + w * 0.02, h * 0.17, w * 0.08, w * 0.08, 6, nightShade(s, C.ochre))
+  sign(s, sub, x1 + w * 0.06, h * 0.17 + w * 0.04, w * 0.06, C.navy, nightShade(s, C.ochre))
+}
+
+/** A wine bar's own: a wall of racked bottles at the terrace's side, barrels stood up as tables, glasses on them. */
+function wineWall(s: Scene, floor: number): void {
+  s.trace.add('wineWall')
+  const { w, h } = s
+  const g = s.g
+  const x0 = w * 0.02
+  const x1 = w * 0.3
+  rect(g, x0, h * 0.12, x1 - x0, floor - h * 0.12, nightShade(s, C.woodDark))
+  for (let r = 0; r < 9; r++)
+    for (let k = 0; k < 7; k++)
+      circle(
+        g,
+        x0 + 22 + k * ((x1 - x0 - 30) / 6),
+        h * 0.16 + r * ((floor - h * 0.2) / 9),
+        10,
+        nightShade(s, (r + k) % 3 ? '#4a1c2a' : '#2f4a2a'),
+      )
+  for (const x of [w * 0.42, w * 0.6]) {
+    ellipse(g, x, floor - h * 0.02, 44, 12, nightShade(s, '#6a4228'))
+    rect(g, x - 40, floor - h * 0.14, 80, h * 0.12, nightShade(s, C.wood))
+    for (const d of [0.03, 0.1])
+      line(g, [x - 40, floor - h * d, x + 40, floor - h * d], nightShade(s, '#3a3a3a'), 4, 'butt')
+    ellipse(g, x, floor - h * 0.14, 40, 10, nightShade(s, '#8a5a34'))
+    for (const d of [-14, 14]) {
+      line(g, [x + d, floor - h * 0.15, x + d, floor - h * 0.19], nightShade(s, '#c9d3da'), 3, 'butt')
+      ellipse(g, x + d, floor - h * 0.2, 8, 10, nightShade(s, '#7a1f34'))
+    }
+  }
 }
