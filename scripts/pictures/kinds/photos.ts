@@ -15,6 +15,8 @@ import type { PlaceSetting } from '../setting.ts'
 import type { Place } from '../place.ts'
 import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
 import { churchScene } from '../scenes/places.ts'
+import { shoreKindOf, shorePlace } from '../scenes/shore.ts'
+import { groveWedding } from '../scenes/grove.ts'
 import { civicBuilding, marketStall, type CivicKind } from '../scenes/civic.ts'
 
 export const PHOTO_W = 1200
@@ -133,7 +135,9 @@ export function camera(
   const tall = job.motif?.landscape === 'church'
   const zoom = job.nn === 1 || tall ? r.range(1, tall ? 1.08 : 1.18) : r.range(1.12, 1.42)
   const ox = r.range(0, 1) * PHOTO_W * (1 - 1 / zoom)
-  const oy = r.range(0.2, 1) * PHOTO_H * (1 - 1 / zoom)
+  // framed low rather than high: what is cut is sky and the near ground, and the
+  // place rises into the top of the frame, all a phone on its side shows of it
+  const oy = r.range(0.5, 0.9) * PHOTO_H * (1 - 1 / zoom)
   g.scale(zoom, zoom)
   g.translate(-ox, -oy)
 }
@@ -198,6 +202,8 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
     else if (comp === 'studio') tattooStudio(s, sub, v)
     else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
     else if (comp === 'stall') marketStall(s, sub, v)
+    else if (shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
+    else if (job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
     else tradePlace(s, sub, v)
   }
   g.restore()

@@ -1,0 +1,95 @@
+// A wedding among old olive trees: round tables under the trees, small lamps hung in
+// their branches, the rows of trunks running up the slope.
+import { circle, ellipse, glow, line } from '../draw.ts'
+import { C, darken, rgba } from '../palette.ts'
+import { ground, nightShade } from '../scenery/land.ts'
+import type { Scene } from '../scenery/scene.ts'
+import { groundShadow, olive } from '../scenery/trees.ts'
+import { backdrop } from './common.ts'
+import { drawFixtures } from './fixtures.ts'
+import { hero, type Subject } from './subject.ts'
+
+const lit = (s: Scene): boolean => s.sky.night || s.tod === 'dusk' || s.tod === 'golden'
+
+/** Small lamps hung in a tree's branches: warm points, glowing once the light goes. */
+function lampsIn(s: Scene, x: number, base: number, size: number): void {
+  const g = s.g
+  for (let k = 0; k < 7; k++) {
+    const lx = x + s.rng.range(-0.34, 0.34) * size
+    const ly = base - size * s.rng.range(0.52, 0.72)
+    line(g, [lx, ly - size * 0.06, lx, ly], rgba(C.navy, 0.35), 1)
+    if (lit(s)) glow(g, lx, ly, size * 0.08, '#ffd98a', 0.8)
+    circle(g, lx, ly, Math.max(2.5, size * 0.016), lit(s) ? '#fff1c4' : nightShade(s, '#f4ecd8'))
+  }
+}
+
+/** A round table dressed in white with its chairs, a small lamp on it. */
+function roundTable(s: Scene, x: number, base: number, size: number): number {
+  const g = s.g
+  groundShadow(s, x, base, size * 1.2, size * 0.2)
+  const chair = nightShade(s, '#efe6d6')
+  for (const k of [-0.62, 0.62]) {
+    line(g, [x + k * size, base, x + k * size, base - size * 0.5], chair, size * 0.05)
+    ellipse(g, x + k * size, base - size * 0.28, size * 0.12, size * 0.04, chair)
+  }
+  const cloth = nightShade(s, C.wash)
+  ellipse(g, x, base - size * 0.42, size * 0.5, size * 0.1, cloth)
+  g.beginPath()
+  g.moveTo(x - size * 0.5, base - size * 0.42)
+  g.lineTo(x - size * 0.46, base)
+  g.lineTo(x + size * 0.46, base)
+  g.lineTo(x + size * 0.5, base - size * 0.42)
+  g.closePath()
+  g.fillStyle = nightShade(s, darken(C.wash, 0.05))
+  g.fill()
+  if (lit(s)) glow(g, x, base - size * 0.5, size * 0.5, '#ffcf7a', 0.55)
+  circle(g, x, base - size * 0.48, size * 0.03, lit(s) ? '#fff1c4' : nightShade(s, C.saffron))
+  return base - size * 0.44
+}
+
+export function groveWedding(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('groveWedding')
+  const { w, h } = s
+  const u = h / 750
+  s.horizon = h * 0.3
+  backdrop(s, 2, 2)
+  ground(s, s.horizon, '#c2ab74')
+  const side = v % 2 ? 1 : -1
+  // rows of old trees up the slope, each tree clear of the next
+  const rows: [number, number, number][] = [
+    [h * 0.36, 130 * u, 8],
+    [h * 0.44, 200 * u, 5],
+  ]
+  for (const [base, size, n] of rows)
+    for (let k = 0; k < n; k++) {
+      const x = ((k + 0.5 + (n % 2 ? 0 : 0.25 * side)) / n) * w
+      olive(s, x, base, size)
+      lampsIn(s, x, base, size)
+    }
+  // the tables in the open ground between the rows, the arch at the end of the aisle
+  drawFixtures(s, sub.fixtures, [
+    [w * (0.5 - side * 0.02), h * 0.5, h * 0.3],
+    [w * (0.5 + side * 0.36), h * 0.74, h * 0.16],
+  ])
+  const tables: [number, number][] = [
+    [0.2, 0.52],
+    [0.38, 0.56],
+    [0.64, 0.54],
+    [0.82, 0.5],
+  ]
+  let top = 0
+  let at = 0
+  tables.forEach(([tx, ty], k) => {
+    const t = roundTable(s, w * tx, h * ty, 120 * u)
+    if (k === (side > 0 ? 1 : 2)) {
+      top = t
+      at = w * tx
+    }
+  })
+  // the near trees framing the view, their trunks standing in the near ground
+  for (const x of [-w * 0.04, w * 1.04]) {
+    olive(s, x, h * 1.02, 640 * u)
+    lampsIn(s, x, h * 1.02, 640 * u)
+  }
+  hero(s, sub, at, top - h * 0.05, h * 0.12)
+}
