@@ -8,16 +8,20 @@ import sharp from 'sharp'
 /** The share of a photo's height a phone on its side shows (250 px of a 1.6 photo across 863 px). */
 export const BAND_TOP = 0.45
 
-/**
- * Below this share of the detail in its top band, that band is sky, wall or floor: a photo
- * whose detail lay evenly would hold 0.45 of it there.
- */
-export const MIN_TOP_DETAIL = 0.3
+/** Under this share of its detail in the top band, that band is empty sky, wall or floor. */
+export const MIN_TOP_DETAIL = 0.2
 
 /**
- * The share of a picture's edges (its detail: outlines, windows, goods) that lies in its
- * top `BAND_TOP`, measured on a 400 px wide grey copy so that grain and JPEG noise weigh
- * nothing against outlines.
+ * A photo is well framed with this share of its detail in the top band, a little under
+ * the 0.45 of a photo whose detail lay evenly; nearly all photos are to be.
+ */
+export const WELL_FRAMED = 0.3
+export const WELL_FRAMED_SHARE = 0.95
+
+/**
+ * The share of a picture's edges (its outlines, windows, goods) that lies in its top
+ * `BAND_TOP`, measured on a 400 px wide grey copy; steps under 6 levels are gradients or
+ * JPEG noise, not edges, and weigh nothing.
  */
 export async function topDetail(input: string | Buffer): Promise<number> {
   const { data, info } = await sharp(input).greyscale().resize(400).raw().toBuffer({ resolveWithObject: true })
@@ -29,25 +33,40 @@ export async function topDetail(input: string | Buffer): Promise<number> {
     for (let x = 1; x < w; x++) {
       const i = y * w + x
       const d = Math.abs(data[i] - data[i - 1]) + Math.abs(data[i] - data[i - w])
-      // a step under 6 levels is a gradient or noise, not an edge
-      const e = d < 6 ? 0 : d
-      all += e
-      if (y < cut) top += e
+      if (d < 6) continue
+      all += d
+      if (y < cut) top += d
     }
   return all ? top / all : 0
 }
 
-/** Photos of the Pictures table (not thumbnails) whose top band holds too little of their drawing. */
-export async function framingProblems(publicDir: string, pictures: { proId: number; img: string }[]): Promise<string[]> {
+/**
+ * Photos of the Pictures table (thumbnails aside) whose top band a phone on its side
+ * shows holds too little of them, and the set when too few photos are well framed.
+ */
+export async function framingProblems(
+  publicDir: string,
+  pictures: { proId: number; img: string }[],
+): Promise<string[]> {
   const problems: string[] = []
+  const shares: [string, number][] = []
   for (const { proId, img } of pictures) {
     const file = join(publicDir, img)
     if (img === `img/${proId}/${proId}.jpg` || !existsSync(file)) continue
     const share = await topDetail(file)
+    shares.push([img, share])
     if (share < MIN_TOP_DETAIL)
       problems.push(
-        `${img}: only ${Math.round(share * 100)} % of its detail is in its top ${BAND_TOP * 100} %, all a phone on its side shows`,
+        `${img} holds ${Math.round(share * 100)} % of its detail in its top ${BAND_TOP * 100} %, all a phone on its side shows of it`,
       )
   }
+  const loose = shares.filter(([, share]) => share < WELL_FRAMED).sort((a, b) => a[1] - b[1])
+  if (shares.length && 1 - loose.length / shares.length < WELL_FRAMED_SHARE)
+    problems.push(
+      `${loose.length} of ${shares.length} photos hold under ${WELL_FRAMED * 100} % of their detail in their top ${BAND_TOP * 100} % (at most ${Math.round((1 - WELL_FRAMED_SHARE) * 100)} % may): ${loose
+        .slice(0, 8)
+        .map(([img]) => img)
+        .join(', ')}…`,
+    )
   return problems
 }

@@ -4,7 +4,7 @@ import { canvas, type Ctx } from '../draw.ts'
 import type { Landscape, Motif } from '../motifs/index.ts'
 import type { TimeOfDay } from '../palette.ts'
 import { rngFor, hash } from '../rng.ts'
-import { makeScene } from '../scenery/scene.ts'
+import { makeScene, type Scene } from '../scenery/scene.ts'
 import { sceneHash, watchTexts, type DrawnText, type PictureFacts } from '../facts.ts'
 import { drawLandscape } from '../scenes/landscapes.ts'
 import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose.ts'
@@ -129,15 +129,23 @@ export function templateOf(
 export function camera(
   g: { translate(x: number, y: number): void; scale(x: number, y: number): void },
   job: { path: string; nn: number; take?: number; motif?: Motif },
+  focus?: { x: number; y: number },
 ): void {
   const r = rngFor(`camera:${job.path}${job.take ? `:${job.take}` : ''}`)
   // a church is tall: seen closer, its dome and tower would leave the frame
   const tall = job.motif?.landscape === 'church'
-  const zoom = job.nn === 1 || tall ? r.range(1, tall ? 1.08 : 1.18) : r.range(1.12, 1.42)
-  const ox = r.range(0, 1) * PHOTO_W * (1 - 1 / zoom)
-  // framed low rather than high: what is cut is sky and the near ground, and the
-  // place rises into the top of the frame, all a phone on its side shows of it
-  const oy = r.range(0.5, 0.9) * PHOTO_H * (1 - 1 / zoom)
+  let zoom = job.nn === 1 || tall ? r.range(1, tall ? 1.08 : 1.18) : r.range(1.12, 1.42)
+  const across = r.range(0, 1)
+  const down = r.range(0.5, 0.9)
+  // a subject low in its scene is come a little closer to, so that framed from below it
+  // stands higher: (y - oy) · zoom ≤ SUBJECT_AT · H with oy ≤ H (1 − 1 / zoom)
+  if (focus && !tall) zoom = Math.min(MOST_ZOOM, Math.max(zoom, (1 - SUBJECT_AT) / (1 - focus.y / PHOTO_H)))
+  const slackX = PHOTO_W * (1 - 1 / zoom)
+  const slackY = PHOTO_H * (1 - 1 / zoom)
+  const clamp = (v: number, max: number): number => Math.max(0, Math.min(max, v))
+  // round a subject: kept in view across, and as high in the frame as the scene allows
+  const ox = focus ? clamp(focus.x - (PHOTO_W / zoom) * (0.3 + 0.4 * across), slackX) : across * slackX
+  const oy = focus ? clamp(focus.y - (PHOTO_H * SUBJECT_AT) / zoom, slackY) : down * slackY
   g.scale(zoom, zoom)
   g.translate(-ox, -oy)
 }
@@ -150,6 +158,47 @@ export interface Drawn {
   focus?: { x: number; y: number }
 }
 
+/** Draws a landscape photo's scene: a chapel where it stands, a basilica, a wild shore, or the landscape of its kind. */
+function drawLand(s: Scene, job: PhotoJob): void {
+  const land = job.motif.landscape!
+  const v0 = landscapeVariant(job)
+  if (land === 'church' && job.chapel) {
+    const where = job.place === 'fields' || job.place === 'hilltop' || job.place === 'lake' ? job.place : 'village'
+    chapelScene(s, v0, where, job.chapel)
+  } else if (land === 'church' && job.aisles) {
+    churchScene(s, v0, { aisles: true })
+  } else if (land === 'beach' && job.place === 'wild shore') {
+    wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
+  } else drawLandscape(s, land, v0, job.motif.name, job.setting === 'seaside')
+}
+
+/** Where the subject aims to stand, and the horizon at the least, as shares of the frame's height. */
+const SUBJECT_AT = 0.36
+const HORIZON_AT = 0.3
+const HIGHEST_HORIZON = 0.16
+const MOST_LIFT = 0.24
+/** The closest the camera comes to bring a low subject up. */
+const MOST_ZOOM = 1.2
+
+let scratch: ReturnType<typeof canvas> | undefined
+
+/**
+ * How far a landscape is raised in its frame: drawn once aside to learn where its
+ * subject and horizon fall, then lifted so that the subject stands at `SUBJECT_AT` (a
+ * scene without one, its horizon at `HORIZON_AT`), never its horizon above `HIGHEST_HORIZON`.
+ */
+function liftOf(job: PhotoJob, tod: TimeOfDay): number {
+  scratch ??= canvas(PHOTO_W, PHOTO_H)
+  const s = makeScene(scratch.g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
+  scratch.g.save()
+  drawLand(s, job)
+  scratch.g.restore()
+  // a church's focus is its nave: its tower and dome rise well above it
+  const aim = job.motif.landscape === 'church' && !job.chapel ? 0.5 : SUBJECT_AT
+  const want = s.focus ? s.focus.y - PHOTO_H * aim : s.horizon - PHOTO_H * HORIZON_AT
+  return Math.max(0, Math.min(want, s.horizon - PHOTO_H * HIGHEST_HORIZON, PHOTO_H * MOST_LIFT))
+}
+
 /** The scene of one photo. No caption is drawn in: the screens show the name. */
 export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   const texts = watchTexts(g)
@@ -159,55 +208,67 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   // glance; a place named for the sunset at its hour; night among the later photos
   const timed = TIMES[(start + job.nn * 3) % TIMES.length]
   const tod: TimeOfDay = /\bsunset\b/i.test(job.en) ? 'golden' : job.nn === 1 && timed === 'night' ? 'morning' : timed
+  const land = job.motif.landscape
+  if (land) {
+    // a landscape is raised in its frame until its subject (or else its horizon) stands
+    // in the top of it; what comes into view below is more of its near ground
+    const lift = liftOf(job, tod)
+    const s = makeScene(g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
+    s.below = lift
+    g.save()
+    camera(g, job)
+    g.translate(0, -lift)
+    drawLand(s, job)
+    g.restore()
+    return { parts: s.trace, texts, focus: s.focus }
+  }
+  // drawn once aside to learn where its subject stands, then framed round it
+  scratch ??= canvas(PHOTO_W, PHOTO_H)
+  const s0 = makeScene(scratch.g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
+  scratch.g.save()
+  drawComposed(s0, job, start)
+  scratch.g.restore()
   const s = makeScene(g, PHOTO_W, PHOTO_H, rng, tod, PHOTO_H * 0.5)
   g.save()
-  camera(g, job)
-  const land = job.motif.landscape
-  const v0 = landscapeVariant(job)
-  if (land === 'church' && job.chapel) {
-    const where = job.place === 'fields' || job.place === 'hilltop' || job.place === 'lake' ? job.place : 'village'
-    chapelScene(s, v0, where, job.chapel)
-  } else if (land === 'church' && job.aisles) {
-    churchScene(s, v0, { aisles: true })
-  } else if (land === 'beach' && job.place === 'wild shore') {
-    wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
-  } else if (land) {
-    drawLandscape(s, land, v0, job.motif.name, job.setting === 'seaside')
-  } else {
-    const comp = compositionOf(job)
-    // past the first round of a product's compositions: seen from the other side
-    const round = Math.floor((job.nn - 1) / compositions(job.motif, job.place, job.setting, job.civic).length)
-    const v = (start >>> 3) + job.nn + round * 7
-    // scenes with the place's name written in them are never mirrored
-    const named =
-      comp === 'front' || comp === 'civic' || comp === 'stall' || comp === 'studio' || job.motif.setting === 'wash'
-    if (round % 2 === 1 && !named) {
-      g.translate(PHOTO_W, 0)
-      g.scale(-1, 1)
-    }
-    const sub: Subject = {
-      motif: job.motif,
-      view: job.view,
-      accent: job.accent,
-      name: job.en,
-      seed: start,
-      traits: job.traits,
-      fixtures: job.fixtures,
-      setting: job.setting,
-      place: job.place,
-    }
-    if (comp === 'room') roomWithView(s, sub, v)
-    else if (comp === 'front') streetFront(s, sub, v)
-    else if (comp === 'display') display(s, sub, v)
-    else if (comp === 'studio') tattooStudio(s, sub, v)
-    else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
-    else if (comp === 'stall') marketStall(s, sub, v)
-    else if (shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
-    else if (job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
-    else tradePlace(s, sub, v)
-  }
+  camera(g, job, s0.focus)
+  drawComposed(s, job, start)
   g.restore()
   return { parts: s.trace, texts, focus: s.focus }
+}
+
+/** Draws a photo of an object in its composition: its room, its front, its ground. */
+function drawComposed(s: Scene, job: PhotoJob, start: number): void {
+  const comp = compositionOf(job)
+  // past the first round of a product's compositions: seen from the other side
+  const round = Math.floor((job.nn - 1) / compositions(job.motif, job.place, job.setting, job.civic).length)
+  const v = (start >>> 3) + job.nn + round * 7
+  // scenes with the place's name written in them are never mirrored
+  const named =
+    comp === 'front' || comp === 'civic' || comp === 'stall' || comp === 'studio' || job.motif.setting === 'wash'
+  if (round % 2 === 1 && !named) {
+    s.g.translate(PHOTO_W, 0)
+    s.g.scale(-1, 1)
+  }
+  const sub: Subject = {
+    motif: job.motif,
+    view: job.view,
+    accent: job.accent,
+    name: job.en,
+    seed: start,
+    traits: job.traits,
+    fixtures: job.fixtures,
+    setting: job.setting,
+    place: job.place,
+  }
+  if (comp === 'room') roomWithView(s, sub, v)
+  else if (comp === 'front') streetFront(s, sub, v)
+  else if (comp === 'display') display(s, sub, v)
+  else if (comp === 'studio') tattooStudio(s, sub, v)
+  else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
+  else if (comp === 'stall') marketStall(s, sub, v)
+  else if (shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
+  else if (job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
+  else tradePlace(s, sub, v)
 }
 
 /** The facts of a picture, from what its drawing held. */

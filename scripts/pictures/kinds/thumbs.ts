@@ -27,7 +27,8 @@ export function drawSceneThumb(job: PhotoJob): { canvas: Canvas; facts: PictureF
   // (a pitch's ball is no subject: the ground is)
   const f = job.motif.setting === 'pitch' ? undefined : drawn.focus
   const sx = f ? clamp(f.x - side * rng.range(0.38, 0.62), PHOTO_W - side) : (PHOTO_W - side) * rng.range(0.25, 0.75)
-  const sy = f ? clamp(f.y - side * rng.range(0.4, 0.6), PHOTO_H - side) : (PHOTO_H - side) * rng.range(0.3, 1)
+  // without a subject, the upper part: a ground's stands and lights, not its turf
+  const sy = f ? clamp(f.y - side * rng.range(0.4, 0.6), PHOTO_H - side) : (PHOTO_H - side) * rng.range(0, 0.3)
   g.drawImage(scene.c, sx, sy, side, side, 0, 0, THUMB, THUMB)
   const bare = new Uint8Array(c.data())
   const r = BADGE_R - 2

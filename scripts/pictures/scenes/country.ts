@@ -4,7 +4,7 @@ import { circle, ellipse, fillRound, line, poly, rect } from '../draw.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { boxShadow, house, skyline } from '../scenery/buildings.ts'
 import { foam, ground, lake, nightShade, profile, ridge, sea } from '../scenery/land.ts'
-import { focusAt, type Scene } from '../scenery/scene.ts'
+import { bottomOf, focusAt, type Scene } from '../scenery/scene.ts'
 import { bush, carob, cypress, groundShadow, olive, pine } from '../scenery/trees.ts'
 import { backdrop } from './common.ts'
 
@@ -57,17 +57,20 @@ export function fieldsScene(s: Scene, v: number, beyondTrack?: () => void, clear
   const g = s.g
   const colours = ['#b5583a', '#8fae57', '#c9774f', '#a7b48a', '#9c4a32', '#b9a36a']
   const vx = w * (0.3 + (v % 3) * 0.2)
+  // the strips run on to the scene's foot, however far below the frame that lies
+  const foot = bottomOf(s)
+  const spread = (foot - s.horizon) / (h - s.horizon)
   for (let k = -6; k <= 6; k++) {
     const x0 = vx + k * w * 0.03
-    const x1 = vx + k * w * 0.32
-    const x2 = vx + (k + 1) * w * 0.32
+    const x1 = x0 + (vx + k * w * 0.32 - x0) * spread
     const x3 = vx + (k + 1) * w * 0.03
+    const x2 = x3 + (vx + (k + 1) * w * 0.32 - x3) * spread
     const colour = colours[(k + 6) % colours.length]
-    poly(g, [x0, s.horizon, x1, h, x2, h, x3, s.horizon], nightShade(s, colour))
+    poly(g, [x0, s.horizon, x1, foot, x2, foot, x3, s.horizon], nightShade(s, colour))
     for (let f = 1; f < 4; f++) {
       const a = (x0 * (4 - f) + x3 * f) / 4
       const b = (x1 * (4 - f) + x2 * f) / 4
-      line(g, [a, s.horizon, b, h], rgba(nightShade(s, darken(colour, 0.25)), 0.5), 1.5 * u, 'butt')
+      line(g, [a, s.horizon, b, foot], rgba(nightShade(s, darken(colour, 0.25)), 0.5), 1.5 * u, 'butt')
     }
   }
   // what stands out in the fields stands beyond the track and the trees along it
@@ -93,11 +96,11 @@ export function hilltopScene(s: Scene, v: number): void {
   const side = v % 2 ? 1 : -1
   const peak = w / 2 + side * w * 0.12
   g.beginPath()
-  g.moveTo(0, h)
+  g.moveTo(0, bottomOf(s))
   g.lineTo(0, h * 0.88)
   g.quadraticCurveTo(peak - w * 0.2, h * 0.6, peak, h * 0.57)
   g.quadraticCurveTo(peak + w * 0.2, h * 0.6, w, h * 0.86)
-  g.lineTo(w, h)
+  g.lineTo(w, bottomOf(s))
   g.closePath()
   g.fillStyle = nightShade(s, '#b9a878')
   g.fill()
@@ -112,7 +115,12 @@ function marram(s: Scene, x: number, y: number, size: number): void {
     const len = size * s.rng.range(0.7, 1)
     g.beginPath()
     g.moveTo(x + b * size * 0.03, y)
-    g.quadraticCurveTo(x + b * size * 0.08, y - len * 0.6, x + b * size * 0.2 + s.rng.range(-0.05, 0.05) * size, y - len)
+    g.quadraticCurveTo(
+      x + b * size * 0.08,
+      y - len * 0.6,
+      x + b * size * 0.2 + s.rng.range(-0.05, 0.05) * size,
+      y - len,
+    )
     g.strokeStyle = blade
     g.lineWidth = Math.max(1.5, size * 0.035)
     g.stroke()
@@ -127,7 +135,15 @@ function seaLily(s: Scene, x: number, y: number, size: number): void {
   line(g, [x, y + size * 0.9, x, y], nightShade(s, '#6f8a4a'), size * 0.09)
   for (let p = 0; p < 6; p++) {
     const a = (p / 6) * Math.PI * 2 - Math.PI / 2
-    ellipse(g, x + Math.cos(a) * size * 0.32, y + Math.sin(a) * size * 0.22, size * 0.32, size * 0.1, nightShade(s, C.wash), a)
+    ellipse(
+      g,
+      x + Math.cos(a) * size * 0.32,
+      y + Math.sin(a) * size * 0.22,
+      size * 0.32,
+      size * 0.1,
+      nightShade(s, C.wash),
+      a,
+    )
   }
   circle(g, x, y, size * 0.1, nightShade(s, '#e6e0b0'))
 }
@@ -140,7 +156,14 @@ function nestCage(s: Scene, x: number, base: number, size: number): void {
   g.strokeStyle = wire
   g.lineWidth = Math.max(1.5, size * 0.03)
   g.strokeRect(x - size / 2, base - size * 0.5, size, size * 0.5)
-  for (let k = 1; k < 6; k++) line(g, [x - size / 2 + (k * size) / 6, base, x - size / 2 + (k * size) / 6, base - size * 0.5], wire, size * 0.02, 'butt')
+  for (let k = 1; k < 6; k++)
+    line(
+      g,
+      [x - size / 2 + (k * size) / 6, base, x - size / 2 + (k * size) / 6, base - size * 0.5],
+      wire,
+      size * 0.02,
+      'butt',
+    )
   line(g, [x - size / 2, base - size * 0.25, x + size / 2, base - size * 0.25], wire, size * 0.02, 'butt')
 }
 
@@ -174,7 +197,8 @@ export function wildShoreScene(s: Scene, v: number, cove: boolean): void {
       g.closePath()
       g.fillStyle = nightShade(s, darken(C.stoneDark, 0.2))
       g.fill()
-      for (let b = 0; b < 5; b++) bush(s, x + d * reach * (0.15 + b * 0.17), s.horizon - 36 * u + b * 6 * u, 44 * u, '#7d8a50')
+      for (let b = 0; b < 5; b++)
+        bush(s, x + d * reach * (0.15 + b * 0.17), s.horizon - 36 * u + b * 6 * u, 44 * u, '#7d8a50')
     }
     foam(s, shore, 8 * u, rgba(C.wash, 0.85))
     ground(s, shore + 18 * u, C.sand)
@@ -211,19 +235,25 @@ export function wildShoreScene(s: Scene, v: number, cove: boolean): void {
     const colour = nightShade(s, darken(C.sand, 0.03 + k * 0.06))
     const pts: [number, number][] = []
     for (let x = -40; x <= w + 40; x += 40 * u)
-      pts.push([x, crest + Math.sin(x / (w * (0.12 + k * 0.05)) + v + k * 2) * h * 0.035 + Math.sin(x / (w * 0.05)) * h * 0.008])
+      pts.push([
+        x,
+        crest + Math.sin(x / (w * (0.12 + k * 0.05)) + v + k * 2) * h * 0.035 + Math.sin(x / (w * 0.05)) * h * 0.008,
+      ])
     g.beginPath()
-    g.moveTo(-40, h)
+    g.moveTo(-40, bottomOf(s))
     for (const [x, y] of pts) g.lineTo(x, y)
-    g.lineTo(w + 40, h)
+    g.lineTo(w + 40, bottomOf(s))
     g.closePath()
     g.fillStyle = colour
     g.fill()
-    for (const [x, y] of pts) if (s.rng.chance(0.55)) marram(s, x + s.rng.range(-15, 15) * u, y + 6 * u, (60 - k * 0) * u * s.rng.range(0.7, 1.2))
+    for (const [x, y] of pts)
+      if (s.rng.chance(0.55))
+        marram(s, x + s.rng.range(-15, 15) * u, y + 6 * u, (60 - k * 0) * u * s.rng.range(0.7, 1.2))
   }
   // the near face of the dune: more grass and the white sea lilies in flower
   for (let k = 0; k < 16; k++) marram(s, s.rng.range(0, w), h * s.rng.range(0.66, 0.98), s.rng.range(60, 100) * u)
-  for (let k = 0; k < 10; k++) seaLily(s, s.rng.range(0.04, 0.96) * w, h * s.rng.range(0.62, 0.92), s.rng.range(30, 46) * u)
+  for (let k = 0; k < 10; k++)
+    seaLily(s, s.rng.range(0.04, 0.96) * w, h * s.rng.range(0.62, 0.92), s.rng.range(30, 46) * u)
   focusAt(s, w * 0.5, h * 0.5)
 }
 
@@ -287,7 +317,12 @@ export function chapel(s: Scene, cx: number, base: number, size: number, o: Chap
       const t = k / 7
       line(
         g,
-        [fx1 + (sx1 - fx1) * t, base - nh - dip * t, fx0 + fw / 2 + (sx1 - fw * 0.45 - fx0 - fw / 2) * t, base - nh - rise - dip * t * 0.5],
+        [
+          fx1 + (sx1 - fx1) * t,
+          base - nh - dip * t,
+          fx0 + fw / 2 + (sx1 - fw * 0.45 - fx0 - fw / 2) * t,
+          base - nh - rise - dip * t * 0.5,
+        ],
         rgba(darken(C.terracotta, 0.3), 0.45),
         size * 0.012,
         'butt',
@@ -337,7 +372,13 @@ export function chapel(s: Scene, cx: number, base: number, size: number, o: Chap
   g.fill()
   const cross = nightShade(s, o.white ? C.sea : C.ochre)
   line(g, [bx, by - bh - bw / 2, bx, by - bh - bw / 2 - size * 0.16], cross, size * 0.025, 'butt')
-  line(g, [bx - size * 0.05, by - bh - bw / 2 - size * 0.11, bx + size * 0.05, by - bh - bw / 2 - size * 0.11], cross, size * 0.025, 'butt')
+  line(
+    g,
+    [bx - size * 0.05, by - bh - bw / 2 - size * 0.11, bx + size * 0.05, by - bh - bw / 2 - size * 0.11],
+    cross,
+    size * 0.025,
+    'butt',
+  )
   // the west door, the window in the long wall
   const door = nightShade(s, o.white ? C.sea : C.woodDark)
   fillRound(g, bx - size * 0.1, base - size * 0.4, size * 0.2, size * 0.4, size * 0.1, door)
@@ -354,7 +395,20 @@ export function chapel(s: Scene, cx: number, base: number, size: number, o: Chap
     // a lean-to of timber on posts against the west front, its roof under the gable
     const wood = nightShade(s, C.wood)
     const py = base - size * 0.46
-    poly(g, [fx0 - size * 0.06, py - size * 0.06, fx1 + size * 0.06, py - size * 0.06, fx1 + size * 0.12, py + size * 0.04, fx0 - size * 0.12, py + size * 0.04], darken(wood, 0.1))
+    poly(
+      g,
+      [
+        fx0 - size * 0.06,
+        py - size * 0.06,
+        fx1 + size * 0.06,
+        py - size * 0.06,
+        fx1 + size * 0.12,
+        py + size * 0.04,
+        fx0 - size * 0.12,
+        py + size * 0.04,
+      ],
+      darken(wood, 0.1),
+    )
     for (const px of [fx0 - size * 0.06, fx1 + size * 0.06]) line(g, [px, base, px, py], wood, size * 0.035, 'butt')
   }
 }
@@ -364,7 +418,7 @@ export type ChapelPlace = 'fields' | 'hilltop' | 'lake' | 'village'
 /** A chapel where it stands: alone among fields, on its hilltop, on the lake shore, or in the village. */
 export function chapelScene(s: Scene, v: number, where: ChapelPlace, look: ChapelLook): void {
   s.trace.add('chapelScene')
-  const { w, h } = s
+  const { w, h, g } = s
   const u = h / 750
   const side = v % 2 ? 1 : -1
   const cx = w / 2 + side * w * 0.1
@@ -387,10 +441,32 @@ export function chapelScene(s: Scene, v: number, where: ChapelPlace, look: Chape
     s.horizon = h * 0.48
     backdrop(s, 2)
     const shore = h * 0.74
-    lake(s, s.horizon, h)
+    lake(s, s.horizon, bottomOf(s))
     const bank = profile(s, shore, h * 0.02)
     ridge(s, bank, nightShade(s, '#9aa35e'))
     const by = bank(cx) + 16 * u
+    // a path across the bank to its door, stones and grass along it
+    g.beginPath()
+    g.moveTo(cx - 60 * u, by + 4 * u)
+    g.quadraticCurveTo(cx - side * 120 * u, h * 0.9, cx - side * 40 * u, bottomOf(s))
+    g.lineTo(cx + side * 160 * u, bottomOf(s))
+    g.quadraticCurveTo(cx - side * 20 * u, h * 0.9, cx - 20 * u, by + 4 * u)
+    g.closePath()
+    g.fillStyle = nightShade(s, '#d8c9a0')
+    g.fill()
+    for (let k = 0; k < 30; k++) {
+      const gx = s.rng.range(0, w)
+      const gy = s.rng.range(by + 30 * u, bottomOf(s))
+      line(g, [gx, gy, gx + 4 * u, gy - s.rng.range(14, 26) * u], nightShade(s, '#7b8a44'), 2.5 * u)
+    }
+    // reeds along the water's edge
+    for (let k = 0; k < 26; k++) {
+      const rx = s.rng.range(0, w)
+      if (Math.abs(rx - cx) < 190 * u) continue
+      const ry = bank(rx) + s.rng.range(2, 10) * u
+      for (let b = -1; b <= 1; b++)
+        line(g, [rx, ry, rx + b * 6 * u, ry - s.rng.range(30, 54) * u], nightShade(s, '#7b8a44'), 2.5 * u)
+    }
     chapel(s, cx, by, 130 * u, look)
     for (let k = 0; k < 3; k++) pine(s, cx - side * (220 + k * 140) * u, by + (12 + k * 8) * u, 190 * u)
   } else {

@@ -86,10 +86,5 @@ export function groveWedding(s: Scene, sub: Subject, v: number): void {
       at = w * tx
     }
   })
-  // the near trees framing the view, their trunks standing in the near ground
-  for (const x of [-w * 0.04, w * 1.04]) {
-    olive(s, x, h * 1.02, 640 * u)
-    lampsIn(s, x, h * 1.02, 640 * u)
-  }
   hero(s, sub, at, top - h * 0.05, h * 0.12)
 }

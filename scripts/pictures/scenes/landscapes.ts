@@ -4,7 +4,7 @@ import type { Landscape } from '../motifs/index.ts'
 import { C, darken } from '../palette.ts'
 import { church, house, skyline } from '../scenery/buildings.ts'
 import { ground, nightShade, paving, profile, ridge } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush, carob, cypress, olive } from '../scenery/trees.ts'
 import { backdrop, streetBackdrop } from './common.ts'
 import { sightsScene } from './oldSights.ts'
@@ -132,6 +132,8 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
     }
     for (let k = 0; k < 8; k++) bush(s, s.rng.range(0, w), base + s.rng.range(-6, 16) * u, 90 * u, '#5f7f3c', C.saffron)
   }
+  // the home is the subject: its photos are framed round it
+  focusAt(s, w / 2 + dx, base - 130 * u)
   if (of !== 'courtyard') {
     // garden railing in front
     const rail = nightShade(s, C.navySoft)

@@ -3,7 +3,7 @@ import { circle, ellipse, line, poly, rect } from '../draw.ts'
 import { C, darken, rgba } from '../palette.ts'
 import { boxShadow, house, skyline, stoneWall } from '../scenery/buildings.ts'
 import { ground, nightShade, profile, ridge } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { bottomOf, type Scene } from '../scenery/scene.ts'
 import { bush, carob, cypress, olive } from '../scenery/trees.ts'
 import { backdrop } from './common.ts'
 
@@ -78,7 +78,7 @@ export function sightsScene(s: Scene, v: number): void {
     skyline(s, 0, w, ridges[1], 40 * u, true)
     ground(s, s.horizon, C.oliveLight)
     const water = h * 0.78
-    rect(g, 0, water, w, h - water, nightShade(s, C.sea))
+    rect(g, 0, water, w, bottomOf(s) - water, nightShade(s, C.sea))
     for (let k = 0; k < 10; k++) {
       const y = s.rng.range(water + 10, h)
       const x = s.rng.range(0, w)

@@ -69,13 +69,29 @@ function lowChair(s: Scene, x: number, base: number, size: number, colour: strin
   const wood = nightShade(s, C.wood)
   poly(
     g,
-    [x - size * 0.4, base - size * 0.3, x + size * 0.4, base - size * 0.3, x + size * 0.46, base - size * 0.2, x - size * 0.46, base - size * 0.2],
+    [
+      x - size * 0.4,
+      base - size * 0.3,
+      x + size * 0.4,
+      base - size * 0.3,
+      x + size * 0.46,
+      base - size * 0.2,
+      x - size * 0.46,
+      base - size * 0.2,
+    ],
     wood,
   )
-  for (const k of [-0.38, 0.38]) rect(g, x + k * size - size * 0.04, base - size * 0.22, size * 0.08, size * 0.22, darken(wood, 0.2))
+  for (const k of [-0.38, 0.38])
+    rect(g, x + k * size - size * 0.04, base - size * 0.22, size * 0.08, size * 0.22, darken(wood, 0.2))
   fillRound(g, x - size * 0.36, base - size * 0.75, size * 0.72, size * 0.46, size * 0.06, nightShade(s, colour))
   for (let k = 1; k < 4; k++)
-    line(g, [x - size * 0.36, base - size * (0.75 - k * 0.115), x + size * 0.36, base - size * (0.75 - k * 0.115)], rgba(C.wash, 0.35), 2, 'butt')
+    line(
+      g,
+      [x - size * 0.36, base - size * (0.75 - k * 0.115), x + size * 0.36, base - size * (0.75 - k * 0.115)],
+      rgba(C.wash, 0.35),
+      2,
+      'butt',
+    )
 }
 
 /** A small round table with a white top, at (x, base). */
@@ -122,7 +138,13 @@ function deck(s: Scene, sub: Subject, v: number): void {
   poly(g, [dx0 + 40, top, dx1 - 40, top, dx1, front, dx0, front], boards)
   for (let k = 1; k < 12; k++) {
     const t = k / 12
-    line(g, [dx0 + 40 + (dx1 - dx0 - 80) * t, top, dx0 + (dx1 - dx0) * t, front], rgba(darken(boards, 0.35), 0.5), 2, 'butt')
+    line(
+      g,
+      [dx0 + 40 + (dx1 - dx0 - 80) * t, top, dx0 + (dx1 - dx0) * t, front],
+      rgba(darken(boards, 0.35), 0.5),
+      2,
+      'butt',
+    )
   }
   rect(g, dx0, front, dx1 - dx0, h * 0.035, nightShade(s, darken(boards, 0.25)))
   for (let x = dx0 + 30; x < dx1; x += 140) rect(g, x, front + h * 0.035, 14, h * 0.05, nightShade(s, C.woodDark))
@@ -163,8 +185,20 @@ function boatOnSand(s: Scene, x: number, base: number, size: number, dir: number
   g.quadraticCurveTo(x - dir * size * 1.05, base - size * 0.2, x - dir * size, base - size * 0.55)
   g.fillStyle = hull
   g.fill()
-  line(g, [x - dir * size, base - size * 0.55, x + dir * size * 1.15, base - size * 0.7], nightShade(s, C.terracotta), size * 0.08, 'butt')
-  line(g, [x - dir * size * 0.9, base - size * 0.3, x + dir * size * 0.95, base - size * 0.38], rgba(C.navy, 0.4), size * 0.04, 'butt')
+  line(
+    g,
+    [x - dir * size, base - size * 0.55, x + dir * size * 1.15, base - size * 0.7],
+    nightShade(s, C.terracotta),
+    size * 0.08,
+    'butt',
+  )
+  line(
+    g,
+    [x - dir * size * 0.9, base - size * 0.3, x + dir * size * 0.95, base - size * 0.38],
+    rgba(C.navy, 0.4),
+    size * 0.04,
+    'butt',
+  )
   // a furled net over the gunwale
   ellipse(g, x - dir * size * 0.2, base - size * 0.62, size * 0.35, size * 0.12, nightShade(s, '#c77b3a'))
 }
@@ -175,16 +209,27 @@ function grill(s: Scene, x: number, base: number, size: number): void {
   const g = s.g
   groundShadow(s, x, base, size, size * 0.18)
   const iron = nightShade(s, '#3a3f45')
-  for (const k of [-0.4, 0.4]) line(g, [x + k * size, base, x + k * size * 0.9, base - size * 0.5], iron, size * 0.05, 'butt')
+  for (const k of [-0.4, 0.4])
+    line(g, [x + k * size, base, x + k * size * 0.9, base - size * 0.5], iron, size * 0.05, 'butt')
   rect(g, x - size * 0.5, base - size * 0.62, size, size * 0.14, iron)
   glow(g, x, base - size * 0.62, size * 0.5, '#ff9a40', 0.5)
   for (let k = 0; k < 3; k++) {
     const fx = x - size * 0.3 + k * size * 0.3
     ellipse(g, fx, base - size * 0.66, size * 0.12, size * 0.04, nightShade(s, '#a9b4bb'))
-    poly(g, [fx + size * 0.1, base - size * 0.66, fx + size * 0.17, base - size * 0.7, fx + size * 0.17, base - size * 0.62], nightShade(s, '#a9b4bb'))
+    poly(
+      g,
+      [fx + size * 0.1, base - size * 0.66, fx + size * 0.17, base - size * 0.7, fx + size * 0.17, base - size * 0.62],
+      nightShade(s, '#a9b4bb'),
+    )
   }
   for (let k = 0; k < 3; k++)
-    circle(g, x + k * size * 0.12, base - size * (0.85 + k * 0.22), size * (0.1 + k * 0.04), rgba(C.wash, 0.35 - k * 0.08))
+    circle(
+      g,
+      x + k * size * 0.12,
+      base - size * (0.85 + k * 0.22),
+      size * (0.1 + k * 0.04),
+      rgba(C.wash, 0.35 - k * 0.08),
+    )
 }
 
 /** A shade of reeds on poles over tables, from x0 to x1 at height y; lanterns hang from it. */
@@ -226,7 +271,8 @@ function sandTables(s: Scene, sub: Subject, v: number): void {
         line(g, [cx - k * 10, base - 34, cx - k * 10, base], nightShade(s, C.sea), 5)
         line(g, [cx, base - 34, cx, base - 70], nightShade(s, C.sea), 5)
       }
-      for (const k of [-0.8, 0.8]) line(g, [x + (k * tw) / 2, base, x + (k * tw) / 2, base - 44], nightShade(s, C.woodDark), 5, 'butt')
+      for (const k of [-0.8, 0.8])
+        line(g, [x + (k * tw) / 2, base, x + (k * tw) / 2, base - 44], nightShade(s, C.woodDark), 5, 'butt')
       rect(g, x - tw / 2, base - 52, tw, 14, cloth)
       for (let c = 0; c < 6; c++) if (c % 2) rect(g, x - tw / 2 + (c * tw) / 6, base - 52, tw / 6, 14, check)
       rect(g, x - tw / 2, base - 38, tw, 22, rgba(darken(C.wash, 0.1), 0.9))
@@ -309,7 +355,8 @@ function kiosk(s: Scene, sub: Subject, v: number): void {
   // the promenade: a strip of pale paving along the beach
   const py = h * 0.62
   rect(g, 0, py, w, h - py, nightShade(s, '#e2d6c0'))
-  for (let x = 0; x < w; x += 90) line(g, [x, py, x + (x - w / 2) * 0.3, h], rgba(darken('#e2d6c0', 0.25), 0.4), 2, 'butt')
+  for (let x = 0; x < w; x += 90)
+    line(g, [x, py, x + (x - w / 2) * 0.3, h], rgba(darken('#e2d6c0', 0.25), 0.4), 2, 'butt')
   rect(g, 0, py - 10, w, 12, nightShade(s, C.stone))
   const kx = w * (0.5 + side * 0.08)
   const kw = w * 0.34
@@ -328,7 +375,8 @@ function kiosk(s: Scene, sub: Subject, v: number): void {
   rect(g, kx - kw * 0.4, hy, kw * 0.8, h * 0.14, nightShade(s, '#3e5566'))
   if (lit(s)) glow(g, kx, hy + h * 0.07, kw * 0.5, '#ffe7b0', 0.5)
   const tubs = [C.roseLight, C.saffron, '#8fbf6a', '#7a4b2e', C.wash, '#e77a5a']
-  for (let k = 0; k < 6; k++) ellipse(g, kx - kw * 0.32 + k * kw * 0.128, hy + h * 0.11, kw * 0.05, 10, nightShade(s, tubs[k]))
+  for (let k = 0; k < 6; k++)
+    ellipse(g, kx - kw * 0.32 + k * kw * 0.128, hy + h * 0.11, kw * 0.05, 10, nightShade(s, tubs[k]))
   rect(g, kx - kw * 0.44, hy + h * 0.14, kw * 0.88, 14, nightShade(s, C.stoneDark))
   hero(s, sub, kx + side * kw * 0.2, hy + h * 0.14 - h * 0.06, h * 0.13)
   drawFixtures(s, sub.fixtures, [
@@ -376,7 +424,8 @@ function pub(s: Scene, sub: Subject, v: number): void {
   rect(g, wx, wy, ww, wh, inside)
   glow(g, wx + ww / 2, wy + wh * 0.4, ww * 0.6, '#ffcf80', lit(s) ? 0.6 : 0.3)
   rect(g, wx + 10, wy + wh * 0.22, ww - 20, 6, nightShade(s, C.wood))
-  for (let k = 0; k < 12; k++) fillRound(g, wx + 20 + (k * (ww - 40)) / 11 - 6, wy + wh * 0.22 - 26, 12, 26, 3, rgba(C.wash, 0.6))
+  for (let k = 0; k < 12; k++)
+    fillRound(g, wx + 20 + (k * (ww - 40)) / 11 - 6, wy + wh * 0.22 - 26, 12, 26, 3, rgba(C.wash, 0.6))
   const barTop = wy + wh * 0.62
   rect(g, wx, barTop, ww, wh - (barTop - wy), nightShade(s, '#6b4424'))
   rect(g, wx, barTop - 8, ww, 10, nightShade(s, '#8a5a30'))
@@ -420,7 +469,11 @@ function pub(s: Scene, sub: Subject, v: number): void {
     fillRound(g, x - 16, h * 0.47 - 34, 32, 38, 8, nightShade(s, '#3a3f45'))
     rect(g, x - 22, h * 0.47 - 38, 44, 9, nightShade(s, '#3a3f45'))
   }
-  drawFixtures(s, sub.fixtures?.filter((f) => f !== 'taps'), [[side > 0 ? w * 0.12 : w * 0.88, h * 0.9, h * 0.2]])
+  drawFixtures(
+    s,
+    sub.fixtures?.filter((f) => f !== 'taps'),
+    [[side > 0 ? w * 0.12 : w * 0.88, h * 0.9, h * 0.2]],
+  )
 }
 
 /** A crate of fish on the quay. */
@@ -428,9 +481,24 @@ function crate(s: Scene, x: number, base: number, size: number): void {
   const g = s.g
   const wood = nightShade(s, '#c99a5e')
   rect(g, x - size / 2, base - size * 0.4, size, size * 0.4, wood)
-  for (let k = 1; k < 3; k++) line(g, [x - size / 2, base - size * 0.4 + (k * size * 0.4) / 3, x + size / 2, base - size * 0.4 + (k * size * 0.4) / 3], rgba(darken('#c99a5e', 0.35), 0.7), 2, 'butt')
+  for (let k = 1; k < 3; k++)
+    line(
+      g,
+      [x - size / 2, base - size * 0.4 + (k * size * 0.4) / 3, x + size / 2, base - size * 0.4 + (k * size * 0.4) / 3],
+      rgba(darken('#c99a5e', 0.35), 0.7),
+      2,
+      'butt',
+    )
   for (let k = 0; k < 4; k++)
-    ellipse(g, x - size * 0.32 + k * size * 0.21, base - size * 0.42, size * 0.12, size * 0.05, nightShade(s, '#a9b4bb'), k % 2 ? 0.3 : -0.3)
+    ellipse(
+      g,
+      x - size * 0.32 + k * size * 0.21,
+      base - size * 0.42,
+      size * 0.12,
+      size * 0.05,
+      nightShade(s, '#a9b4bb'),
+      k % 2 ? 0.3 : -0.3,
+    )
 }
 
 /** A taverna on the fishing quay: boats tied up at the edge, nets and crates of fish, tables by the water. */
@@ -472,7 +540,8 @@ function fishingQuay(s: Scene, sub: Subject, v: number): void {
       line(g, [cx, base - 38 * size, cx, base - 80 * size], nightShade(s, C.woodDark), 5)
       rect(g, cx - 12 * size, base - 40 * size, 24 * size, 6, nightShade(s, '#c9a06a'))
     }
-    for (const k of [-0.8, 0.8]) line(g, [x + (k * tw) / 2, base, x + (k * tw) / 2, base - 48 * size], nightShade(s, C.woodDark), 5, 'butt')
+    for (const k of [-0.8, 0.8])
+      line(g, [x + (k * tw) / 2, base, x + (k * tw) / 2, base - 48 * size], nightShade(s, C.woodDark), 5, 'butt')
     rect(g, x - tw / 2, base - 58 * size, tw, 14 * size, nightShade(s, C.wash))
     rect(g, x - tw / 2, base - 44 * size, tw, 18 * size, rgba(nightShade(s, C.seaLight), 0.9))
     if (size === 1) hero(s, sub, x, base - 58 - h * 0.05, h * 0.12)
@@ -494,8 +563,10 @@ function seaTerrace(s: Scene, sub: Subject, v: number): void {
   // the terrace's stone floor
   const tile = nightShade(s, '#e6dccb')
   rect(g, 0, floor, w, h - floor, tile)
-  for (let y = floor + 16, gap = 18; y < h; gap *= 1.2, y += gap) line(g, [0, y, w, y], rgba(darken('#e6dccb', 0.3), 0.35), 1.5, 'butt')
-  for (let k = -8; k <= 8; k++) line(g, [w / 2 + k * 60, floor, w / 2 + k * 160, h], rgba(darken('#e6dccb', 0.3), 0.35), 1.5, 'butt')
+  for (let y = floor + 16, gap = 18; y < h; gap *= 1.2, y += gap)
+    line(g, [0, y, w, y], rgba(darken('#e6dccb', 0.3), 0.35), 1.5, 'butt')
+  for (let k = -8; k <= 8; k++)
+    line(g, [w / 2 + k * 60, floor, w / 2 + k * 160, h], rgba(darken('#e6dccb', 0.3), 0.35), 1.5, 'butt')
   // the balustrade: a rail on turned posts, the sea between them
   const stone = nightShade(s, C.wash)
   const rail = floor - h * 0.08

@@ -3,7 +3,7 @@ import { circle, line, poly, rect } from '../draw.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { house } from '../scenery/buildings.ts'
 import { foam, ground, nightShade, lake, profile, ridge, sea } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { bottomOf, type Scene } from '../scenery/scene.ts'
 import { palm, pine } from '../scenery/trees.ts'
 import { backdrop, boat, lounger, parasol } from './common.ts'
 
@@ -68,7 +68,7 @@ export function damScene(s: Scene, v: number): void {
     nightShade(s, C.terracotta),
   )
   // the lake, with the wall mirrored faintly
-  lake(s, water, h)
+  lake(s, water, bottomOf(s))
   g.save()
   g.globalAlpha = 0.18
   poly(g, [dx - 14 * u, water, dx + dw + 14 * u, water, dx + dw, water + 80 * u, dx, water + 80 * u], face)
