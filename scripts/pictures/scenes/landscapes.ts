@@ -132,8 +132,9 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
     }
     for (let k = 0; k < 8; k++) bush(s, s.rng.range(0, w), base + s.rng.range(-6, 16) * u, 90 * u, '#5f7f3c', C.saffron)
   }
-  // the home is the subject: its photos are framed round it
-  focusAt(s, w / 2 + dx, base - 130 * u)
+  // the home is the subject: its photos are framed round the middle of its height
+  const tall = of === 'mansion' ? 420 : of === 'apartments' ? 380 : 200
+  focusAt(s, w / 2 + dx, base - (tall / 2) * u)
   if (of !== 'courtyard') {
     // garden railing in front
     const rail = nightShade(s, C.navySoft)

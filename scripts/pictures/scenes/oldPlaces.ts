@@ -124,7 +124,8 @@ function warehouse(s: Scene, side: number): void {
   ground(s, base, C.sand)
   for (const x of [0.08, 0.94]) carob(s, w * x, h * 0.98, 300 * u)
   // a cart road running off towards the coast
-  poly(g, [w * 0.4, h, w * 0.6, h, w * 0.52, base + 6 * u, w * 0.49, base + 6 * u], nightShade(s, '#c9b58c'))
+  const foot = bottomOf(s)
+  poly(g, [w * 0.4, foot, w * 0.6, foot, w * 0.52, base + 6 * u, w * 0.49, base + 6 * u], nightShade(s, '#c9b58c'))
 }
 
 /** A stone fountain under an arch, water running from spouts into a trough, in a small yard. */

@@ -409,9 +409,15 @@ function pub(s: Scene, sub: Subject, v: number): void {
   const pw = w * 0.6
   const top = h * 0.08
   const base = h * 0.64
-  const wall = nightShade(s, '#e8dcc4')
+  // an old stone boat store, its courses of rough blocks
+  const wall = nightShade(s, '#cdb58e')
   rect(g, px, top, pw, base - top, wall)
-  rect(g, px - 8, top - 14, pw + 16, 18, nightShade(s, darken('#e8dcc4', 0.2)))
+  for (let y = top + 22, row = 0; y < base; y += 22, row++) {
+    line(g, [px, y, px + pw, y], rgba(darken('#cdb58e', 0.3), 0.45), 2, 'butt')
+    for (let x = px + (row % 2) * 30; x < px + pw; x += 60)
+      line(g, [x, y - 22, x, y], rgba(darken('#cdb58e', 0.3), 0.35), 2, 'butt')
+  }
+  rect(g, px - 8, top - 14, pw + 16, 18, nightShade(s, darken('#cdb58e', 0.2)))
   const front = nightShade(s, '#2d4a3e')
   rect(g, px + pw * 0.04, top + h * 0.08, pw * 0.92, base - top - h * 0.08, front)
   rect(g, px + pw * 0.04, top + h * 0.08, pw * 0.92, h * 0.06, nightShade(s, darken('#2d4a3e', 0.25)))
