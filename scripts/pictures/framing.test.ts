@@ -49,16 +49,18 @@ describe('where a photo holds its detail', () => {
       writeFileSync(join(dir, `img/${id}/${id}.jpg`), await picture(0.7, 1))
       rows.push({ proId: id, img: `img/${id}/${id}.jpg` })
     }
-    for (let id = 1; id <= 20; id++) await put(id, 0.1, 0.6)
+    for (let id = 1; id <= 18; id++) await put(id, 0.1, 0.6)
     expect(await framingProblems(dir, rows)).toEqual([])
     // one photo of sky over a strip of goods at its foot
-    await put(21, 0.6, 1)
+    await put(19, 0.6, 1)
     const one = await framingProblems(dir, rows)
     expect(one).toHaveLength(1)
-    expect(one[0]).toMatch(/^img\/21\/21-01\.jpg holds \d %/)
-    // one more, and now more than one photo in twenty sits too low
-    await put(22, 0.6, 1)
-    expect((await framingProblems(dir, rows)).at(-1)).toMatch(/^2 of 22 photos hold under 30 %/)
+    expect(one[0]).toMatch(/^img\/19\/19-01\.jpg holds \d %/)
+    // two photos framed a little low pass alone, but with the third more than one in ten sits low
+    await put(20, 0.3, 0.9)
+    expect(await framingProblems(dir, rows)).toHaveLength(1)
+    await put(21, 0.3, 0.9)
+    expect((await framingProblems(dir, rows)).at(-1)).toMatch(/^3 of 21 photos hold under 30 %/)
   })
 
   it('a drawn photo of a landscape or a place by the sea holds its subject in the top band', async () => {

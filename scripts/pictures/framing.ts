@@ -13,10 +13,11 @@ export const MIN_TOP_DETAIL = 0.2
 
 /**
  * A photo is well framed with this share of its detail in the top band, a little under
- * the 0.45 of a photo whose detail lay evenly; nearly all photos are to be.
+ * the 0.45 of a photo whose detail lay evenly. Nine in ten photos are to be: a few
+ * places (a table laid on a terrace) hold their goods low by nature.
  */
 export const WELL_FRAMED = 0.3
-export const WELL_FRAMED_SHARE = 0.95
+export const WELL_FRAMED_SHARE = 0.9
 
 /**
  * The share of a picture's edges (its outlines, windows, goods) that lies in its top

@@ -140,7 +140,7 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
     const rail = nightShade(s, C.navySoft)
     const ry = h * 0.95
     line(g, [0, ry - 60 * u, w, ry - 60 * u], rail, 5 * u, 'butt')
-    for (let x = 10 * u; x < w; x += 28 * u) line(g, [x, ry, x, ry - 70 * u], rail, 4 * u, 'butt')
+    for (let x = 10 * u; x < w; x += 44 * u) line(g, [x, ry, x, ry - 70 * u], rail, 4 * u, 'butt')
     bougainvillea(s, w * (v % 2 ? 0.85 : 0.12), ry - 60 * u, 180 * u)
   }
 }

@@ -441,7 +441,7 @@ function pebbleCove(s: Scene, side: number): void {
   }
   const shore = h * 0.7
   ground(s, shore, '#b8b2a6')
-  for (let k = 0; k < 320; k++) {
+  for (let k = 0; k < 220; k++) {
     const y = shore + Math.pow(s.rng.next(), 0.8) * (h - shore)
     const sz = (3 + ((y - shore) / (h - shore)) * 14) * u
     ellipse(
