@@ -222,18 +222,29 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
     g.restore()
     return { parts: s.trace, texts, focus: s.focus }
   }
-  // drawn once aside to learn where its subject stands, then framed round it
-  scratch ??= canvas(PHOTO_W, PHOTO_H)
-  const s0 = makeScene(scratch.g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
-  scratch.g.save()
-  drawComposed(s0, job, start)
-  scratch.g.restore()
+  // drawn once aside to learn where its subject stands, then framed round it; the
+  // places by the sea and under the olives are drawn high in their frame already
+  let focus: { x: number; y: number } | undefined
+  if (!framedHigh(job)) {
+    scratch ??= canvas(PHOTO_W, PHOTO_H)
+    const s0 = makeScene(scratch.g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
+    scratch.g.save()
+    drawComposed(s0, job, start)
+    scratch.g.restore()
+    focus = s0.focus
+  }
   const s = makeScene(g, PHOTO_W, PHOTO_H, rng, tod, PHOTO_H * 0.5)
   g.save()
-  camera(g, job, s0.focus)
+  camera(g, job, focus)
   drawComposed(s, job, start)
   g.restore()
   return { parts: s.trace, texts, focus: s.focus }
+}
+
+/** Whether a photo's composition is one of those that stand high in their frame by themselves. */
+function framedHigh(job: PhotoJob): boolean {
+  if (compositionOf(job) !== 'trade') return false
+  return shoreKindOf(job) !== undefined || (job.motif.name === 'rings' && job.place === 'olive grove')
 }
 
 /** Draws a photo of an object in its composition: its room, its front, its ground. */
@@ -266,8 +277,8 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
   else if (comp === 'studio') tattooStudio(s, sub, v)
   else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
   else if (comp === 'stall') marketStall(s, sub, v)
-  else if (shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
-  else if (job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
+  else if (comp === 'trade' && shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
+  else if (comp === 'trade' && job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
   else tradePlace(s, sub, v)
 }
 

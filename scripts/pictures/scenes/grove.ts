@@ -1,6 +1,6 @@
 // A wedding among old olive trees: round tables under the trees, small lamps hung in
 // their branches, the rows of trunks running up the slope.
-import { circle, ellipse, glow, line } from '../draw.ts'
+import { circle, ellipse, glow, line, rect } from '../draw.ts'
 import { C, darken, rgba } from '../palette.ts'
 import { ground, nightShade } from '../scenery/land.ts'
 import type { Scene } from '../scenery/scene.ts'
@@ -66,6 +66,37 @@ export function groveWedding(s: Scene, sub: Subject, v: number): void {
       olive(s, x, base, size)
       lampsIn(s, x, base, size)
     }
+  const g = s.g
+  // the aisle up to the arch, lined with lanterns on the ground, dry grass either side
+  const ax = w * (0.5 - side * 0.02)
+  g.beginPath()
+  g.moveTo(ax - 30 * u, h * 0.5)
+  g.lineTo(ax + 30 * u, h * 0.5)
+  g.lineTo(ax + 200 * u, h)
+  g.lineTo(ax - 200 * u, h)
+  g.closePath()
+  g.fillStyle = nightShade(s, '#d8c9a0')
+  g.fill()
+  for (let k = 0; k < 5; k++) {
+    const t = (k + 1) / 6
+    const y = h * 0.5 + (h * 0.5 * t * t) / 0.7
+    if (y > h) break
+    const half = 30 * u + 170 * u * ((y - h * 0.5) / (h * 0.5))
+    const size = (14 + 26 * t) * u
+    for (const d of [-1, 1]) {
+      const lx = ax + d * (half + size)
+      if (lit(s)) glow(g, lx, y - size * 0.6, size * 2.2, '#ffcf7a', 0.6)
+      rect(g, lx - size * 0.35, y - size, size * 0.7, size, nightShade(s, '#3a3f45'))
+      rect(g, lx - size * 0.25, y - size * 0.85, size * 0.5, size * 0.6, lit(s) ? '#fff1c4' : nightShade(s, '#f4ecd8'))
+    }
+  }
+  for (let k = 0; k < 40; k++) {
+    const x = s.rng.range(0, w)
+    const y = s.rng.range(h * 0.62, h)
+    if (Math.abs(x - ax) < 240 * u * ((y - h * 0.5) / (h * 0.5)) + 40 * u) continue
+    for (let b = -1; b <= 1; b++)
+      line(g, [x, y, x + b * 5 * u, y - s.rng.range(12, 24) * u], nightShade(s, '#a8955e'), 2 * u)
+  }
   // the tables in the open ground between the rows, the arch at the end of the aisle
   drawFixtures(s, sub.fixtures, [
     [w * (0.5 - side * 0.02), h * 0.5, h * 0.3],

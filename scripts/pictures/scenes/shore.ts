@@ -15,7 +15,7 @@ import { hero, type Subject } from './subject.ts'
 export type ShoreKind = 'deck' | 'sandTables' | 'thatchBar' | 'kiosk' | 'pub' | 'fishingQuay' | 'seaTerrace'
 
 /** Which place by the sea a trade's tables make, by where its words put it. */
-export function shoreKindOf(sub: Subject): ShoreKind | undefined {
+export function shoreKindOf(sub: Pick<Subject, 'motif' | 'setting' | 'place'>): ShoreKind | undefined {
   if (sub.setting !== 'seaside') return undefined
   const m = sub.motif
   const quay = sub.place === 'quay'
@@ -563,9 +563,9 @@ function fishingQuay(s: Scene, sub: Subject, v: number): void {
 function seaTerrace(s: Scene, sub: Subject, v: number): void {
   const { w, h, g } = s
   // from above the water the horizon is high and the sea fills the view down to the balustrade
-  seaView(s, h * 0.2, h * 0.5, 4)
+  seaView(s, h * 0.2, h * 0.44, 4)
   const side = v % 2 ? 1 : -1
-  const floor = h * 0.5
+  const floor = h * 0.44
   // the terrace's stone floor
   const tile = nightShade(s, '#e6dccb')
   rect(g, 0, floor, w, h - floor, tile)
@@ -575,33 +575,38 @@ function seaTerrace(s: Scene, sub: Subject, v: number): void {
     line(g, [w / 2 + k * 60, floor, w / 2 + k * 160, h], rgba(darken('#e6dccb', 0.3), 0.35), 1.5, 'butt')
   // the balustrade: a rail on turned posts, the sea between them
   const stone = nightShade(s, C.wash)
-  const rail = floor - h * 0.08
+  const rail = floor - h * 0.07
   for (let x = 10; x < w; x += 34) {
-    fillRound(g, x - 7, rail, 14, h * 0.08, 6, stone)
-    ellipse(g, x, rail + h * 0.04, 9, 7, darken(stone, 0.06))
+    fillRound(g, x - 7, rail, 14, h * 0.07, 6, stone)
+    ellipse(g, x, rail + h * 0.035, 9, 7, darken(stone, 0.06))
   }
   rect(g, 0, rail - 12, w, 14, stone)
   rect(g, 0, floor - 6, w, 8, darken(stone, 0.1))
+  lights(s, 0, h * 0.08, w, h * 0.08, h * 0.12)
+  drawFixtures(s, sub.fixtures, [
+    [side > 0 ? w * 0.1 : w * 0.9, h * 0.6, h * 0.34],
+    [side > 0 ? w * 0.9 : w * 0.1, h * 0.8, h * 0.24],
+  ])
   // the long table dressed in white, chairs along it, flowers down the middle
   s.trace.add('weddingTable')
-  const ty = h * 0.66
-  const x0 = w * 0.18
-  const x1 = w * 0.82
-  for (let x = x0 + 30; x < x1 - 20; x += 64) {
-    fillRound(g, x - 13, ty - 64, 26, 46, 6, nightShade(s, C.wash))
-    line(g, [x - 11, ty - 20, x - 11, ty + 34], nightShade(s, '#d8cfbf'), 4, 'butt')
+  const ty = h * 0.58
+  const x0 = w * 0.2
+  const x1 = w * 0.8
+  for (let x = x0 + 30; x < x1 - 20; x += 60) {
+    fillRound(g, x - 14, ty - 70, 28, 50, 6, nightShade(s, C.wash))
+    line(g, [x - 12, ty - 22, x - 12, ty + 40], nightShade(s, '#d8cfbf'), 4, 'butt')
   }
-  poly(g, [x0, ty - 22, x1, ty - 22, x1 + 18, ty + 14, x0 - 18, ty + 14], nightShade(s, C.wash))
-  rect(g, x0 - 18, ty + 14, x1 - x0 + 36, 38, nightShade(s, darken(C.wash, 0.06)))
-  for (let x = x0 + 10; x < x1; x += 24)
-    circle(g, x, ty - 13, 8, nightShade(s, [C.roseLight, C.wash, C.saffron, C.rose][Math.round(x / 24) % 4]))
-  hero(s, sub, w * (0.5 + side * 0.12), ty - 46, h * 0.12)
-  drawFixtures(s, sub.fixtures, [
-    [side > 0 ? w * 0.08 : w * 0.92, h * 0.62, h * 0.36],
-    [side > 0 ? w * 0.92 : w * 0.08, h * 0.74, h * 0.22],
-  ])
-  lights(s, 0, h * 0.08, w, h * 0.08, h * 0.12)
-  for (const x of [w * 0.02, w * 0.98]) glow(g, x, rail, lit(s) ? 90 : 0.01, '#ffd98a', lit(s) ? 0.5 : 0)
+  poly(g, [x0, ty - 24, x1, ty - 24, x1 + 20, ty + 16, x0 - 20, ty + 16], nightShade(s, C.wash))
+  rect(g, x0 - 20, ty + 16, x1 - x0 + 40, 44, nightShade(s, darken(C.wash, 0.06)))
+  for (let x = x0 + 10; x < x1; x += 22)
+    circle(g, x, ty - 14, 9, nightShade(s, [C.roseLight, C.wash, C.saffron, C.rose][Math.round(x / 22) % 4]))
+  // chairs on the near side, their backs to us
+  for (let x = x0 + 40; x < x1 - 20; x += 90) {
+    fillRound(g, x - 18, ty + 30, 36, 60, 8, nightShade(s, '#efe8da'))
+    line(g, [x - 14, ty + 90, x - 14, ty + 120], nightShade(s, '#d8cfbf'), 4, 'butt')
+    line(g, [x + 14, ty + 90, x + 14, ty + 120], nightShade(s, '#d8cfbf'), 4, 'butt')
+  }
+  hero(s, sub, w * (0.5 + side * 0.12), ty - 48, h * 0.12)
 }
 
 const SCENES: Record<ShoreKind, (s: Scene, sub: Subject, v: number) => void> = {
