@@ -180,6 +180,7 @@ const MOST_LIFT = 0.24
 /** The closest the camera comes to bring a low subject up. */
 const MOST_ZOOM = 1.2
 
+/** Where a trial drawing goes: where its subject falls is read from the drawing's transform, not its pixels. */
 let scratch: ReturnType<typeof canvas> | undefined
 
 /**
@@ -188,7 +189,7 @@ let scratch: ReturnType<typeof canvas> | undefined
  * scene without one, its horizon at `HORIZON_AT`), never its horizon above `HIGHEST_HORIZON`.
  */
 function liftOf(job: PhotoJob, tod: TimeOfDay): number {
-  scratch ??= canvas(PHOTO_W, PHOTO_H)
+  scratch ??= canvas(8, 8)
   const s = makeScene(scratch.g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
   scratch.g.save()
   drawLand(s, job)
@@ -226,7 +227,7 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   // places by the sea and under the olives are drawn high in their frame already
   let focus: { x: number; y: number } | undefined
   if (!framedHigh(job)) {
-    scratch ??= canvas(PHOTO_W, PHOTO_H)
+    scratch ??= canvas(8, 8)
     const s0 = makeScene(scratch.g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
     scratch.g.save()
     drawComposed(s0, job, start)
