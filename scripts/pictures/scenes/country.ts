@@ -232,20 +232,28 @@ export function wildShoreScene(s: Scene, v: number, cove: boolean): void {
   // two ridges of dunes, the far one paler; their crests carry the grass against the sea
   for (let k = 0; k < 2; k++) {
     const crest = h * (0.46 + k * 0.1)
-    const colour = nightShade(s, darken(C.sand, 0.03 + k * 0.06))
     const pts: [number, number][] = []
     for (let x = -40; x <= w + 40; x += 40 * u)
       pts.push([
         x,
-        crest + Math.sin(x / (w * (0.12 + k * 0.05)) + v + k * 2) * h * 0.035 + Math.sin(x / (w * 0.05)) * h * 0.008,
+        crest + Math.sin(x / (w * (0.12 + k * 0.05)) + v + k * 2) * h * 0.05 + Math.sin(x / (w * 0.05)) * h * 0.01,
       ])
     g.beginPath()
     g.moveTo(-40, bottomOf(s))
     for (const [x, y] of pts) g.lineTo(x, y)
     g.lineTo(w + 40, bottomOf(s))
     g.closePath()
-    g.fillStyle = colour
+    // lit along its crest, in shade towards its foot: a ridge, not a flat beach
+    const body = g.createLinearGradient(0, crest - h * 0.06, 0, crest + h * 0.2)
+    body.addColorStop(0, nightShade(s, lighten(C.sand, 0.12 - k * 0.04)))
+    body.addColorStop(1, nightShade(s, darken(C.sand, 0.08 + k * 0.05)))
+    g.fillStyle = body
     g.fill()
+    g.beginPath()
+    pts.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)))
+    g.strokeStyle = rgba(lighten(C.sand, 0.4), 0.7)
+    g.lineWidth = 3 * u
+    g.stroke()
     for (const [x, y] of pts)
       if (s.rng.chance(0.55))
         marram(s, x + s.rng.range(-15, 15) * u, y + 6 * u, (60 - k * 0) * u * s.rng.range(0.7, 1.2))
