@@ -188,7 +188,7 @@ let scratch: ReturnType<typeof canvas> | undefined
  * subject and horizon fall, then lifted so that the subject stands at `SUBJECT_AT` (a
  * scene without one, its horizon at `HORIZON_AT`), never its horizon above `HIGHEST_HORIZON`.
  */
-function liftOf(job: PhotoJob, tod: TimeOfDay): number {
+function liftOf(job: PhotoJob, tod: TimeOfDay): { lift: number; focus?: { x: number; y: number } } {
   scratch ??= canvas(8, 8)
   const s = makeScene(scratch.g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
   scratch.g.save()
@@ -197,7 +197,8 @@ function liftOf(job: PhotoJob, tod: TimeOfDay): number {
   // a church's focus is its nave: its tower and dome rise well above it
   const aim = job.motif.landscape === 'church' && !job.chapel ? 0.5 : SUBJECT_AT
   const want = s.focus ? s.focus.y - PHOTO_H * aim : s.horizon - PHOTO_H * HORIZON_AT
-  return Math.max(0, Math.min(want, s.horizon - PHOTO_H * HIGHEST_HORIZON, PHOTO_H * MOST_LIFT))
+  const lift = Math.max(0, Math.min(want, s.horizon - PHOTO_H * HIGHEST_HORIZON, PHOTO_H * MOST_LIFT))
+  return { lift, focus: s.focus && { x: s.focus.x, y: s.focus.y - lift } }
 }
 
 /** The scene of one photo. No caption is drawn in: the screens show the name. */
@@ -213,11 +214,12 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   if (land) {
     // a landscape is raised in its frame until its subject (or else its horizon) stands
     // in the top of it; what comes into view below is more of its near ground
-    const lift = liftOf(job, tod)
+    const { lift, focus } = liftOf(job, tod)
     const s = makeScene(g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
     s.below = lift
     g.save()
-    camera(g, job)
+    // and framed round its subject where it still stands low; a church by its own rule
+    camera(g, job, job.motif.landscape === 'church' && !job.chapel ? undefined : focus)
     g.translate(0, -lift)
     drawLand(s, job)
     g.restore()

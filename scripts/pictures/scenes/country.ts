@@ -446,9 +446,9 @@ export function chapelScene(s: Scene, v: number, where: ChapelPlace, look: Chape
     chapel(s, px, h * 0.585, 130 * u, look)
     cypress(s, px - side * 190 * u, h * 0.61, 160 * u)
   } else if (where === 'lake') {
-    s.horizon = h * 0.48
+    s.horizon = h * 0.4
     backdrop(s, 2)
-    const shore = h * 0.74
+    const shore = h * 0.62
     lake(s, s.horizon, bottomOf(s))
     const bank = profile(s, shore, h * 0.02)
     ridge(s, bank, nightShade(s, '#9aa35e'))
