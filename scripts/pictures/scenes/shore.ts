@@ -278,10 +278,10 @@ function sandTables(s: Scene, sub: Subject, v: number): void {
       rect(g, x - tw / 2, base - 38, tw, 22, rgba(darken(C.wash, 0.1), 0.9))
       if (!heroDone && base > h * 0.55 && t === xs[v % xs.length]) {
         heroDone = true
-        hero(s, sub, x, base - 52 - h * 0.05, h * 0.13)
+        hero(s, sub, x, base - 52 - h * 0.035, h * 0.13)
       }
     }
-  if (!heroDone) hero(s, sub, w * 0.52, h * 0.64 - 52 - h * 0.05, h * 0.13)
+  if (!heroDone) hero(s, sub, w * 0.52, h * 0.64 - 52 - h * 0.035, h * 0.13)
   // the fish on ice by the grill, lanterns under the reed shade
   drawFixtures(s, sub.fixtures, [
     [side > 0 ? w * 0.86 : w * 0.14, h * 0.78, h * 0.16],
@@ -550,8 +550,20 @@ function fishingQuay(s: Scene, sub: Subject, v: number): void {
       line(g, [x + (k * tw) / 2, base, x + (k * tw) / 2, base - 48 * size], nightShade(s, C.woodDark), 5, 'butt')
     rect(g, x - tw / 2, base - 58 * size, tw, 14 * size, nightShade(s, C.wash))
     rect(g, x - tw / 2, base - 44 * size, tw, 18 * size, rgba(nightShade(s, C.seaLight), 0.9))
-    if (size === 1) hero(s, sub, x, base - 58 - h * 0.05, h * 0.12)
+    if (size === 1) hero(s, sub, x, base - 58 - h * 0.03, h * 0.12)
   }
+  // on the near quay: a heap of nets with their floats, a coil of rope, a stack of fish boxes
+  const mx = side > 0 ? w * 0.22 : w * 0.74
+  const netCol = nightShade(s, '#b86f35')
+  ellipse(g, mx, h * 0.88, w * 0.13, h * 0.045, darken(netCol, 0.1))
+  ellipse(g, mx - w * 0.03, h * 0.85, w * 0.09, h * 0.04, netCol)
+  ellipse(g, mx + w * 0.04, h * 0.845, w * 0.07, h * 0.035, lighten(netCol, 0.12))
+  for (let k = 0; k < 9; k++)
+    circle(g, mx - w * 0.1 + k * w * 0.025, h * 0.84 + ((k * 7) % 3) * 8, 6, nightShade(s, C.saffron))
+  for (let k = 0; k < 3; k++)
+    ellipse(g, mx + side * w * 0.22, h * 0.9 - k * 7, 44 - k * 8, 12, nightShade(s, k % 2 ? '#c9a06a' : '#b48a55'))
+  for (let k = 0; k < 3; k++)
+    crate(s, (side > 0 ? w * 0.86 : w * 0.1) + (k === 2 ? 36 : 0), h * 0.96 - (k === 2 ? 40 : 0) - 0, 80)
   lights(s, 0, h * 0.1, w, h * 0.14, h * 0.08)
   drawFixtures(s, sub.fixtures, [
     [side > 0 ? w * 0.36 : w * 0.82, h * 0.8, h * 0.16],
