@@ -137,15 +137,22 @@ export function camera(
   let zoom = job.nn === 1 || tall ? r.range(1, tall ? 1.08 : 1.18) : r.range(1.12, 1.42)
   const across = r.range(0, 1)
   const down = r.range(0.5, 0.9)
+  // where in the top band the subject is put, and a little closer or not: each take of a
+  // place (and each of two places drawn alike) framed a little otherwise
+  const at = SUBJECT_AT * r.range(0.8, 1.2)
+  const nearer = r.range(0, 0.1)
   // a subject low in its scene is come a little closer to, so that framed from below it
-  // stands higher: (y - oy) · zoom ≤ SUBJECT_AT · H with oy ≤ H (1 − 1 / zoom)
-  if (focus && !tall) zoom = Math.min(MOST_ZOOM, Math.max(zoom, (1 - SUBJECT_AT) / (1 - focus.y / PHOTO_H)))
+  // stands higher: (y - oy) · zoom ≤ at · H with oy ≤ H (1 − 1 / zoom)
+  if (focus && !tall) zoom = Math.min(MOST_ZOOM + nearer, Math.max(zoom, (1 - at) / (1 - focus.y / PHOTO_H)) + nearer)
+  // a picture taken again because it came out like another's: from nearer each time, so
+  // that the frame's sides move on the subject however the subject pins it
+  if (job.take && !tall) zoom = Math.min(zoom + job.take * 0.06, MOST_ZOOM + 0.3)
   const slackX = PHOTO_W * (1 - 1 / zoom)
   const slackY = PHOTO_H * (1 - 1 / zoom)
   const clamp = (v: number, max: number): number => Math.max(0, Math.min(max, v))
   // round a subject: kept in view across, and as high in the frame as the scene allows
   const ox = focus ? clamp(focus.x - (PHOTO_W / zoom) * (0.3 + 0.4 * across), slackX) : across * slackX
-  const oy = focus ? clamp(focus.y - (PHOTO_H * SUBJECT_AT) / zoom, slackY) : down * slackY
+  const oy = focus ? clamp(focus.y - (PHOTO_H * at) / zoom, slackY) : down * slackY
   g.scale(zoom, zoom)
   g.translate(-ox, -oy)
 }

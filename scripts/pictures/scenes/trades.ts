@@ -119,8 +119,7 @@ function pitch(s: Scene, sub: Subject, v: number): void {
   // goal
   g.lineWidth = 6
   g.strokeRect(w * 0.44, sb - 26, w * 0.12, 34)
-  // the ball at the pitch's own scale, by the centre spot: the stands and lights are the subject
-  hero(s, { ...sub, motif: { ...sub.motif, glyph: ball } }, w * (v % 2 ? 0.45 : 0.55), my + h * 0.04, h * 0.035)
+  hero(s, { ...sub, motif: { ...sub.motif, glyph: ball } }, w * (v % 2 ? 0.2 : 0.8), h * 0.8, h * 0.2)
 }
 
 function field(s: Scene, sub: Subject, v: number): void {
