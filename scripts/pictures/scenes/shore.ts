@@ -9,7 +9,7 @@ import { foam, ground, nightShade, sea } from '../scenery/land.ts'
 import type { Scene } from '../scenery/scene.ts'
 import { groundShadow, palm } from '../scenery/trees.ts'
 import { backdrop, boat, parasol } from './common.ts'
-import { drawFixtures } from './fixtures.ts'
+import { drawFixtures, fixture } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
 
 export type ShoreKind = 'deck' | 'sandTables' | 'thatchBar' | 'kiosk' | 'pub' | 'fishingQuay' | 'seaTerrace'
@@ -165,10 +165,15 @@ function deck(s: Scene, sub: Subject, v: number): void {
     const tt = lowTable(s, x, base + 6, 84)
     if (k === (v % 2 ? 1 : 2)) hero(s, sub, x, tt - h * 0.06, h * 0.14)
   })
-  drawFixtures(s, sub.fixtures, [
-    [side > 0 ? w * 0.1 : w * 0.9, h * 0.86, h * 0.2],
-    [side > 0 ? w * 0.3 : w * 0.7, h * 0.9, h * 0.18],
-  ])
+  // the café's counter at the end of the deck, its machine on it; its sign on the sand by the steps
+  const kx = side > 0 ? w * 0.1 : w * 0.9
+  const wood = nightShade(s, C.woodDark)
+  rect(g, kx - 70, front - 96, 140, 96, wood)
+  rect(g, kx - 78, front - 104, 156, 12, nightShade(s, C.wood))
+  const machine = sub.fixtures?.find((f) => f !== 'aFrame')
+  const sign = sub.fixtures?.find((f) => f === 'aFrame')
+  if (machine) fixture(s, machine, kx, front - 104, h * 0.12)
+  if (sign) fixture(s, sign, side > 0 ? w * 0.32 : w * 0.68, h * 0.72, h * 0.14)
 }
 
 /** A fishing boat hauled up on the sand, bow to the sea. */
@@ -341,7 +346,7 @@ function thatchBar(s: Scene, sub: Subject, v: number): void {
     line(g, [x - 14, base, x, base - 70, x + 14, base], nightShade(s, C.woodDark), 5)
     ellipse(g, x, base - 72, 26, 8, nightShade(s, C.terracotta))
   }
-  hero(s, sub, cx + side * bw * 0.18, counter - 14 - h * 0.075, h * 0.15)
+  hero(s, sub, cx + side * bw * 0.18, counter - 14 - h * 0.055, h * 0.15)
   palm(s, side > 0 ? w * 0.06 : w * 0.94, h * 0.92, h * 0.7)
   parasol(s, side > 0 ? w * 0.92 : w * 0.08, h * 0.9, h * 0.26, C.saffron)
 }
@@ -404,6 +409,11 @@ function pub(s: Scene, sub: Subject, v: number): void {
   // the water's edge at the near side of the harbour, boats moored
   for (let k = 0; k < 2; k++) boat(s, w * (side > 0 ? 0.1 + k * 0.14 : 0.76 + k * 0.14), h * 0.45, 34, k === 0)
   quayEdge(s, h * 0.48)
+  // bollards at the quay's edge, in front of the boats and behind the pub
+  for (const x of [w * 0.3, w * 0.7]) {
+    fillRound(g, x - 16, h * 0.47 - 34, 32, 38, 8, nightShade(s, '#3a3f45'))
+    rect(g, x - 22, h * 0.47 - 38, 44, 9, nightShade(s, '#3a3f45'))
+  }
   // the pub's front, set back on the quay
   const px = side > 0 ? w * 0.36 : w * 0.04
   const pw = w * 0.6
@@ -428,7 +438,7 @@ function pub(s: Scene, sub: Subject, v: number): void {
   const wh = base - wy - h * 0.08
   const inside = nightShade(s, '#4a3626')
   rect(g, wx, wy, ww, wh, inside)
-  glow(g, wx + ww / 2, wy + wh * 0.4, ww * 0.6, '#ffcf80', lit(s) ? 0.6 : 0.3)
+  glow(g, wx + ww / 2, wy + wh * 0.4, ww * 0.45, '#ffcf80', lit(s) ? 0.45 : 0.15)
   rect(g, wx + 10, wy + wh * 0.22, ww - 20, 6, nightShade(s, C.wood))
   for (let k = 0; k < 12; k++)
     fillRound(g, wx + 20 + (k * (ww - 40)) / 11 - 6, wy + wh * 0.22 - 26, 12, 26, 3, rgba(C.wash, 0.6))
@@ -469,11 +479,6 @@ function pub(s: Scene, sub: Subject, v: number): void {
     fillRound(g, x - 46, base - h * 0.02, 92, h * 0.12, 18, nightShade(s, C.wood))
     for (const t of [0.25, 0.75]) rect(g, x - 46, base - h * 0.02 + h * 0.12 * t, 92, 6, nightShade(s, '#3a3f45'))
     hero(s, sub, x, base - h * 0.02 - h * 0.06, h * 0.13)
-  }
-  // bollards at the quay's edge
-  for (const x of [w * 0.3, w * 0.7]) {
-    fillRound(g, x - 16, h * 0.47 - 34, 32, 38, 8, nightShade(s, '#3a3f45'))
-    rect(g, x - 22, h * 0.47 - 38, 44, 9, nightShade(s, '#3a3f45'))
   }
   drawFixtures(
     s,
