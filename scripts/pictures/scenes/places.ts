@@ -51,11 +51,11 @@ export function churchScene(s: Scene, v: number, look: ChurchOptions = {}): void
     ridge(s, hill, nightShade(s, mix(C.oliveLight, s.sky.haze, 0.2)))
     hillVillage(s, hill, 34 * u)
     const cx = w * s.rng.range(0.38, 0.62)
-    ground(s, h * 0.6, C.sand)
-    church(s, cx, h * 0.64, 95 * u, look)
+    ground(s, h * 0.52, C.sand)
+    church(s, cx, h * 0.56, 95 * u, look)
     for (let k = 0; k < 4; k++)
-      olive(s, w * (0.1 + k * 0.27) + s.rng.range(-40, 40) * u, h * s.rng.range(0.86, 0.98), 150 * u)
-    cypress(s, cx - 230 * u, h * 0.65, 230 * u)
+      olive(s, w * (0.1 + k * 0.27) + s.rng.range(-40, 40) * u, h * s.rng.range(0.8, 0.94), 150 * u)
+    cypress(s, cx - 230 * u, h * 0.57, 230 * u)
   } else {
     s.horizon = h * 0.44
     backdrop(s, 2)

@@ -6,7 +6,7 @@
 import { circle, ellipse, fillRound, glow, line, poly, rect } from '../draw.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { foam, ground, nightShade, sea } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { bottomOf, type Scene } from '../scenery/scene.ts'
 import { groundShadow, palm } from '../scenery/trees.ts'
 import { backdrop, boat, parasol } from './common.ts'
 import { drawFixtures, fixture } from './fixtures.ts'
@@ -395,8 +395,9 @@ function kiosk(s: Scene, sub: Subject, v: number): void {
 function quayEdge(s: Scene, top: number): void {
   const { w, h, g } = s
   const stone = nightShade(s, C.stone)
-  rect(g, 0, top, w, h - top, stone)
-  for (let y = top + 18, row = 0; y < h; y += 36 + row * 6, row++)
+  const foot = bottomOf(s)
+  rect(g, 0, top, w, foot - top, stone)
+  for (let y = top + 18, row = 0; y < foot; y += 36 + row * 6, row++)
     for (let x = (row % 2) * 70; x < w; x += 140) rect(g, x, y, 4, 36 + row * 6, rgba(nightShade(s, C.stoneDark), 0.7))
   rect(g, 0, top - 10, w, 12, nightShade(s, lighten(C.stone, 0.15)))
 }
@@ -585,11 +586,12 @@ function seaTerrace(s: Scene, sub: Subject, v: number): void {
   const floor = h * 0.44
   // the terrace's stone floor
   const tile = nightShade(s, '#e6dccb')
-  rect(g, 0, floor, w, h - floor, tile)
-  for (let y = floor + 16, gap = 18; y < h; gap *= 1.2, y += gap)
+  const foot = bottomOf(s)
+  rect(g, 0, floor, w, foot - floor, tile)
+  for (let y = floor + 16, gap = 18; y < foot; gap *= 1.2, y += gap)
     line(g, [0, y, w, y], rgba(darken('#e6dccb', 0.3), 0.35), 1.5, 'butt')
   for (let k = -8; k <= 8; k++)
-    line(g, [w / 2 + k * 60, floor, w / 2 + k * 160, h], rgba(darken('#e6dccb', 0.3), 0.35), 1.5, 'butt')
+    line(g, [w / 2 + k * 60, floor, w / 2 + k * 160, foot], rgba(darken('#e6dccb', 0.3), 0.35), 1.5, 'butt')
   // the balustrade: a rail on turned posts, the sea between them
   const stone = nightShade(s, C.wash)
   const rail = floor - h * 0.07
@@ -636,7 +638,25 @@ const SCENES: Record<ShoreKind, (s: Scene, sub: Subject, v: number) => void> = {
   seaTerrace,
 }
 
+/** How far each place is raised in its frame, as a share of its height, so that its tables stand in the top band. */
+const RAISE: Record<ShoreKind, number> = {
+  deck: 0,
+  sandTables: 0.05,
+  thatchBar: 0.05,
+  kiosk: 0,
+  pub: 0,
+  fishingQuay: 0.08,
+  seaTerrace: 0.08,
+}
+
 export function shorePlace(s: Scene, sub: Subject, kind: ShoreKind, v: number): void {
   s.trace.add(`shore:${kind}`)
+  const dy = s.h * RAISE[kind]
+  const below = s.below
+  s.g.save()
+  s.g.translate(0, -dy)
+  s.below = (below ?? 0) + dy
   SCENES[kind](s, sub, v)
+  s.below = below
+  s.g.restore()
 }
