@@ -258,38 +258,40 @@ function sandTables(s: Scene, sub: Subject, v: number): void {
   grill(s, side > 0 ? w * 0.86 : w * 0.14, h * 0.6, h * 0.2)
   const cloth = nightShade(s, C.wash)
   const check = nightShade(s, C.sea)
-  // tables in two rows along the water, blue chairs, one table laid with the dish
-  const rows: [number, number[]][] = [
-    [h * 0.5, [0.36, 0.56, 0.74]],
-    [h * 0.64, [0.3, 0.52]],
+  // tables in rows along the water, nearer ones larger, blue chairs, one table laid with the dish
+  const rows: [number, number[], number][] = [
+    [h * 0.5, [0.36, 0.56, 0.74], 1],
+    [h * 0.64, [0.3, 0.52], 1.15],
+    [h * 0.86, [0.18, 0.6], 1.5],
   ]
   reedShade(s, w * 0.26, w * 0.82, h * 0.3, h * 0.5)
   let heroDone = false
-  for (const [base, xs] of rows)
+  for (const [base, xs, z] of rows)
     for (const t of xs) {
       const x = w * t
-      const tw = w * 0.11
-      groundShadow(s, x, base, tw * 1.4, 18)
+      const tw = w * 0.11 * z
+      const blue = nightShade(s, C.sea)
+      groundShadow(s, x, base, tw * 1.4, 18 * z)
       for (const k of [-1, 1]) {
         const cx = x + k * tw * 0.75
-        line(g, [cx, base, cx, base - 34, cx - k * 10, base - 34], nightShade(s, C.sea), 5)
-        line(g, [cx - k * 10, base - 34, cx - k * 10, base], nightShade(s, C.sea), 5)
-        line(g, [cx, base - 34, cx, base - 70], nightShade(s, C.sea), 5)
+        line(g, [cx, base, cx, base - 34 * z, cx - k * 10 * z, base - 34 * z], blue, 5 * z)
+        line(g, [cx - k * 10 * z, base - 34 * z, cx - k * 10 * z, base], blue, 5 * z)
+        line(g, [cx, base - 34 * z, cx, base - 70 * z], blue, 5 * z)
       }
       for (const k of [-0.8, 0.8])
-        line(g, [x + (k * tw) / 2, base, x + (k * tw) / 2, base - 44], nightShade(s, C.woodDark), 5, 'butt')
-      rect(g, x - tw / 2, base - 52, tw, 14, cloth)
-      for (let c = 0; c < 6; c++) if (c % 2) rect(g, x - tw / 2 + (c * tw) / 6, base - 52, tw / 6, 14, check)
-      rect(g, x - tw / 2, base - 38, tw, 22, rgba(darken(C.wash, 0.1), 0.9))
+        line(g, [x + (k * tw) / 2, base, x + (k * tw) / 2, base - 44 * z], nightShade(s, C.woodDark), 5 * z, 'butt')
+      rect(g, x - tw / 2, base - 52 * z, tw, 14 * z, cloth)
+      for (let c = 0; c < 6; c++) if (c % 2) rect(g, x - tw / 2 + (c * tw) / 6, base - 52 * z, tw / 6, 14 * z, check)
+      rect(g, x - tw / 2, base - 38 * z, tw, 22 * z, rgba(darken(C.wash, 0.1), 0.9))
       if (!heroDone && base > h * 0.55 && t === xs[v % xs.length]) {
         heroDone = true
-        hero(s, sub, x, base - 52 - h * 0.035, h * 0.13)
+        hero(s, sub, x, base - 52 * z - h * 0.035, h * 0.13)
       }
     }
   if (!heroDone) hero(s, sub, w * 0.52, h * 0.64 - 52 - h * 0.035, h * 0.13)
   // the fish on ice by the grill, lanterns under the reed shade
   drawFixtures(s, sub.fixtures, [
-    [side > 0 ? w * 0.86 : w * 0.14, h * 0.78, h * 0.16],
+    [side > 0 ? w * 0.8 : w * 0.2, h * 0.58, h * 0.11],
     [w * 0.52, h * 0.3 + h * 0.12, h * 0.12],
   ])
 }
