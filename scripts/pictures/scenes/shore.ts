@@ -393,9 +393,9 @@ function kiosk(s: Scene, sub: Subject, v: number): void {
   palm(s, side > 0 ? w * 0.08 : w * 0.92, py + 6, h * 0.58)
 }
 
-/** The quay's stone edge and the water below it; returns the quay's top. */
+/** The quay's stone edge from `top` down to the scene's foot. */
 function quayEdge(s: Scene, top: number): void {
-  const { w, h, g } = s
+  const { w, g } = s
   const stone = nightShade(s, C.stone)
   const foot = bottomOf(s)
   rect(g, 0, top, w, foot - top, stone)
