@@ -16,6 +16,7 @@ import type { Place } from '../place.ts'
 import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
 import { churchScene } from '../scenes/places.ts'
 import { shoreKindOf, shorePlace } from '../scenes/shore.ts'
+import { beachScene, type BeachLook } from '../scenes/water.ts'
 import { groveWedding } from '../scenes/grove.ts'
 import { civicBuilding, marketStall, type CivicKind } from '../scenes/civic.ts'
 
@@ -52,6 +53,8 @@ export interface PhotoJob {
   aisles?: boolean
   /** A public place: which building it stands in. */
   civic?: CivicKind
+  /** A beach: what its words say it looks like. */
+  beach?: BeachLook
 }
 
 type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio' | 'civic' | 'stall'
@@ -176,6 +179,8 @@ function drawLand(s: Scene, job: PhotoJob): void {
     churchScene(s, v0, { aisles: true })
   } else if (land === 'beach' && job.place === 'wild shore') {
     wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
+  } else if (land === 'beach' && job.beach) {
+    beachScene(s, v0, job.beach)
   } else drawLandscape(s, land, v0, job.motif.name, job.setting === 'seaside')
 }
 
