@@ -18,6 +18,7 @@ import { churchScene } from '../scenes/places.ts'
 import { shoreKindOf, shorePlace } from '../scenes/shore.ts'
 import { beachScene, type BeachLook } from '../scenes/water.ts'
 import { groveWedding } from '../scenes/grove.ts'
+import { inlandTerrace, terraceKindOf } from '../scenes/terraces.ts'
 import { civicBuilding, marketStall, type CivicKind } from '../scenes/civic.ts'
 
 export const PHOTO_W = 1200
@@ -259,7 +260,11 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
 /** Whether a photo's composition is one of those that stand high in their frame by themselves. */
 function framedHigh(job: PhotoJob): boolean {
   if (compositionOf(job) !== 'trade') return false
-  return shoreKindOf(job) !== undefined || (job.motif.name === 'rings' && job.place === 'olive grove')
+  return (
+    shoreKindOf(job) !== undefined ||
+    terraceKindOf(job) !== undefined ||
+    (job.motif.name === 'rings' && job.place === 'olive grove')
+  )
 }
 
 /** Draws a photo of an object in its composition: its room, its front, its ground. */
@@ -294,6 +299,7 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
   else if (comp === 'stall') marketStall(s, sub, v)
   else if (comp === 'trade' && shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
   else if (comp === 'trade' && job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
+  else if (comp === 'trade' && terraceKindOf(sub)) inlandTerrace(s, sub, terraceKindOf(sub)!, v)
   else tradePlace(s, sub, v)
 }
 
