@@ -14,7 +14,7 @@ import type { Traits } from '../traits.ts'
 import type { PlaceSetting } from '../setting.ts'
 import type { Place } from '../place.ts'
 import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
-import { churchScene } from '../scenes/places.ts'
+import { churchScene, parkScene } from '../scenes/places.ts'
 import { shoreKindOf, shorePlace } from '../scenes/shore.ts'
 import { beachScene, type BeachLook } from '../scenes/water.ts'
 import { groveWedding } from '../scenes/grove.ts'
@@ -182,6 +182,8 @@ function drawLand(s: Scene, job: PhotoJob): void {
     wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
   } else if (land === 'beach' && job.beach) {
     beachScene(s, v0, job.beach)
+  } else if (land === 'park' && /\briver\b/i.test(job.en)) {
+    parkScene(s, v0, true)
   } else drawLandscape(s, land, v0, job.motif.name, job.setting === 'seaside')
 }
 

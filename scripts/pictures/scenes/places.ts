@@ -1,6 +1,6 @@
 // Landscapes of the village's places: the church, the square, the park, the museum.
 import { circle, line, poly, rect } from '../draw.ts'
-import { C, darken, mix } from '../palette.ts'
+import { C, darken, mix, rgba } from '../palette.ts'
 import { boxShadow, church, house, skyline, stoneWall, type ChurchOptions } from '../scenery/buildings.ts'
 import { ground, nightShade, paving, profile, ridge, type Profile } from '../scenery/land.ts'
 import { bottomOf, type Scene } from '../scenery/scene.ts'
@@ -104,7 +104,7 @@ export function squareScene(s: Scene, v: number): void {
   lamp(s, w / 2 - side * w * 0.38, h * 0.95, 260 * u)
 }
 
-export function parkScene(s: Scene, v: number): void {
+export function parkScene(s: Scene, v: number, river = false): void {
   s.trace.add('parkScene')
   const { w, h } = s
   const u = h / 750
@@ -113,14 +113,47 @@ export function parkScene(s: Scene, v: number): void {
   ground(s, s.horizon, '#8fae57')
   const g = s.g
   // a curving path
-  g.beginPath()
   const px = w * (0.3 + 0.4 * s.rng.next())
-  g.moveTo(px - 20 * u, s.horizon)
-  g.quadraticCurveTo(w * 0.2, h * 0.75, w * (v % 2 ? 0.7 : 0.4), bottomOf(s))
-  g.lineTo(w * (v % 2 ? 0.95 : 0.75), bottomOf(s))
-  g.quadraticCurveTo(w * 0.45, h * 0.72, px + 20 * u, s.horizon)
+  const path = (): void => {
+    g.beginPath()
+    g.moveTo(px - 20 * u, s.horizon)
+    g.quadraticCurveTo(w * 0.2, h * 0.75, w * (v % 2 ? 0.7 : 0.4), bottomOf(s))
+    g.lineTo(w * (v % 2 ? 0.95 : 0.75), bottomOf(s))
+    g.quadraticCurveTo(w * 0.45, h * 0.72, px + 20 * u, s.horizon)
+  }
+  path()
   g.fillStyle = nightShade(s, C.sand)
   g.fill()
+  if (river) {
+    // the river winding across the park, the path crossing it on a plank bridge
+    s.trace.add('river')
+    const ry = s.horizon + 40 * u
+    const water = (): void => {
+      g.beginPath()
+      g.moveTo(0, ry + 30 * u)
+      g.bezierCurveTo(w * 0.3, ry - 10 * u, w * 0.6, ry + 60 * u, w, ry + 10 * u)
+      g.lineTo(w, ry + 60 * u)
+      g.bezierCurveTo(w * 0.6, ry + 120 * u, w * 0.3, ry + 40 * u, 0, ry + 90 * u)
+      g.closePath()
+    }
+    water()
+    g.fillStyle = nightShade(s, '#5f8fa0')
+    g.fill()
+    for (let k = 0; k < 10; k++) {
+      const x = s.rng.range(0, w)
+      line(g, [x, ry + 50 * u, x + 40 * u, ry + 50 * u], rgba(C.wash, 0.45), 3 * u)
+    }
+    g.save()
+    water()
+    g.clip()
+    path()
+    g.fillStyle = nightShade(s, C.wood)
+    g.fill()
+    g.clip()
+    for (let y = ry - 20 * u; y < ry + 130 * u; y += 9 * u)
+      line(g, [0, y, w, y], rgba(darken(C.wood, 0.4), 0.5), 2 * u, 'butt')
+    g.restore()
+  }
   for (let k = 0; k < 7; k++) {
     const x = s.rng.range(0, w)
     const y = s.horizon + s.rng.range(4, 40) * u
