@@ -189,7 +189,7 @@ function drawLand(s: Scene, job: PhotoJob): void {
 
 /** Where the subject aims to stand, and the horizon at the least, as shares of the frame's height. */
 const SUBJECT_AT = 0.36
-const HORIZON_AT = 0.3
+const HORIZON_AT = 0.36
 const HIGHEST_HORIZON = 0.16
 const MOST_LIFT = 0.24
 /** The closest the camera comes to bring a low subject up. */
@@ -211,6 +211,8 @@ function liftOf(job: PhotoJob, tod: TimeOfDay): { lift: number; focus?: { x: num
   scratch.g.restore()
   // a church's focus is its nave: its tower and dome rise well above it
   const aim = job.motif.landscape === 'church' && !job.chapel ? 0.5 : SUBJECT_AT
+  // kites fly in the sky: the kite beach keeps all of it
+  if (job.motif.landscape === 'kite') return { lift: 0 }
   const want = s.focus ? s.focus.y - PHOTO_H * aim : s.horizon - PHOTO_H * HORIZON_AT
   const lift = Math.max(0, Math.min(want, s.horizon - PHOTO_H * HIGHEST_HORIZON, PHOTO_H * MOST_LIFT))
   return { lift, focus: s.focus && { x: s.focus.x, y: s.focus.y - lift } }

@@ -32,11 +32,10 @@ export function drawSceneThumb(job: PhotoJob): { canvas: Canvas; facts: PictureF
   g.drawImage(scene.c, sx, sy, side, side, 0, 0, THUMB, THUMB)
   const bare = new Uint8Array(c.data())
   const r = BADGE_R - 2
-  // the badge in the corner away from the subject
-  const fx = f ? ((f.x - sx) / side) * THUMB : rng.chance(0.5) ? THUMB : 0
-  const fy = f ? ((f.y - sy) / side) * THUMB : 0
-  const bx = fx > THUMB / 2 ? BADGE_R + 8 : THUMB - BADGE_R - 8
-  const by = fy > THUMB * 0.6 ? BADGE_R + 8 : THUMB - BADGE_R - 8
+  // the badge always in the same corner, so a list reads alike from row to row; the cut
+  // keeps the subject near the middle, clear of it
+  const bx = THUMB - BADGE_R - 8
+  const by = THUMB - BADGE_R - 8
   circle(g, bx + 1, by + 2, BADGE_R, rgba(C.navy, 0.28))
   circle(g, bx, by, BADGE_R, C.wash)
   circle(g, bx, by, r, job.accent)

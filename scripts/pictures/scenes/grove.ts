@@ -27,10 +27,30 @@ function lampsIn(s: Scene, x: number, base: number, size: number): void {
 function roundTable(s: Scene, x: number, base: number, size: number): number {
   const g = s.g
   groundShadow(s, x, base, size * 1.2, size * 0.2)
+  // chairs in white covers tied with a bow, seen from the side: a back, a seat, legs
   const chair = nightShade(s, '#efe6d6')
-  for (const k of [-0.62, 0.62]) {
-    line(g, [x + k * size, base, x + k * size, base - size * 0.5], chair, size * 0.05)
-    ellipse(g, x + k * size, base - size * 0.28, size * 0.12, size * 0.04, chair)
+  const bow = nightShade(s, C.roseLight)
+  for (const k of [-1, 1]) {
+    const cx = x + k * size * 0.66
+    const back = cx + k * size * 0.1
+    line(g, [cx - size * 0.1, base, cx - size * 0.1, base - size * 0.26], chair, size * 0.035, 'butt')
+    line(g, [cx + size * 0.1, base, cx + size * 0.1, base - size * 0.26], chair, size * 0.035, 'butt')
+    g.beginPath()
+    g.moveTo(cx - size * 0.14, base - size * 0.26)
+    g.lineTo(cx + size * 0.14, base - size * 0.26)
+    g.lineTo(cx + size * 0.12, base - size * 0.32)
+    g.lineTo(cx - size * 0.12, base - size * 0.32)
+    g.closePath()
+    g.fillStyle = chair
+    g.fill()
+    g.beginPath()
+    g.moveTo(back - size * 0.04, base - size * 0.3)
+    g.quadraticCurveTo(back + k * size * 0.05, base - size * 0.5, back + k * size * 0.02, base - size * 0.66)
+    g.lineTo(back + k * size * 0.1, base - size * 0.64)
+    g.quadraticCurveTo(back + k * size * 0.12, base - size * 0.46, back + k * size * 0.06, base - size * 0.3)
+    g.closePath()
+    g.fill()
+    circle(g, back + k * size * 0.06, base - size * 0.42, size * 0.04, bow)
   }
   const cloth = nightShade(s, C.wash)
   ellipse(g, x, base - size * 0.42, size * 0.5, size * 0.1, cloth)
@@ -43,7 +63,16 @@ function roundTable(s: Scene, x: number, base: number, size: number): number {
   g.fillStyle = nightShade(s, darken(C.wash, 0.05))
   g.fill()
   if (lit(s)) glow(g, x, base - size * 0.5, size * 0.5, '#ffcf7a', 0.55)
-  circle(g, x, base - size * 0.48, size * 0.03, lit(s) ? '#fff1c4' : nightShade(s, C.saffron))
+  // a centrepiece of flowers and a candle
+  for (let k = -2; k <= 2; k++)
+    circle(
+      g,
+      x + k * size * 0.07,
+      base - size * 0.5 - (2 - Math.abs(k)) * size * 0.025,
+      size * 0.045,
+      nightShade(s, [C.roseLight, C.wash, C.rose, C.saffron, C.roseLight][k + 2]),
+    )
+  circle(g, x, base - size * 0.6, size * 0.03, lit(s) ? '#fff1c4' : nightShade(s, C.saffron))
   return base - size * 0.44
 }
 

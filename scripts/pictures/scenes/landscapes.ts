@@ -110,6 +110,8 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
     house(s, w * 0.1 + dx, base - 70 * u, 300 * u, 150 * u, { roof: 'tile' })
     house(s, w * 0.55 + dx, base - 70 * u, 280 * u, 170 * u, { roof: 'tile', flowers: true })
     const wallTop = base - 150 * u
+    // the old olive tree in the middle of the court, its crown over the wall
+    olive(s, w / 2 + dx + 150 * u, wallTop + 60 * u, 380 * u)
     rect(g, 0, wallTop, w, base - wallTop, nightShade(s, '#dcc7a2'))
     const gx = w / 2 + dx
     g.beginPath()

@@ -285,10 +285,10 @@ function sandTables(s: Scene, sub: Subject, v: number): void {
       rect(g, x - tw / 2, base - 38 * z, tw, 22 * z, rgba(darken(C.wash, 0.1), 0.9))
       if (!heroDone && base > h * 0.55 && t === xs[v % xs.length]) {
         heroDone = true
-        hero(s, sub, x, base - 52 * z - h * 0.035, h * 0.13)
+        hero(s, sub, x, base - 52 * z - h * 0.05, h * 0.19)
       }
     }
-  if (!heroDone) hero(s, sub, w * 0.52, h * 0.64 - 52 - h * 0.035, h * 0.13)
+  if (!heroDone) hero(s, sub, w * 0.52, h * 0.64 - 52 - h * 0.05, h * 0.19)
   // the fish on ice by the grill, lanterns under the reed shade
   drawFixtures(s, sub.fixtures, [
     [side > 0 ? w * 0.8 : w * 0.2, h * 0.58, h * 0.11],
@@ -490,6 +490,41 @@ function pub(s: Scene, sub: Subject, v: number): void {
   )
 }
 
+/** A heap of fishing net: a draped mound with its mesh showing, the float line along its top. */
+function netHeap(s: Scene, x: number, base: number, rx: number, ry: number): void {
+  s.trace.add('nets')
+  const g = s.g
+  const net = nightShade(s, '#b86f35')
+  g.beginPath()
+  g.moveTo(x - rx, base)
+  g.quadraticCurveTo(x - rx * 0.7, base - ry * 1.1, x - rx * 0.1, base - ry)
+  g.quadraticCurveTo(x + rx * 0.5, base - ry * 1.3, x + rx, base)
+  g.closePath()
+  g.fillStyle = net
+  g.fill()
+  g.save()
+  g.clip()
+  const mesh = rgba(darken('#b86f35', 0.45), 0.55)
+  for (let k = -12; k <= 12; k++) {
+    line(g, [x + k * rx * 0.12, base - ry * 1.4, x + k * rx * 0.12 + ry * 1.4, base], mesh, 1.5, 'butt')
+    line(g, [x + k * rx * 0.12, base - ry * 1.4, x + k * rx * 0.12 - ry * 1.4, base], mesh, 1.5, 'butt')
+  }
+  g.restore()
+  // the float line: a rope with cork floats along it
+  g.beginPath()
+  g.moveTo(x - rx * 0.9, base - ry * 0.2)
+  g.quadraticCurveTo(x - rx * 0.2, base - ry * 1.2, x + rx * 0.9, base - ry * 0.3)
+  g.strokeStyle = nightShade(s, '#e6d2a0')
+  g.lineWidth = 2.5
+  g.stroke()
+  for (let k = 0; k <= 6; k++) {
+    const t = k / 6
+    const fx = (1 - t) * (1 - t) * (x - rx * 0.9) + 2 * (1 - t) * t * (x - rx * 0.2) + t * t * (x + rx * 0.9)
+    const fy = (1 - t) * (1 - t) * (base - ry * 0.2) + 2 * (1 - t) * t * (base - ry * 1.2) + t * t * (base - ry * 0.3)
+    ellipse(g, fx, fy, Math.max(4, rx * 0.05), Math.max(3, ry * 0.09), nightShade(s, C.saffron))
+  }
+}
+
 /** A crate of fish on the quay. */
 function crate(s: Scene, x: number, base: number, size: number): void {
   const g = s.g
@@ -528,11 +563,7 @@ function fishingQuay(s: Scene, sub: Subject, v: number): void {
   }
   quayEdge(s, h * 0.45)
   // nets heaped, crates, a bollard with its rope
-  const net = nightShade(s, '#c77b3a')
-  const nx = side > 0 ? w * 0.14 : w * 0.86
-  ellipse(g, nx, h * 0.53, 90, 26, net)
-  ellipse(g, nx + 20, h * 0.505, 60, 20, lighten(net, 0.12))
-  for (let k = 0; k < 8; k++) circle(g, nx - 70 + k * 20, h * 0.52 - (k % 2) * 10, 4, nightShade(s, C.saffron))
+  netHeap(s, side > 0 ? w * 0.14 : w * 0.86, h * 0.54, 90, 40)
   for (let k = 0; k < 3; k++) crate(s, (side > 0 ? w * 0.3 : w * 0.62) + k * 70, h * 0.56 - (k === 1 ? 36 : 0), 62)
   for (const x of [w * 0.05, w * 0.5, w * 0.95]) {
     fillRound(g, x - 14, h * 0.46 - 30, 28, 34, 7, nightShade(s, '#3a3f45'))
@@ -558,16 +589,11 @@ function fishingQuay(s: Scene, sub: Subject, v: number): void {
       line(g, [x + (k * tw) / 2, base, x + (k * tw) / 2, base - 48 * size], nightShade(s, C.woodDark), 5, 'butt')
     rect(g, x - tw / 2, base - 58 * size, tw, 14 * size, nightShade(s, C.wash))
     rect(g, x - tw / 2, base - 44 * size, tw, 18 * size, rgba(nightShade(s, C.seaLight), 0.9))
-    if (size === 1) hero(s, sub, x, base - 58 - h * 0.03, h * 0.12)
+    if (size === 1) hero(s, sub, x, base - 58 - h * 0.05, h * 0.19)
   }
   // on the near quay: a heap of nets with their floats, a coil of rope, a stack of fish boxes
   const mx = side > 0 ? w * 0.22 : w * 0.74
-  const netCol = nightShade(s, '#b86f35')
-  ellipse(g, mx, h * 0.88, w * 0.13, h * 0.045, darken(netCol, 0.1))
-  ellipse(g, mx - w * 0.03, h * 0.85, w * 0.09, h * 0.04, netCol)
-  ellipse(g, mx + w * 0.04, h * 0.845, w * 0.07, h * 0.035, lighten(netCol, 0.12))
-  for (let k = 0; k < 9; k++)
-    circle(g, mx - w * 0.1 + k * w * 0.025, h * 0.84 + ((k * 7) % 3) * 8, 6, nightShade(s, C.saffron))
+  netHeap(s, mx, h * 0.88, w * 0.13, h * 0.07)
   for (let k = 0; k < 3; k++)
     ellipse(g, mx + side * w * 0.22, h * 0.9 - k * 7, 44 - k * 8, 12, nightShade(s, k % 2 ? '#c9a06a' : '#b48a55'))
   for (let k = 0; k < 3; k++)
