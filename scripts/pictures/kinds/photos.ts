@@ -263,12 +263,10 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
 
 /** Whether a photo's composition is one of those that stand high in their frame by themselves. */
 function framedHigh(job: PhotoJob): boolean {
-  if (compositionOf(job) !== 'trade') return false
-  return (
-    shoreKindOf(job) !== undefined ||
-    terraceKindOf(job) !== undefined ||
-    (job.motif.name === 'rings' && job.place === 'olive grove')
-  )
+  const comp = compositionOf(job)
+  if ((comp === 'trade' || comp === 'room') && terraceKindOf({ ...job, name: job.en })) return true
+  if (comp !== 'trade') return false
+  return shoreKindOf(job) !== undefined || (job.motif.name === 'rings' && job.place === 'olive grove')
 }
 
 /** Draws a photo of an object in its composition: its room, its front, its ground. */
@@ -295,7 +293,9 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
     setting: job.setting,
     place: job.place,
   }
-  if (comp === 'room') roomWithView(s, sub, v)
+  const terrace = comp === 'trade' || comp === 'room' ? terraceKindOf(sub) : undefined
+  if (terrace) inlandTerrace(s, sub, terrace, v)
+  else if (comp === 'room') roomWithView(s, sub, v)
   else if (comp === 'front') streetFront(s, sub, v)
   else if (comp === 'display') display(s, sub, v)
   else if (comp === 'studio') tattooStudio(s, sub, v)
@@ -303,7 +303,6 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
   else if (comp === 'stall') marketStall(s, sub, v)
   else if (comp === 'trade' && shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
   else if (comp === 'trade' && job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
-  else if (comp === 'trade' && terraceKindOf(sub)) inlandTerrace(s, sub, terraceKindOf(sub)!, v)
   else tradePlace(s, sub, v)
 }
 

@@ -11,11 +11,13 @@ import { backdrop, cafeTable } from './common.ts'
 import { drawFixtures } from './fixtures.ts'
 import { hero, type Subject } from './subject.ts'
 
-export type TerraceKind = 'vinePergola' | 'lakeTaverna'
+export type TerraceKind = 'vinePergola' | 'lakeTaverna' | 'kafeneio'
 
 /** Which inland terrace a trade's tables make: a wine bar on the square, a taverna by the lake. */
-export function terraceKindOf(sub: Pick<Subject, 'motif' | 'view' | 'setting'>): TerraceKind | undefined {
+export function terraceKindOf(sub: Pick<Subject, 'motif' | 'view' | 'setting' | 'name'>): TerraceKind | undefined {
   if (sub.setting === 'seaside') return undefined
+  // a kafeneio is its chairs out on the square, whatever else its trade is seen in
+  if (sub.motif.name === 'coffee' && /\bkafeneio\b/i.test(sub.name ?? '')) return 'kafeneio'
   if (sub.motif.name === 'wine' && sub.view === 'square') return 'vinePergola'
   if (sub.motif.name.startsWith('dish:') && sub.view === 'dam') return 'lakeTaverna'
   return undefined
@@ -149,8 +151,105 @@ function lakeTaverna(s: Scene, sub: Subject, v: number): void {
   hero(s, sub, tx, ty - 20 * u - h * 0.05, h * 0.14)
 }
 
+/** A wicker-seated kafeneio chair, seen from the side. */
+function wickerChair(s: Scene, x: number, base: number, size: number, dir: number): void {
+  const g = s.g
+  const frame = nightShade(s, '#3f6b5a')
+  line(g, [x - size * 0.2, base, x - size * 0.2, base - size * 0.45], frame, size * 0.05, 'butt')
+  line(g, [x + size * 0.2, base, x + size * 0.2, base - size * 0.45], frame, size * 0.05, 'butt')
+  line(g, [x - dir * size * 0.2, base - size * 0.45, x - dir * size * 0.24, base - size], frame, size * 0.05, 'butt')
+  for (let k = 1; k < 3; k++)
+    line(
+      g,
+      [x - dir * size * 0.2, base - size * (0.45 + k * 0.17), x - dir * size * 0.02, base - size * (0.45 + k * 0.17)],
+      frame,
+      size * 0.04,
+      'butt',
+    )
+  rect(g, x - size * 0.24, base - size * 0.5, size * 0.48, size * 0.08, nightShade(s, '#c9a86a'))
+  for (let k = 0; k < 5; k++)
+    line(
+      g,
+      [x - size * 0.22 + k * size * 0.11, base - size * 0.5, x - size * 0.22 + k * size * 0.11, base - size * 0.42],
+      rgba(darken('#c9a86a', 0.4), 0.6),
+      1.5,
+      'butt',
+    )
+}
+
+/** The kafeneio on the square: its old front with open doors, wicker chairs at small tables, a backgammon board, the plane tree's shade. */
+function kafeneio(s: Scene, sub: Subject, v: number): void {
+  const { w, h, g } = s
+  const u = h / 750
+  s.horizon = h * 0.36
+  backdrop(s, 1, 2)
+  const side = v % 2 ? 1 : -1
+  const base = h * 0.56
+  ground(s, s.horizon, C.oliveLight, base)
+  paving(s, base)
+  // the kafeneio's front: a low old house, its double doors open, a window with shutters
+  const fx = side > 0 ? w * 0.3 : w * 0.06
+  const fw = w * 0.64
+  house(s, fx, base, fw, 230 * u, { wall: nightShade(s, '#eadcc0'), roof: 'tile', windows: 0, noDoor: true })
+  for (let k = 0; k < 2; k++) {
+    const dx = fx + fw * (0.18 + k * 0.42)
+    rect(g, dx, base - 170 * u, 110 * u, 170 * u, nightShade(s, '#3b2e24'))
+    rect(g, dx - 26 * u, base - 170 * u, 26 * u, 170 * u, nightShade(s, '#2f7f74'))
+    rect(g, dx + 110 * u, base - 170 * u, 26 * u, 170 * u, nightShade(s, '#2f7f74'))
+    if (lit(s)) rect(g, dx + 10 * u, base - 160 * u, 90 * u, 150 * u, rgba('#ffcf80', 0.4))
+  }
+  // the plane tree over the tables
+  plane(s, side > 0 ? w * 0.12 : w * 0.9, h * 0.92, 520 * u)
+  // small tables with their chairs, a backgammon board open on one, the coffee on another
+  const spots: [number, number, number][] = [
+    [0.4, 0.66, 1],
+    [0.66, 0.64, 0.95],
+    [0.5 + side * 0.02, 0.84, 1.3],
+  ]
+  let top = 0
+  let at = 0
+  spots.forEach(([tx, ty, z], k) => {
+    const x = w * tx
+    const y = h * ty
+    const size = 120 * u * z
+    groundShadow(s, x, y, size * 1.4, size * 0.2)
+    wickerChair(s, x - size * 0.62, y, size * 0.9, 1)
+    wickerChair(s, x + size * 0.62, y, size * 0.9, -1)
+    line(g, [x, y, x, y - size * 0.55], nightShade(s, C.navySoft), size * 0.05, 'butt')
+    rect(g, x - size * 0.34, y - size * 0.6, size * 0.68, size * 0.06, nightShade(s, '#c9c2b4'))
+    if (k === 1) {
+      // the backgammon board, open
+      rect(g, x - size * 0.28, y - size * 0.66, size * 0.56, size * 0.07, nightShade(s, C.woodDark))
+      for (let p = 0; p < 6; p++)
+        poly(
+          g,
+          [
+            x - size * 0.26 + p * size * 0.09,
+            y - size * 0.66,
+            x - size * 0.22 + p * size * 0.09,
+            y - size * 0.6,
+            x - size * 0.18 + p * size * 0.09,
+            y - size * 0.66,
+          ],
+          nightShade(s, p % 2 ? C.wash : C.terracotta),
+        )
+    }
+    if (k === 2) {
+      top = y - size * 0.6
+      at = x
+    }
+  })
+  drawFixtures(
+    s,
+    sub.fixtures?.filter((f) => f !== 'espresso'),
+    [[side > 0 ? w * 0.86 : w * 0.2, h * 0.72, h * 0.2]],
+  )
+  hero(s, sub, at, top - h * 0.05, h * 0.13)
+}
+
 export function inlandTerrace(s: Scene, sub: Subject, kind: TerraceKind, v: number): void {
   s.trace.add(`inland:${kind}`)
   if (kind === 'vinePergola') vinePergola(s, sub, v)
+  else if (kind === 'kafeneio') kafeneio(s, sub, v)
   else lakeTaverna(s, sub, v)
 }
