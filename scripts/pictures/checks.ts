@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import sharp from 'sharp'
 import { tileContrastProblems } from './contrast.ts'
 import { distinctnessProblems } from './dhash.ts'
+import { framingProblems } from './framing.ts'
 import { recipeProblems, type Manifest, type Recipe } from './recipes.ts'
 import { loadSettings, type Placed } from './setting.ts'
 
@@ -108,8 +109,12 @@ export function qualityProblems(publicDir: string, pictures: { img: string }[]):
 }
 
 export async function pictureProblems(root: string): Promise<string[]> {
-  const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as { img: string }[]
+  const pictures = JSON.parse(readFileSync(join(root, 'data', 'pictures.json'), 'utf8')) as {
+    proId: number
+    img: string
+  }[]
   return [
+    ...(await framingProblems(join(root, 'public'), pictures)),
     ...(await distinctnessProblems(root)),
     ...(await tileContrastProblems(root)),
     ...(await fitProblems(root)),

@@ -11,6 +11,7 @@ import { subjectOf, tavernDishes, viewFor } from './recipes.ts'
 import { placeOf, VIEW_FROM, type Place } from './place.ts'
 import type { ChapelLook } from './scenes/country.ts'
 import { CIVIC, type CivicKind } from './scenes/civic.ts'
+import { beachLookOf, type BeachLook } from './scenes/water.ts'
 import { fixturesOf } from './scenes/fixtures.ts'
 import type { PlaceSetting, SettingOf } from './setting.ts'
 import { traitsOf, type Traits } from './traits.ts'
@@ -36,6 +37,7 @@ export type Job =
       chapel?: ChapelLook
       aisles?: boolean
       civic?: CivicKind
+      beach?: BeachLook
     }
   | {
       kind: 'photo'
@@ -55,6 +57,7 @@ export type Job =
       chapel?: ChapelLook
       aisles?: boolean
       civic?: CivicKind
+      beach?: BeachLook
     }
   | {
       kind: 'menu'
@@ -92,6 +95,8 @@ export interface Look {
   aisles?: boolean
   /** A public place: which building it stands in. */
   civic?: CivicKind
+  /** A beach: what its words say it looks like. */
+  beach?: BeachLook
 }
 
 const dishCache = new WeakMap<Tables, Map<number, string>>()
@@ -110,7 +115,7 @@ function dishesOf(t: Tables): Map<number, string> {
 function chapelLook(category: string, name: string, description: string): ChapelLook | undefined {
   const words = `${name} ${description.replace(/<[^>]+>/g, ' ')}`
   if (category !== 'Churches' || !/\bchapel\b|\bsingle-(aisled|nave)\b/i.test(words)) return undefined
-  return { white: /\bwhitewash/i.test(words), dome: /\bdomed?\b/i.test(words), porch: /\bporch\b/i.test(words) }
+  return { white: /\bwhitewash/i.test(words), porch: /\bporch\b/i.test(words) }
 }
 
 /** The look of one product: its motif, what is seen behind it, its shade of the group colour, what its description says of it. */
@@ -145,6 +150,7 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
   const fixtures = fixturesOf(p.Category, subject)
   const chapel = chapelLook(p.Category, p.Name_EN, p.Description_EN ?? '')
   const aisles = p.Category === 'Churches' && /\bthree-aisled\b|\bbasilica\b/i.test(p.Description_EN ?? '')
+  const beach = p.Category === 'Beaches' ? beachLookOf(`${p.Name_EN} ${p.Description_EN ?? ''}`) : undefined
   return {
     motif: subject,
     view: seen,
@@ -159,6 +165,7 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
     chapel,
     ...(aisles ? { aisles } : {}),
     ...(CIVIC[p.Category] ? { civic: CIVIC[p.Category] } : {}),
+    ...(beach ? { beach } : {}),
   }
 }
 
@@ -189,6 +196,7 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         chapel: look.chapel,
         aisles: look.aisles,
         civic: look.civic,
+        beach: look.beach,
       })
     } else {
       const nn = numbered ? Number(numbered[1]) : 1 + (hash(row.img) % 4)
@@ -210,6 +218,7 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         chapel: look.chapel,
         aisles: look.aisles,
         civic: look.civic,
+        beach: look.beach,
       })
     }
   }

@@ -4,7 +4,7 @@ import { canvas, type Ctx } from '../draw.ts'
 import type { Landscape, Motif } from '../motifs/index.ts'
 import type { TimeOfDay } from '../palette.ts'
 import { rngFor, hash } from '../rng.ts'
-import { makeScene } from '../scenery/scene.ts'
+import { makeScene, type Scene } from '../scenery/scene.ts'
 import { sceneHash, watchTexts, type DrawnText, type PictureFacts } from '../facts.ts'
 import { drawLandscape } from '../scenes/landscapes.ts'
 import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose.ts'
@@ -14,7 +14,11 @@ import type { Traits } from '../traits.ts'
 import type { PlaceSetting } from '../setting.ts'
 import type { Place } from '../place.ts'
 import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
-import { churchScene } from '../scenes/places.ts'
+import { churchScene, parkScene } from '../scenes/places.ts'
+import { shoreKindOf, shorePlace } from '../scenes/shore.ts'
+import { beachScene, type BeachLook } from '../scenes/water.ts'
+import { groveWedding } from '../scenes/grove.ts'
+import { inlandTerrace, terraceKindOf } from '../scenes/terraces.ts'
 import { civicBuilding, marketStall, type CivicKind } from '../scenes/civic.ts'
 
 export const PHOTO_W = 1200
@@ -50,6 +54,8 @@ export interface PhotoJob {
   aisles?: boolean
   /** A public place: which building it stands in. */
   civic?: CivicKind
+  /** A beach: what its words say it looks like. */
+  beach?: BeachLook
 }
 
 type Composition = 'room' | 'front' | 'display' | 'trade' | 'studio' | 'civic' | 'stall'
@@ -127,13 +133,30 @@ export function templateOf(
 export function camera(
   g: { translate(x: number, y: number): void; scale(x: number, y: number): void },
   job: { path: string; nn: number; take?: number; motif?: Motif },
+  focus?: { x: number; y: number },
 ): void {
   const r = rngFor(`camera:${job.path}${job.take ? `:${job.take}` : ''}`)
   // a church is tall: seen closer, its dome and tower would leave the frame
   const tall = job.motif?.landscape === 'church'
-  const zoom = job.nn === 1 || tall ? r.range(1, tall ? 1.08 : 1.18) : r.range(1.12, 1.42)
-  const ox = r.range(0, 1) * PHOTO_W * (1 - 1 / zoom)
-  const oy = r.range(0.2, 1) * PHOTO_H * (1 - 1 / zoom)
+  let zoom = job.nn === 1 || tall ? r.range(1, tall ? 1.08 : 1.18) : r.range(1.12, 1.42)
+  const across = r.range(0, 1)
+  const down = r.range(0.5, 0.9)
+  // where in the top band the subject is put, and a little closer or not: each take of a
+  // place (and each of two places drawn alike) framed a little otherwise
+  const at = SUBJECT_AT * r.range(0.8, 1.2)
+  const nearer = r.range(0, 0.1)
+  // a subject low in its scene is come a little closer to, so that framed from below it
+  // stands higher: (y - oy) · zoom ≤ at · H with oy ≤ H (1 − 1 / zoom)
+  if (focus && !tall) zoom = Math.min(MOST_ZOOM + nearer, Math.max(zoom, (1 - at) / (1 - focus.y / PHOTO_H)) + nearer)
+  // a picture taken again because it came out like another's: from nearer each time, so
+  // that the frame's sides move on the subject however the subject pins it
+  if (job.take && !tall) zoom = Math.min(zoom + job.take * 0.06, MOST_ZOOM + 0.3)
+  const slackX = PHOTO_W * (1 - 1 / zoom)
+  const slackY = PHOTO_H * (1 - 1 / zoom)
+  const clamp = (v: number, max: number): number => Math.max(0, Math.min(max, v))
+  // round a subject: kept in view across, and as high in the frame as the scene allows
+  const ox = focus ? clamp(focus.x - (PHOTO_W / zoom) * (0.3 + 0.4 * across), slackX) : across * slackX
+  const oy = focus ? clamp(focus.y - (PHOTO_H * at) / zoom, slackY) : down * slackY
   g.scale(zoom, zoom)
   g.translate(-ox, -oy)
 }
@@ -146,6 +169,55 @@ export interface Drawn {
   focus?: { x: number; y: number }
 }
 
+/** Draws a landscape photo's scene: a chapel where it stands, a basilica, a wild shore, or the landscape of its kind. */
+function drawLand(s: Scene, job: PhotoJob): void {
+  const land = job.motif.landscape!
+  const v0 = landscapeVariant(job)
+  if (land === 'church' && job.chapel) {
+    const where = job.place === 'fields' || job.place === 'hilltop' || job.place === 'lake' ? job.place : 'village'
+    chapelScene(s, v0, where, job.chapel)
+  } else if (land === 'church' && job.aisles) {
+    churchScene(s, v0, { aisles: true })
+  } else if (land === 'beach' && job.place === 'wild shore') {
+    wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
+  } else if (land === 'beach' && job.beach) {
+    beachScene(s, v0, job.beach)
+  } else if (land === 'park' && /\briver\b/i.test(job.en)) {
+    parkScene(s, v0, true)
+  } else drawLandscape(s, land, v0, job.motif.name, job.setting === 'seaside')
+}
+
+/** Where the subject aims to stand, and the horizon at the least, as shares of the frame's height. */
+const SUBJECT_AT = 0.36
+const HORIZON_AT = 0.36
+const HIGHEST_HORIZON = 0.16
+const MOST_LIFT = 0.24
+/** The closest the camera comes to bring a low subject up. */
+const MOST_ZOOM = 1.2
+
+/** Where a trial drawing goes: where its subject falls is read from the drawing's transform, not its pixels. */
+let scratch: ReturnType<typeof canvas> | undefined
+
+/**
+ * How far a landscape is raised in its frame: drawn once aside to learn where its
+ * subject and horizon fall, then lifted so that the subject stands at `SUBJECT_AT` (a
+ * scene without one, its horizon at `HORIZON_AT`), never its horizon above `HIGHEST_HORIZON`.
+ */
+function liftOf(job: PhotoJob, tod: TimeOfDay): { lift: number; focus?: { x: number; y: number } } {
+  scratch ??= canvas(8, 8)
+  const s = makeScene(scratch.g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
+  scratch.g.save()
+  drawLand(s, job)
+  scratch.g.restore()
+  // a church's focus is its nave: its tower and dome rise well above it
+  const aim = job.motif.landscape === 'church' && !job.chapel ? 0.5 : SUBJECT_AT
+  // kites fly in the sky: the kite beach keeps all of it
+  if (job.motif.landscape === 'kite') return { lift: 0 }
+  const want = s.focus ? s.focus.y - PHOTO_H * aim : s.horizon - PHOTO_H * HORIZON_AT
+  const lift = Math.max(0, Math.min(want, s.horizon - PHOTO_H * HIGHEST_HORIZON, PHOTO_H * MOST_LIFT))
+  return { lift, focus: s.focus && { x: s.focus.x, y: s.focus.y - lift } }
+}
+
 /** The scene of one photo. No caption is drawn in: the screens show the name. */
 export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   const texts = watchTexts(g)
@@ -155,53 +227,83 @@ export function drawScene(g: Ctx, job: PhotoJob): Drawn {
   // glance; a place named for the sunset at its hour; night among the later photos
   const timed = TIMES[(start + job.nn * 3) % TIMES.length]
   const tod: TimeOfDay = /\bsunset\b/i.test(job.en) ? 'golden' : job.nn === 1 && timed === 'night' ? 'morning' : timed
+  const land = job.motif.landscape
+  if (land) {
+    // a landscape is raised in its frame until its subject (or else its horizon) stands
+    // in the top of it; what comes into view below is more of its near ground
+    const { lift, focus } = liftOf(job, tod)
+    const s = makeScene(g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
+    s.below = lift
+    g.save()
+    // and framed round its subject where it still stands low; a church by its own rule
+    camera(g, job, job.motif.landscape === 'church' && !job.chapel ? undefined : focus)
+    g.translate(0, -lift)
+    drawLand(s, job)
+    g.restore()
+    return { parts: s.trace, texts, focus: s.focus }
+  }
+  // drawn once aside to learn where its subject stands, then framed round it; the
+  // places by the sea and under the olives are drawn high in their frame already
+  let focus: { x: number; y: number } | undefined
+  if (!framedHigh(job)) {
+    scratch ??= canvas(8, 8)
+    const s0 = makeScene(scratch.g, PHOTO_W, PHOTO_H, rngFor(job.path), tod, PHOTO_H * 0.5)
+    scratch.g.save()
+    drawComposed(s0, job, start)
+    scratch.g.restore()
+    focus = s0.focus
+  }
   const s = makeScene(g, PHOTO_W, PHOTO_H, rng, tod, PHOTO_H * 0.5)
   g.save()
-  camera(g, job)
-  const land = job.motif.landscape
-  const v0 = landscapeVariant(job)
-  if (land === 'church' && job.chapel) {
-    const where = job.place === 'fields' || job.place === 'hilltop' || job.place === 'lake' ? job.place : 'village'
-    chapelScene(s, v0, where, job.chapel)
-  } else if (land === 'church' && job.aisles) {
-    churchScene(s, v0, { aisles: true })
-  } else if (land === 'beach' && job.place === 'wild shore') {
-    wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
-  } else if (land) {
-    drawLandscape(s, land, v0, job.motif.name, job.setting === 'seaside')
-  } else {
-    const comp = compositionOf(job)
-    // past the first round of a product's compositions: seen from the other side
-    const round = Math.floor((job.nn - 1) / compositions(job.motif, job.place, job.setting, job.civic).length)
-    const v = (start >>> 3) + job.nn + round * 7
-    // scenes with the place's name written in them are never mirrored
-    const named =
-      comp === 'front' || comp === 'civic' || comp === 'stall' || comp === 'studio' || job.motif.setting === 'wash'
-    if (round % 2 === 1 && !named) {
-      g.translate(PHOTO_W, 0)
-      g.scale(-1, 1)
-    }
-    const sub: Subject = {
-      motif: job.motif,
-      view: job.view,
-      accent: job.accent,
-      name: job.en,
-      seed: start,
-      traits: job.traits,
-      fixtures: job.fixtures,
-      setting: job.setting,
-      place: job.place,
-    }
-    if (comp === 'room') roomWithView(s, sub, v)
-    else if (comp === 'front') streetFront(s, sub, v)
-    else if (comp === 'display') display(s, sub, v)
-    else if (comp === 'studio') tattooStudio(s, sub, v)
-    else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
-    else if (comp === 'stall') marketStall(s, sub, v)
-    else tradePlace(s, sub, v)
-  }
+  camera(g, job, focus)
+  drawComposed(s, job, start)
   g.restore()
   return { parts: s.trace, texts, focus: s.focus }
+}
+
+/** Whether a photo's composition is one of those that stand high in their frame by themselves. */
+function framedHigh(job: PhotoJob): boolean {
+  const comp = compositionOf(job)
+  if ((comp === 'trade' || comp === 'room') && terraceKindOf({ ...job, name: job.en })) return true
+  if (comp !== 'trade') return false
+  return shoreKindOf(job) !== undefined || (job.motif.name === 'rings' && job.place === 'olive grove')
+}
+
+/** Draws a photo of an object in its composition: its room, its front, its ground. */
+function drawComposed(s: Scene, job: PhotoJob, start: number): void {
+  const comp = compositionOf(job)
+  // past the first round of a product's compositions: seen from the other side
+  const round = Math.floor((job.nn - 1) / compositions(job.motif, job.place, job.setting, job.civic).length)
+  const v = (start >>> 3) + job.nn + round * 7
+  // scenes with the place's name written in them are never mirrored
+  const named =
+    comp === 'front' || comp === 'civic' || comp === 'stall' || comp === 'studio' || job.motif.setting === 'wash'
+  if (round % 2 === 1 && !named) {
+    s.g.translate(PHOTO_W, 0)
+    s.g.scale(-1, 1)
+  }
+  const sub: Subject = {
+    motif: job.motif,
+    view: job.view,
+    accent: job.accent,
+    name: job.en,
+    seed: start,
+    traits: job.traits,
+    fixtures: job.fixtures,
+    setting: job.setting,
+    place: job.place,
+  }
+  const terrace = comp === 'trade' || comp === 'room' ? terraceKindOf(sub) : undefined
+  if (terrace) inlandTerrace(s, sub, terrace, v)
+  else if (comp === 'room') roomWithView(s, sub, v)
+  else if (comp === 'front') streetFront(s, sub, v)
+  else if (comp === 'display') display(s, sub, v)
+  else if (comp === 'studio') tattooStudio(s, sub, v)
+  else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
+  else if (comp === 'stall') marketStall(s, sub, v)
+  else if (comp === 'trade' && shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
+  else if (comp === 'trade' && job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
+  else tradePlace(s, sub, v)
 }
 
 /** The facts of a picture, from what its drawing held. */

@@ -27,15 +27,15 @@ export function drawSceneThumb(job: PhotoJob): { canvas: Canvas; facts: PictureF
   // (a pitch's ball is no subject: the ground is)
   const f = job.motif.setting === 'pitch' ? undefined : drawn.focus
   const sx = f ? clamp(f.x - side * rng.range(0.38, 0.62), PHOTO_W - side) : (PHOTO_W - side) * rng.range(0.25, 0.75)
-  const sy = f ? clamp(f.y - side * rng.range(0.4, 0.6), PHOTO_H - side) : (PHOTO_H - side) * rng.range(0.3, 1)
+  // without a subject, the upper part: a ground's stands and lights, not its turf
+  const sy = f ? clamp(f.y - side * rng.range(0.4, 0.6), PHOTO_H - side) : (PHOTO_H - side) * rng.range(0, 0.3)
   g.drawImage(scene.c, sx, sy, side, side, 0, 0, THUMB, THUMB)
   const bare = new Uint8Array(c.data())
   const r = BADGE_R - 2
-  // the badge in the corner away from the subject
-  const fx = f ? ((f.x - sx) / side) * THUMB : rng.chance(0.5) ? THUMB : 0
-  const fy = f ? ((f.y - sy) / side) * THUMB : 0
-  const bx = fx > THUMB / 2 ? BADGE_R + 8 : THUMB - BADGE_R - 8
-  const by = fy > THUMB * 0.6 ? BADGE_R + 8 : THUMB - BADGE_R - 8
+  // the badge always in the same corner, so a list reads alike from row to row; the cut
+  // keeps the subject near the middle, clear of it
+  const bx = THUMB - BADGE_R - 8
+  const by = THUMB - BADGE_R - 8
   circle(g, bx + 1, by + 2, BADGE_R, rgba(C.navy, 0.28))
   circle(g, bx, by, BADGE_R, C.wash)
   circle(g, bx, by, r, job.accent)

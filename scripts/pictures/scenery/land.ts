@@ -1,7 +1,7 @@
 // Hills, sea, ground and paving.
 import { line } from '../draw.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
-import type { Scene } from './scene.ts'
+import { bottomOf, type Scene } from './scene.ts'
 
 export type Profile = (x: number) => number
 
@@ -16,7 +16,7 @@ export function profile(s: Scene, base: number, amp: number): Profile {
 }
 
 /** A filled ridge down to the bottom, in `colour`, lit from the sun's side. */
-export function ridge(s: Scene, p: Profile, colour: string, bottom = s.h): void {
+export function ridge(s: Scene, p: Profile, colour: string, bottom = bottomOf(s)): void {
   const { g, w } = s
   g.beginPath()
   g.moveTo(0, bottom)
@@ -107,7 +107,7 @@ export function foam(s: Scene, y: number, amp: number, fill: string): void {
 }
 
 /** Flat ground from `top` down, lighter far away. */
-export function ground(s: Scene, top: number, colour: string, bottom = s.h): void {
+export function ground(s: Scene, top: number, colour: string, bottom = bottomOf(s)): void {
   s.trace.add('ground')
   const { g, w } = s
   const grad = g.createLinearGradient(0, top, 0, bottom)
@@ -120,7 +120,8 @@ export function ground(s: Scene, top: number, colour: string, bottom = s.h): voi
 /** Stone paving in gentle perspective. */
 export function paving(s: Scene, top: number, colour: string = C.stone): void {
   s.trace.add('paving')
-  const { g, w, h } = s
+  const { g, w } = s
+  const h = bottomOf(s)
   ground(s, top, colour)
   const joint = rgba(darken(colour, 0.3), 0.16)
   let y = top + 6

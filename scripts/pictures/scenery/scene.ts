@@ -19,7 +19,15 @@ export interface Scene {
   trace: Set<string>
   /** Where on the canvas its subject stands (the goods, the front, the building): thumbnails are cut round it. */
   focus?: { x: number; y: number }
+  /**
+   * How far below its own height the scene's ground must reach: a scene lifted in its
+   * frame (see drawScene) shows that much more of its near ground.
+   */
+  below?: number
 }
+
+/** Where the ground of a scene ends: its foot, and further for a lifted scene. */
+export const bottomOf = (s: Scene): number => s.h + (s.below ?? 0)
 
 /** Marks (x, y) of the scene's own drawing, as it lands on the canvas, as where its subject is. */
 export function focusAt(s: Scene, x: number, y: number): void {

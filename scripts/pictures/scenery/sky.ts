@@ -8,9 +8,12 @@ export function drawSky(s: Scene): void {
   // the whole frame, so nothing below the horizon is ever left unpainted
   const grad = g.createLinearGradient(0, 0, 0, s.h)
   const hz = Math.min(0.999, s.horizon / s.h)
-  grad.addColorStop(0, sky.top)
-  grad.addColorStop(hz * 0.65, mix(sky.top, sky.horizon, 0.55))
-  grad.addColorStop(hz, sky.horizon)
+  // a smooth ease from the top colour into the horizon's, in many small stops: a kink in
+  // the ramp shows as a band, the more so once the file is compressed
+  for (let k = 0; k <= 12; k++) {
+    const t = k / 12
+    grad.addColorStop(hz * t, mix(sky.top, sky.horizon, t * t * (3 - 2 * t) * 0.7 + t * 0.3))
+  }
   grad.addColorStop(1, sky.horizon)
   g.fillStyle = grad
   g.fillRect(0, 0, w, s.h)

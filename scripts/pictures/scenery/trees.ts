@@ -27,20 +27,74 @@ function canopy(s: Scene, blobs: [number, number, number][], colour: string): vo
   for (const [x, y, r] of blobs) if (s.rng.chance(0.5)) circle(s.g, x + off * r * 0.3, y - r * 0.32, r * 0.48, lit)
 }
 
+/**
+ * An old olive: a short gnarled trunk that splits in two round a dark hollow, and
+ * separate clumps of silvery leaves at the ends of its limbs, sky showing between them.
+ */
 export function olive(s: Scene, x: number, base: number, size: number): void {
   s.trace.add('olive')
+  const g = s.g
   groundShadow(s, x, base, size * 0.9, size * 0.8)
-  const trunk = nightShade(s, '#7a6450')
-  line(s.g, [x, base, x - size * 0.05, base - size * 0.3, x + size * 0.05, base - size * 0.5], trunk, size * 0.09)
-  line(s.g, [x - size * 0.02, base - size * 0.32, x - size * 0.22, base - size * 0.55], trunk, size * 0.06)
-  const blobs: [number, number, number][] = []
-  for (let k = 0; k < 7; k++)
-    blobs.push([
-      x + s.rng.range(-0.38, 0.38) * size,
-      base - size * s.rng.range(0.5, 0.85),
-      size * s.rng.range(0.16, 0.24),
-    ])
-  canopy(s, blobs, '#8e9c68')
+  const trunk = nightShade(s, '#76624e')
+  const lean = s.rng.range(-0.08, 0.08) * size
+  // the trunk, wide at the foot, twisting up into two limbs
+  g.beginPath()
+  g.moveTo(x - size * 0.13, base)
+  g.quadraticCurveTo(x - size * 0.05, base - size * 0.12, x - size * 0.1 + lean, base - size * 0.3)
+  g.quadraticCurveTo(x - size * 0.2 + lean, base - size * 0.42, x - size * 0.26 + lean, base - size * 0.52)
+  g.lineTo(x - size * 0.2 + lean, base - size * 0.54)
+  g.quadraticCurveTo(x - size * 0.06 + lean, base - size * 0.4, x + lean * 0.5, base - size * 0.34)
+  g.quadraticCurveTo(x + size * 0.1 + lean, base - size * 0.44, x + size * 0.2 + lean, base - size * 0.56)
+  g.lineTo(x + size * 0.25 + lean, base - size * 0.53)
+  g.quadraticCurveTo(x + size * 0.12 + lean, base - size * 0.36, x + size * 0.08 + lean, base - size * 0.26)
+  g.quadraticCurveTo(x + size * 0.06, base - size * 0.1, x + size * 0.14, base)
+  g.closePath()
+  g.fillStyle = trunk
+  g.fill()
+  // the hollow and the furrows of old bark
+  ellipse(g, x + lean * 0.4, base - size * 0.2, size * 0.025, size * 0.07, nightShade(s, '#3e3128'))
+  line(
+    g,
+    [x - size * 0.07, base - size * 0.02, x - size * 0.05 + lean, base - size * 0.26],
+    rgba('#3e3128', 0.5),
+    size * 0.012,
+  )
+  line(
+    g,
+    [x + size * 0.07, base - size * 0.02, x + size * 0.05 + lean, base - size * 0.22],
+    rgba('#3e3128', 0.5),
+    size * 0.012,
+  )
+  // a clump of leaves at each limb's end and one over the middle
+  const clumps: [number, number][] = [
+    [x - size * 0.26 + lean, base - size * 0.6],
+    [x + size * 0.24 + lean, base - size * 0.62],
+    [x + lean * 1.2, base - size * 0.76],
+  ]
+  const dark = nightShade(s, '#76865a')
+  const leaf = nightShade(s, '#96a574')
+  const silver = nightShade(s, '#bcc6a0')
+  for (const [cx, cy] of clumps)
+    for (let k = 0; k < 4; k++)
+      circle(
+        g,
+        cx + s.rng.range(-0.14, 0.14) * size,
+        cy + s.rng.range(-0.04, 0.05) * size,
+        size * s.rng.range(0.12, 0.17),
+        dark,
+      )
+  for (const [cx, cy] of clumps) {
+    for (let k = 0; k < 3; k++)
+      circle(
+        g,
+        cx + s.rng.range(-0.12, 0.12) * size,
+        cy - size * s.rng.range(0.03, 0.09),
+        size * s.rng.range(0.08, 0.12),
+        leaf,
+      )
+    circle(g, cx - s.sky.side * size * 0.05, cy - size * 0.1, size * 0.06, silver)
+  }
+  s.trace.add('canopy')
 }
 
 export function carob(s: Scene, x: number, base: number, size: number): void {
@@ -161,12 +215,51 @@ export function bush(s: Scene, x: number, base: number, size: number, colour = '
 }
 
 /** Bougainvillea spilling over a wall. */
+/**
+ * A bougainvillea trailing from (x, y): woody stems, a loose spray of small leaves, and
+ * the magenta bracts in small clusters among them, the green showing between.
+ */
 export function bougainvillea(s: Scene, x: number, y: number, size: number): void {
   s.trace.add('bougainvillea')
-  const blobs: [number, number, number][] = []
-  for (let k = 0; k < 7; k++)
-    blobs.push([x + s.rng.range(-0.5, 0.5) * size, y + s.rng.range(-0.2, 0.5) * size, size * s.rng.range(0.14, 0.22)])
-  for (const [bx, by, r] of blobs) circle(s.g, bx, by, r * 0.9, nightShade(s, '#5f7f3c'))
-  for (const [bx, by, r] of blobs)
-    circle(s.g, bx + r * 0.2, by - r * 0.2, r * 0.7, nightShade(s, s.rng.chance(0.5) ? '#c2457f' : '#d65b93'))
+  const g = s.g
+  const stem = nightShade(s, '#6b5340')
+  const tips: [number, number][] = []
+  for (let k = 0; k < 5; k++) {
+    const tx = x + s.rng.range(-0.55, 0.55) * size
+    const ty = y + s.rng.range(-0.15, 0.55) * size
+    line(
+      g,
+      [x, y, (x + tx) / 2 + s.rng.range(-0.1, 0.1) * size, (y + ty) / 2, tx, ty],
+      stem,
+      Math.max(1.5, size * 0.02),
+    )
+    tips.push([tx, ty])
+  }
+  const leaves = [nightShade(s, '#4f7434'), nightShade(s, '#5f8a3e'), nightShade(s, '#6f9a48')]
+  for (const [tx, ty] of tips)
+    for (let k = 0; k < 9; k++) {
+      const t = s.rng.range(0.3, 1)
+      circle(
+        g,
+        x + (tx - x) * t + s.rng.range(-0.1, 0.1) * size,
+        y + (ty - y) * t + s.rng.range(-0.08, 0.08) * size,
+        size * s.rng.range(0.04, 0.07),
+        leaves[k % 3],
+      )
+    }
+  const bracts = [nightShade(s, '#c2457f'), nightShade(s, '#d65b93'), nightShade(s, '#e07aa8')]
+  for (const [tx, ty] of tips)
+    for (let c = 0; c < 2; c++) {
+      const t = s.rng.range(0.45, 1)
+      const cx = x + (tx - x) * t + s.rng.range(-0.06, 0.06) * size
+      const cy = y + (ty - y) * t
+      for (let k = 0; k < 6; k++)
+        circle(
+          g,
+          cx + s.rng.range(-0.05, 0.05) * size,
+          cy + s.rng.range(-0.04, 0.04) * size,
+          size * s.rng.range(0.018, 0.03),
+          bracts[k % 3],
+        )
+    }
 }

@@ -4,7 +4,7 @@ import type { Landscape } from '../motifs/index.ts'
 import { C, darken } from '../palette.ts'
 import { church, house, skyline } from '../scenery/buildings.ts'
 import { ground, nightShade, paving, profile, ridge } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
 import { bougainvillea, bush, carob, cypress, olive } from '../scenery/trees.ts'
 import { backdrop, streetBackdrop } from './common.ts'
 import { sightsScene } from './oldSights.ts'
@@ -110,6 +110,8 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
     house(s, w * 0.1 + dx, base - 70 * u, 300 * u, 150 * u, { roof: 'tile' })
     house(s, w * 0.55 + dx, base - 70 * u, 280 * u, 170 * u, { roof: 'tile', flowers: true })
     const wallTop = base - 150 * u
+    // the old olive tree in the middle of the court, its crown over the wall
+    olive(s, w / 2 + dx + 150 * u, wallTop + 60 * u, 380 * u)
     rect(g, 0, wallTop, w, base - wallTop, nightShade(s, '#dcc7a2'))
     const gx = w / 2 + dx
     g.beginPath()
@@ -132,12 +134,15 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
     }
     for (let k = 0; k < 8; k++) bush(s, s.rng.range(0, w), base + s.rng.range(-6, 16) * u, 90 * u, '#5f7f3c', C.saffron)
   }
+  // the home is the subject: its photos are framed round the middle of its height
+  const tall = of === 'mansion' ? 420 : of === 'apartments' ? 380 : 200
+  focusAt(s, w / 2 + dx, base - (tall / 2) * u)
   if (of !== 'courtyard') {
     // garden railing in front
     const rail = nightShade(s, C.navySoft)
     const ry = h * 0.95
     line(g, [0, ry - 60 * u, w, ry - 60 * u], rail, 5 * u, 'butt')
-    for (let x = 10 * u; x < w; x += 28 * u) line(g, [x, ry, x, ry - 70 * u], rail, 4 * u, 'butt')
+    for (let x = 10 * u; x < w; x += 44 * u) line(g, [x, ry, x, ry - 70 * u], rail, 4 * u, 'butt')
     bougainvillea(s, w * (v % 2 ? 0.85 : 0.12), ry - 60 * u, 180 * u)
   }
 }

@@ -4,7 +4,7 @@ import { circle, ellipse, line, poly, rect } from '../draw.ts'
 import { C, darken, lighten, rgba } from '../palette.ts'
 import { boxShadow, church, house, stoneWall, windowAt } from '../scenery/buildings.ts'
 import { ground, nightShade, profile, ridge, sea } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { bottomOf, type Scene } from '../scenery/scene.ts'
 import { bush, carob, cypress, olive, pine } from '../scenery/trees.ts'
 import { backdrop } from './common.ts'
 
@@ -90,7 +90,7 @@ function watermill(s: Scene, side: number): void {
   rect(g, Math.min(cx, far), top - 10 * u, Math.abs(far - cx), 26 * u, nightShade(s, darken(HONEY, 0.12)))
   for (let x = cx + side * 90 * u; side > 0 ? x < w : x > 0; x += side * 130 * u)
     archDoor(s, x - 35 * u, base - 20 * u, 70 * u, 200 * u, C.oliveLight)
-  stream(s, base + 40 * u, h - base)
+  stream(s, base + 40 * u, bottomOf(s) - base)
   for (const x of [0.1, 0.9]) carob(s, w * x, h * 0.99, 240 * u)
   bush(s, mx - side * 280 * u, base + 36 * u, 100 * u)
 }
@@ -124,7 +124,8 @@ function warehouse(s: Scene, side: number): void {
   ground(s, base, C.sand)
   for (const x of [0.08, 0.94]) carob(s, w * x, h * 0.98, 300 * u)
   // a cart road running off towards the coast
-  poly(g, [w * 0.4, h, w * 0.6, h, w * 0.52, base + 6 * u, w * 0.49, base + 6 * u], nightShade(s, '#c9b58c'))
+  const foot = bottomOf(s)
+  poly(g, [w * 0.4, foot, w * 0.6, foot, w * 0.52, base + 6 * u, w * 0.49, base + 6 * u], nightShade(s, '#c9b58c'))
 }
 
 /** A stone fountain under an arch, water running from spouts into a trough, in a small yard. */
@@ -135,7 +136,7 @@ function villageFountain(s: Scene, side: number): void {
   const g = s.g
   const base = h * 0.82
   ground(s, s.horizon, C.oliveLight, base)
-  rect(g, 0, base, w, h - base, nightShade(s, '#cbbf9f'))
+  rect(g, 0, base, w, bottomOf(s) - base, nightShade(s, '#cbbf9f'))
   for (let x = 0; x < w; x += 70 * u)
     for (let y = base; y < h; y += 40 * u)
       rect(g, x + ((y / (40 * u)) % 2) * 35 * u, y, 66 * u, 36 * u, rgba(C.wash, 0.08))
@@ -283,7 +284,7 @@ function pumpHouse(s: Scene, side: number): void {
   const py = base + 30 * u
   line(g, [0, py, bx, py, bx + bw * 0.3, base - 40 * u], nightShade(s, '#5b5f63'), 26 * u, 'butt')
   line(g, [bx + bw, base - 60 * u, w, base - 140 * u], nightShade(s, '#5b5f63'), 26 * u, 'butt')
-  stream(s, base + 60 * u, h - base - 60 * u)
+  stream(s, base + 60 * u, bottomOf(s) - base - 60 * u)
   for (const x of [0.07, 0.93]) pine(s, w * x, base + 40 * u, 230 * u)
 }
 
@@ -295,7 +296,7 @@ function folkMuseum(s: Scene, side: number): void {
   const g = s.g
   const base = h * 0.84
   ground(s, s.horizon, C.oliveLight, base)
-  rect(g, 0, base, w, h - base, nightShade(s, '#c9bb98'))
+  rect(g, 0, base, w, bottomOf(s) - base, nightShade(s, '#c9bb98'))
   const bw = 760 * u
   const bx = w / 2 - bw / 2 + side * 60 * u
   const stone = nightShade(s, '#d8bb88')
@@ -327,7 +328,7 @@ function churchMuseum(s: Scene, side: number): void {
   const g = s.g
   const base = h * 0.78
   ground(s, s.horizon, C.oliveLight, base)
-  rect(g, 0, base, w, h - base, nightShade(s, '#d3c4a2'))
+  rect(g, 0, base, w, bottomOf(s) - base, nightShade(s, '#d3c4a2'))
   church(s, w / 2 + side * 330 * u, base - 10 * u, 110 * u, { style: 'stone', towerSide: side > 0 ? 1 : -1 })
   const bw = 560 * u
   const bx = w / 2 - bw / 2 - side * 160 * u
@@ -409,18 +410,47 @@ function pebbleCove(s: Scene, side: number): void {
     ],
     nightShade(s, '#8c9a58'),
   )
+  // the headland's cliff: layered rock, scrub along its top
+  for (let k = 1; k < 6; k++) {
+    const t = k / 6
+    line(
+      g,
+      [
+        bx - side * w * (0.31 + 0.13 * t),
+        s.horizon + 10 * u + (h * 0.76 - s.horizon - 10 * u) * t,
+        bx,
+        s.horizon + 10 * u + (h * 0.8 - s.horizon - 10 * u) * t,
+      ],
+      rgba(darken('#b9a27c', 0.3), 0.5),
+      3 * u,
+      'butt',
+    )
+  }
+  for (let k = 0; k < 6; k++)
+    bush(s, bx - side * w * (0.04 + k * 0.045), s.horizon - 18 * u + k * 4 * u, 40 * u, '#7d8a50')
+  // rocks awash off the point
+  for (let k = 0; k < 4; k++) {
+    const rx = bx - side * w * (0.5 + k * 0.06)
+    const ry = h * (0.6 + k * 0.025)
+    poly(
+      g,
+      [rx - 30 * u, ry, rx - 10 * u, ry - 22 * u, rx + 18 * u, ry - 16 * u, rx + 32 * u, ry],
+      nightShade(s, '#8f8472'),
+    )
+    line(g, [rx - 40 * u, ry + 2 * u, rx + 44 * u, ry + 2 * u], rgba(C.wash, 0.7), 3 * u)
+  }
   const shore = h * 0.7
   ground(s, shore, '#b8b2a6')
-  for (let k = 0; k < 700; k++) {
+  for (let k = 0; k < 220; k++) {
     const y = shore + Math.pow(s.rng.next(), 0.8) * (h - shore)
-    const sz = (2 + ((y - shore) / (h - shore)) * 12) * u
+    const sz = (3 + ((y - shore) / (h - shore)) * 14) * u
     ellipse(
       g,
       s.rng.range(0, w),
       y,
       sz * s.rng.range(1, 1.6),
       sz,
-      nightShade(s, s.rng.pick(['#e8e4dc', '#c9c4ba', '#9c978e', '#d9d3c6', '#7f7b74'])),
+      nightShade(s, s.rng.pick(['#dcd7cd', '#cdc7bc', '#bdb7ab', '#d4cec2', '#b1ab9f'])),
     )
   }
   for (let k = 0; k < 6; k++)

@@ -3,7 +3,7 @@ import { circle, ellipse, line, poly, rect } from '../draw.ts'
 import { C, darken, rgba } from '../palette.ts'
 import { boxShadow, house, skyline, stoneWall } from '../scenery/buildings.ts'
 import { ground, nightShade, profile, ridge } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { bottomOf, focusAt, type Scene } from '../scenery/scene.ts'
 import { bush, carob, cypress, olive } from '../scenery/trees.ts'
 import { backdrop } from './common.ts'
 
@@ -78,7 +78,7 @@ export function sightsScene(s: Scene, v: number): void {
     skyline(s, 0, w, ridges[1], 40 * u, true)
     ground(s, s.horizon, C.oliveLight)
     const water = h * 0.78
-    rect(g, 0, water, w, h - water, nightShade(s, C.sea))
+    rect(g, 0, water, w, bottomOf(s) - water, nightShade(s, C.sea))
     for (let k = 0; k < 10; k++) {
       const y = s.rng.range(water + 10, h)
       const x = s.rng.range(0, w)
@@ -120,6 +120,7 @@ function stoneBuilding(s: Scene, v: number): void {
   const bw = 640 * u
   const bh = 230 * u
   const bx = w / 2 - bw / 2 + (v % 2 ? -1 : 1) * 120 * u
+  focusAt(s, bx + bw / 2, base - bh / 2)
   house(s, bx, base, bw, bh, { wall: '#d6bf96', roof: 'tile', windows: 3, stone: true, flowers: false, noDoor: true })
   // the great arched door of the press room
   const dw = 130 * u
@@ -168,6 +169,7 @@ function stoneTower(s: Scene, v: number): void {
   const base = p(tx) + 24 * u
   const tw = 180 * u
   const th = 400 * u
+  focusAt(s, tx, base - th / 2)
   const stone = nightShade(s, '#d2ba90')
   boxShadow(s, tx - tw / 2, base, tw, th)
   rect(g, tx - tw / 2, base - th, tw, th, stone)

@@ -1,41 +1,74 @@
 // Landscapes of the village's places: the church, the square, the park, the museum.
 import { circle, line, poly, rect } from '../draw.ts'
-import { C, darken } from '../palette.ts'
+import { C, darken, mix, rgba } from '../palette.ts'
 import { boxShadow, church, house, skyline, stoneWall, type ChurchOptions } from '../scenery/buildings.ts'
-import { ground, hills, nightShade, paving } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
-import { bougainvillea, bush, carob, cypress, olive, palm, pine, plane } from '../scenery/trees.ts'
+import { ground, nightShade, paving, profile, ridge, type Profile } from '../scenery/land.ts'
+import { bottomOf, type Scene } from '../scenery/scene.ts'
+import { bush, carob, cypress, olive, palm, pine, plane } from '../scenery/trees.ts'
 import { backdrop, bench, cafeTable, fountain, lamp } from './common.ts'
 
 const PARASOLS = [C.terracotta, C.sea, C.saffron, C.teal, C.rose]
+
+/** The village climbing a hillside: tiers of small houses seated in the slope, each row's feet hidden by the row below. */
+function hillVillage(s: Scene, hill: Profile, size: number): void {
+  s.trace.add('hillVillage')
+  const g = s.g
+  const haze = (c: string, t: number): string => nightShade(s, mix(c, s.sky.haze, t))
+  for (let tier = 0; tier < 3; tier++) {
+    const t = 0.3 - tier * 0.1
+    let x = -size * s.rng.range(0, 1)
+    while (x < s.w) {
+      const hw = size * s.rng.range(0.9, 1.5)
+      const hh = size * s.rng.range(0.7, 1)
+      const b = hill(x + hw / 2) + size * (0.7 + tier * 0.75)
+      rect(g, x, b - hh, hw, hh + size * 0.3, haze(s.rng.pick(['#f3ead8', C.wash, '#eedcc0', '#e9d3b4']), t))
+      if (s.rng.chance(0.5))
+        poly(g, [x - 2, b - hh, x + hw / 2, b - hh - hh * 0.28, x + hw + 2, b - hh], haze(C.terracotta, t))
+      const lit = s.sky.night && s.rng.chance(0.7)
+      rect(
+        g,
+        x + hw * 0.3,
+        b - hh * 0.62,
+        Math.max(3, hw * 0.16),
+        Math.max(4, hh * 0.24),
+        lit ? '#ffd98a' : haze(C.navySoft, t),
+      )
+      x += hw + size * s.rng.range(0.05, 0.5)
+    }
+  }
+}
 
 export function churchScene(s: Scene, v: number, look: ChurchOptions = {}): void {
   s.trace.add('churchScene')
   const { w, h } = s
   const u = h / 750
   const far = v % 3 === 1
-  s.horizon = h * (far ? 0.5 : 0.6)
-  const ridges = backdrop(s, 2)
   if (far) {
-    skyline(s, 0, w, ridges[ridges.length - 1], 46 * u, false)
-    hills(s, h * 0.66, h * 0.72, 1, [C.oliveLight])
+    // the church before the village on its hill
+    s.horizon = h * 0.3
+    backdrop(s, 1)
+    const hill = profile(s, h * 0.36, h * 0.04)
+    ridge(s, hill, nightShade(s, mix(C.oliveLight, s.sky.haze, 0.2)))
+    hillVillage(s, hill, 34 * u)
     const cx = w * s.rng.range(0.38, 0.62)
-    church(s, cx, h * 0.78, 95 * u, look)
-    ground(s, h * 0.78, C.sand)
-    for (let k = 0; k < 4; k++) olive(s, s.rng.range(0, w), h * s.rng.range(0.86, 0.98), 150 * u)
-    cypress(s, cx - 230 * u, h * 0.79, 230 * u)
+    ground(s, h * 0.52, C.sand)
+    church(s, cx, h * 0.56, 95 * u, look)
+    for (let k = 0; k < 4; k++)
+      olive(s, w * (0.1 + k * 0.27) + s.rng.range(-40, 40) * u, h * s.rng.range(0.8, 0.94), 150 * u)
+    cypress(s, cx - 230 * u, h * 0.57, 230 * u)
   } else {
+    s.horizon = h * 0.44
+    backdrop(s, 2)
     paving(s, s.horizon + h * 0.12)
     ground(s, s.horizon, C.oliveLight, s.horizon + h * 0.12)
     const side = s.rng.chance(0.5) ? -1 : 1
     const cx = w / 2 + side * w * s.rng.range(0.05, 0.16)
     const base = s.horizon + h * 0.16
     house(s, cx - side * w * 0.42 - 90 * u, base - 6 * u, 200 * u, 150 * u)
-    church(s, cx, base, (v % 3 === 2 ? 150 : 120) * u, look)
+    church(s, cx, base, (v % 3 === 2 ? 125 : 110) * u, look)
     cypress(s, cx - 260 * u, base + 4, 280 * u)
     cypress(s, cx + 250 * u, base + 4, 250 * u)
-    stoneWall(s, 0, w, h * 0.96, 36 * u)
-    if (v % 3 === 2) bougainvillea(s, side > 0 ? w * 0.08 : w * 0.92, h * 0.88, 160 * u)
+    stoneWall(s, 0, w, h * 0.9, 36 * u)
   }
 }
 
@@ -71,7 +104,7 @@ export function squareScene(s: Scene, v: number): void {
   lamp(s, w / 2 - side * w * 0.38, h * 0.95, 260 * u)
 }
 
-export function parkScene(s: Scene, v: number): void {
+export function parkScene(s: Scene, v: number, river = false): void {
   s.trace.add('parkScene')
   const { w, h } = s
   const u = h / 750
@@ -80,14 +113,47 @@ export function parkScene(s: Scene, v: number): void {
   ground(s, s.horizon, '#8fae57')
   const g = s.g
   // a curving path
-  g.beginPath()
   const px = w * (0.3 + 0.4 * s.rng.next())
-  g.moveTo(px - 20 * u, s.horizon)
-  g.quadraticCurveTo(w * 0.2, h * 0.75, w * (v % 2 ? 0.7 : 0.4), h)
-  g.lineTo(w * (v % 2 ? 0.95 : 0.75), h)
-  g.quadraticCurveTo(w * 0.45, h * 0.72, px + 20 * u, s.horizon)
+  const path = (): void => {
+    g.beginPath()
+    g.moveTo(px - 20 * u, s.horizon)
+    g.quadraticCurveTo(w * 0.2, h * 0.75, w * (v % 2 ? 0.7 : 0.4), bottomOf(s))
+    g.lineTo(w * (v % 2 ? 0.95 : 0.75), bottomOf(s))
+    g.quadraticCurveTo(w * 0.45, h * 0.72, px + 20 * u, s.horizon)
+  }
+  path()
   g.fillStyle = nightShade(s, C.sand)
   g.fill()
+  if (river) {
+    // the river winding across the park, the path crossing it on a plank bridge
+    s.trace.add('river')
+    const ry = s.horizon + 40 * u
+    const water = (): void => {
+      g.beginPath()
+      g.moveTo(0, ry + 30 * u)
+      g.bezierCurveTo(w * 0.3, ry - 10 * u, w * 0.6, ry + 60 * u, w, ry + 10 * u)
+      g.lineTo(w, ry + 60 * u)
+      g.bezierCurveTo(w * 0.6, ry + 120 * u, w * 0.3, ry + 40 * u, 0, ry + 90 * u)
+      g.closePath()
+    }
+    water()
+    g.fillStyle = nightShade(s, '#5f8fa0')
+    g.fill()
+    for (let k = 0; k < 10; k++) {
+      const x = s.rng.range(0, w)
+      line(g, [x, ry + 50 * u, x + 40 * u, ry + 50 * u], rgba(C.wash, 0.45), 3 * u)
+    }
+    g.save()
+    water()
+    g.clip()
+    path()
+    g.fillStyle = nightShade(s, C.wood)
+    g.fill()
+    g.clip()
+    for (let y = ry - 20 * u; y < ry + 130 * u; y += 9 * u)
+      line(g, [0, y, w, y], rgba(darken(C.wood, 0.4), 0.5), 2 * u, 'butt')
+    g.restore()
+  }
   for (let k = 0; k < 7; k++) {
     const x = s.rng.range(0, w)
     const y = s.horizon + s.rng.range(4, 40) * u

@@ -1,9 +1,9 @@
 // Landscapes by the water: the dam and its lake, the beaches, the kitesurfing bay.
-import { circle, line, poly, rect } from '../draw.ts'
+import { circle, ellipse, fillRound, line, poly, rect } from '../draw.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { house } from '../scenery/buildings.ts'
 import { foam, ground, nightShade, lake, profile, ridge, sea } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { bottomOf, type Scene } from '../scenery/scene.ts'
 import { palm, pine } from '../scenery/trees.ts'
 import { backdrop, boat, lounger, parasol } from './common.ts'
 
@@ -68,7 +68,7 @@ export function damScene(s: Scene, v: number): void {
     nightShade(s, C.terracotta),
   )
   // the lake, with the wall mirrored faintly
-  lake(s, water, h)
+  lake(s, water, bottomOf(s))
   g.save()
   g.globalAlpha = 0.18
   poly(g, [dx - 14 * u, water, dx + dw + 14 * u, water, dx + dw, water + 80 * u, dx, water + 80 * u], face)
@@ -89,11 +89,22 @@ export function damScene(s: Scene, v: number): void {
   }
 }
 
-export function beachScene(s: Scene, v: number): void {
+/** What a beach's own words say of it: by the fishing shelter, shaded by tamarisks, or busy with water sports. */
+export type BeachLook = 'harbour' | 'tamarisk' | 'sports'
+
+export function beachLookOf(words: string): BeachLook | undefined {
+  if (/\btamarisks?\b/i.test(words)) return 'tamarisk'
+  if (/\bwater-sports\b|\bpedal boats?\b|\bbanana rides?\b|\bpaddle boards?\b/i.test(words)) return 'sports'
+  if (/\bfishing shelter\b|\bharbour\b/i.test(words)) return 'harbour'
+  return undefined
+}
+
+export function beachScene(s: Scene, v: number, look?: BeachLook): void {
   s.trace.add('beachScene')
   const { w, h } = s
   const u = h / 750
-  const kind = v % 3
+  // a harbour beach is drawn as the harbour; the others as a beach with parasols, or its own
+  const kind = look === 'harbour' ? 2 : look ? v % 2 : v % 3
   s.horizon = h * (kind === 2 ? 0.46 : 0.42)
   backdrop(s, 0, 3)
   const shore = h * (kind === 1 ? 0.7 : 0.64)
@@ -139,10 +150,14 @@ export function beachScene(s: Scene, v: number): void {
   }
   foam(s, shore, 8 * u, rgba(C.wash, 0.85))
   ground(s, shore + 18 * u, C.sand)
-  const n = kind === 1 ? 5 : 3
+  if (look === 'tamarisk') return tamariskShore(s, side)
+  if (look === 'sports') waterSports(s, shore)
+  // on the water-sports beach a few parasols keep to the left, clear of the centre's boats
+  const n = look === 'sports' ? 2 : kind === 1 ? 5 : 3
+  const span = look === 'sports' ? 0.4 : 0.8
   if (kind !== 2) {
     for (let k = 0; k < n; k++) {
-      const x = w * (0.1 + (0.8 * (k + 0.5)) / n) + s.rng.range(-30, 30) * u
+      const x = w * (0.1 + (span * (k + 0.5)) / n) + s.rng.range(-30, 30) * u
       const y = h * s.rng.range(0.8, 0.92)
       lounger(s, x - 40 * u, y + 20 * u, 120 * u, s.rng.pick([C.wash, C.seaLight, C.sand]))
       parasol(s, x, y, 200 * u, s.rng.pick(PARASOLS))
@@ -213,4 +228,109 @@ export function kiteScene(s: Scene, v: number): void {
   }
   foam(s, shore, 8 * u, rgba(C.wash, 0.85))
   ground(s, shore + 18 * u, C.sand)
+}
+
+/** An old tamarisk leaning over the sand: a twisted trunk, feathery grey-green sprays, its shade on the sand. */
+function tamarisk(s: Scene, x: number, base: number, size: number, lean: number): void {
+  s.trace.add('tamarisk')
+  const g = s.g
+  const u = size / 100
+  ellipse(g, x + lean * 30 * u, base + 4 * u, 80 * u, 10 * u, rgba(C.navy, s.sky.night ? 0.08 : 0.1))
+  const bark = nightShade(s, '#6b5644')
+  const tx = x + lean * 40 * u
+  const ty = base - 70 * u
+  line(g, [x, base, x + lean * 10 * u, base - 30 * u, tx, ty], bark, 9 * u)
+  line(g, [x + lean * 10 * u, base - 30 * u, x - lean * 30 * u, base - 62 * u], bark, 6 * u)
+  const sprays = [nightShade(s, '#7f9477'), nightShade(s, '#93a78a'), nightShade(s, '#a9b99c')]
+  for (let k = 0; k < 26; k++) {
+    const a = s.rng.range(-Math.PI, 0)
+    const r = s.rng.range(10, 60) * u
+    const px = tx + Math.cos(a) * r * 1.3 - lean * s.rng.range(0, 30) * u
+    const py = ty + Math.sin(a) * r * 0.6
+    ellipse(g, px, py + 14 * u, s.rng.range(10, 18) * u, s.rng.range(18, 30) * u, sprays[k % 3], s.rng.range(-0.4, 0.4))
+  }
+  for (let k = 0; k < 8; k++)
+    circle(g, tx + s.rng.range(-60, 60) * u, ty + s.rng.range(-20, 30) * u, 2.5 * u, nightShade(s, '#e3a9b9'))
+}
+
+/** An unorganised beach under its tamarisks: no parasols, no sunbeds, a towel or two in the shade. */
+function tamariskShore(s: Scene, side: number): void {
+  const { w, h } = s
+  const u = h / 750
+  for (let k = 0; k < 4; k++) {
+    const x = w * (0.08 + k * 0.28) + s.rng.range(-30, 30) * u
+    tamarisk(s, x, h * (0.74 + (k % 2) * 0.08), 230 * u, k % 2 ? side : -side)
+  }
+  for (let k = 0; k < 2; k++) {
+    const x = w * (0.3 + k * 0.36)
+    s.g.save()
+    s.g.translate(x, h * 0.86)
+    s.g.rotate(-0.1 + k * 0.2)
+    rect(s.g, -60 * u, -14 * u, 120 * u, 28 * u, nightShade(s, k ? C.terracotta : C.sea))
+    for (let b = 0; b < 4; b++) rect(s.g, -60 * u + b * 32 * u, -14 * u, 12 * u, 28 * u, nightShade(s, C.wash))
+    s.g.restore()
+  }
+}
+
+/** The water-sports beach: pedal boats and paddle boards on the water, a banana boat towed, the centre's hut and flags. */
+function waterSports(s: Scene, shore: number): void {
+  s.trace.add('waterSports')
+  const { w, h, g } = s
+  const u = h / 750
+  // pedal boats in bright colours near the shore
+  for (let k = 0; k < 3; k++) {
+    const x = w * (0.2 + k * 0.14)
+    const y = shore - (20 + k * 12) * u
+    const col = nightShade(s, [C.saffron, C.teal, C.terracotta][k])
+    fillRound(g, x - 36 * u, y - 10 * u, 72 * u, 16 * u, 6 * u, col)
+    rect(g, x - 14 * u, y - 26 * u, 28 * u, 16 * u, nightShade(s, C.wash))
+    circle(g, x + 22 * u, y + 2 * u, 8 * u, nightShade(s, darken(C.saffron, 0.2)))
+  }
+  // a banana boat on its tow line behind a speedboat
+  const by = s.horizon + (shore - s.horizon) * 0.4
+  const bx = w * 0.68
+  fillRound(g, bx + 90 * u, by - 12 * u, 60 * u, 18 * u, 8 * u, nightShade(s, C.wash))
+  line(g, [bx + 90 * u, by - 4 * u, bx + 30 * u, by - 2 * u], rgba(C.navy, 0.6), 2 * u)
+  fillRound(g, bx - 40 * u, by - 10 * u, 72 * u, 16 * u, 8 * u, nightShade(s, C.saffron))
+  for (let k = 0; k < 3; k++)
+    circle(g, bx - 26 * u + k * 22 * u, by - 16 * u, 5 * u, nightShade(s, [C.red, C.navy, C.teal][k]))
+  line(g, [bx + 150 * u, by - 2 * u, bx + 220 * u, by + 2 * u], rgba(C.wash, 0.8), 3 * u)
+  // a paddle boarder
+  const px = w * 0.5
+  const py = shore - 60 * u
+  fillRound(g, px - 40 * u, py, 80 * u, 8 * u, 4 * u, nightShade(s, C.seaLight))
+  line(g, [px, py, px, py - 40 * u], nightShade(s, C.navy), 6 * u)
+  circle(g, px, py - 46 * u, 6 * u, nightShade(s, C.navy))
+  line(g, [px + 10 * u, py - 40 * u, px + 24 * u, py + 6 * u], nightShade(s, C.woodDark), 2.5 * u)
+  // the centre's hut on the sand, its flags
+  const hx = w * 0.84
+  const hy = shore + 120 * u
+  rect(g, hx - 70 * u, hy - 90 * u, 140 * u, 90 * u, nightShade(s, C.wash))
+  poly(
+    g,
+    [hx - 84 * u, hy - 90 * u, hx + 84 * u, hy - 90 * u, hx + 70 * u, hy - 116 * u, hx - 70 * u, hy - 116 * u],
+    nightShade(s, C.sea),
+  )
+  rect(g, hx - 40 * u, hy - 70 * u, 80 * u, 40 * u, nightShade(s, '#3e5566'))
+  for (let k = 0; k < 3; k++) {
+    const fx = hx - 120 * u - k * 40 * u
+    line(g, [fx, hy, fx, hy - 130 * u], nightShade(s, C.navySoft), 3 * u, 'butt')
+    poly(
+      g,
+      [fx, hy - 130 * u, fx + 30 * u, hy - 120 * u, fx, hy - 108 * u],
+      nightShade(s, [C.red, C.saffron, C.teal][k]),
+    )
+  }
+  for (let k = 0; k < 4; k++) {
+    const x = w * (0.08 + k * 0.05)
+    fillRound(
+      g,
+      x - 8 * u,
+      hy - 60 * u + k * 4 * u,
+      16 * u,
+      100 * u,
+      8 * u,
+      nightShade(s, [C.seaLight, C.saffron, C.wash, C.teal][k]),
+    )
+  }
 }
