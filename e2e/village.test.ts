@@ -3,6 +3,7 @@ import OpeningHours from 'opening_hours'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { hoursBook } from '../src/catalogue/hours.ts'
+import { ONE_OF_CATEGORY } from '../src/language/ownTexts.ts'
 import { front, rememberLanguage } from './helpers.ts'
 import { products } from './content.ts'
 
@@ -29,7 +30,61 @@ async function openVillage(page: Page, lang: Lang, query = '') {
   await rememberLanguage(page, lang)
   await page.goto(`/app/village/${encodeURIComponent(query)}`)
   await expect(symbols(page).first()).toBeVisible()
+  await expect(screen(page).locator('.nalo-labels[data-zoom]')).toHaveCount(1)
 }
+
+/** The zoom the names were last laid out for: the map has settled there. */
+const zoomOf = async (page: Page) => Number(await screen(page).locator('.nalo-labels').getAttribute('data-zoom'))
+
+/** Waits until the map has settled at another zoom than `before`. */
+async function zoomedFrom(page: Page, before: number) {
+  await expect.poll(() => zoomOf(page)).not.toBe(before)
+  await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
+}
+
+/** The drawn symbols' boxes, and every visible name's letters' boxes, on the screen. */
+const boxesOnScreen = (page: Page) =>
+  screen(page).evaluate((el) => {
+    const map = el.querySelector('.nalo-map')!.getBoundingClientRect()
+    const seen = (r: DOMRect) => r.right > map.left && r.left < map.right && r.bottom > map.top && r.top < map.bottom
+    const symbols = [...el.querySelectorAll('.village-disc, .village-group')]
+      .map((s) => s.getBoundingClientRect())
+      .filter(seen)
+    const names: { name: string; letters: DOMRect[] }[] = []
+    for (const text of el.querySelectorAll<SVGTextElement>('.nalo-labels text:not(.nalo-measure)')) {
+      if (getComputedStyle(text).display === 'none' || !text.textContent) continue
+      const m = text.getScreenCTM()!
+      const letters: DOMRect[] = []
+      for (let i = 0; i < text.getNumberOfChars(); i++) {
+        let r: DOMRect
+        try {
+          r = text.getExtentOfChar(i)
+        } catch {
+          continue
+        }
+        if (!r.width) continue
+        const corners = [new DOMPoint(r.x, r.y), new DOMPoint(r.x + r.width, r.y + r.height)].map((p) =>
+          p.matrixTransform(m),
+        )
+        letters.push(
+          new DOMRect(
+            Math.min(corners[0].x, corners[1].x),
+            Math.min(corners[0].y, corners[1].y),
+            Math.abs(corners[1].x - corners[0].x),
+            Math.abs(corners[1].y - corners[0].y),
+          ),
+        )
+      }
+      names.push({ name: text.textContent, letters })
+    }
+    return {
+      symbols: symbols.map((r) => r.toJSON() as DOMRect),
+      names: names.map((n) => ({ ...n, letters: n.letters.map((r) => r.toJSON() as DOMRect) })),
+    }
+  })
+
+const overlap = (a: DOMRect, b: DOMRect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 /** Every symbol as drawn: the place it stands for or the size of its group, and its spoken name. */
 const drawn = (page: Page) =>
@@ -68,15 +123,17 @@ for (const lang of ['en', 'gr'] as const) {
   }) => {
     await openVillage(page, lang)
     await expect(screen(page).locator('ion-title')).toHaveText(TEXTS.title[lang])
-    const symbol = await aSingleSymbol(page)
-    const id = Number(await symbol.getAttribute('data-place'))
+    const id = Number(await (await aSingleSymbol(page)).getAttribute('data-place'))
+    // By its place: the tapped symbol is drawn anew, larger.
+    const symbol = screen(page).locator(`.village-symbol[data-place="${id}"]`)
     const product = products.find((p) => p.id === id)!
     await expect(symbol).toHaveAccessibleName(nameOf(product, lang))
     await symbol.click()
     const card = screen(page).locator('.place-card')
     await expect(card).toHaveAttribute('data-card-place', String(id))
     await expect(card.locator('.card-name')).toHaveText(nameOf(product, lang))
-    await expect(card.locator('.card-sub')).toHaveText(lang === 'en' ? product.Category : product.Category_GR)
+    // One place of its sub-category: "Tavern", not "Taverns".
+    await expect(card.locator('.card-sub')).toHaveText(ONE_OF_CATEGORY[product.Category][lang])
     await expect(card.locator('.thumb')).toHaveCSS('background-image', new RegExp(`img/${id}/${id}\\.jpg`))
     await expect(card.locator('[data-far]')).toHaveCount(0)
     await expect(symbol).toHaveClass(/selected/)
@@ -217,3 +274,80 @@ for (const lang of ['en', 'gr'] as const)
     await expect(page).toHaveURL(new RegExp(`/app/map/detail/${place.id}$`))
     await expect(front(page).locator('.leaflet-marker-icon')).toHaveCount(1)
   })
+
+test("the first view is the village's heart at street level: its name shows, and no symbol covers a name", async ({
+  page,
+}) => {
+  await openVillage(page, 'en')
+  expect(await zoomOf(page)).toBe(15)
+  const nalo = screen(page).locator('.nalo-labels text', { hasText: /^Nalo$/ })
+  await expect(nalo).toBeVisible()
+  // The whole village is a zoom or two out: every place stays on the map meanwhile.
+  expect(await placesShown(page)).toBe(positioned.length)
+  const zoomIn = screen(page).locator('.leaflet-control-zoom-in')
+  for (const zoom of [15, 16, 17]) {
+    if (zoom > 15) {
+      const before = await zoomOf(page)
+      await zoomIn.click()
+      await zoomedFrom(page, before)
+    }
+    const { symbols: discs, names } = await boxesOnScreen(page)
+    expect(discs.length).toBeGreaterThan(0)
+    expect(names.length).toBeGreaterThan(0)
+    const covered = names.filter((n) => n.letters.some((l) => discs.some((d) => overlap(l, d)))).map((n) => n.name)
+    expect(covered, `zoom ${zoom}`).toEqual([])
+  }
+})
+
+test('places that stand too close for any zoom to part are spread at the greatest zoom, and each opens its card', async ({
+  page,
+}) => {
+  // Two places 5 m apart, on the same spot of their street at every zoom.
+  const pair = ['Dr Maria Kyriakou, Dentist', 'Kition Bank – Nalo Branch'].map((name) =>
+    positioned.find((p) => p.Name_EN === name)!,
+  )
+  await openVillage(page, 'en')
+  const holding = () =>
+    symbols(page)
+      .filter({ hasText: /\d/ })
+      .and(screen(page).locator(`[aria-label*="${pair[0].Name_EN}"]`))
+  // Their group, tapped until they stand apart: a zoom level or more a tap.
+  for (let taps = 0; (await holding().count()) > 0; taps++) {
+    expect(taps).toBeLessThan(6)
+    const before = await zoomOf(page)
+    await holding().first().click()
+    await zoomedFrom(page, before)
+  }
+  expect(await zoomOf(page)).toBe(18)
+  for (const p of pair) {
+    const symbol = screen(page).locator(`.village-symbol[data-place="${p.id}"]`)
+    await expect(symbol).toHaveAccessibleName(p.Name_EN)
+    await symbol.click()
+    await expect(screen(page).locator('.place-card')).toHaveAttribute('data-card-place', String(p.id))
+  }
+  // Spread round the point they share, each whole and clear of the other.
+  const [a, b] = await Promise.all(
+    pair.map((p) => screen(page).locator(`.village-symbol[data-place="${p.id}"] .village-disc`).boundingBox()),
+  )
+  expect(overlap(a as DOMRect, b as DOMRect)).toBe(false)
+})
+
+test('the card keeps the scale bar above it; "where am I" speaks under the header, over no symbol', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 34.8521 - 0.027, longitude: 33.5479 })
+  await openVillage(page, 'en')
+  const symbol = await aSingleSymbol(page)
+  await symbol.click()
+  const card = await screen(page).locator('.place-card').boundingBox()
+  const scale = await screen(page).locator('.leaflet-control-scale').boundingBox()
+  expect(scale!.y + scale!.height).toBeLessThanOrEqual(card!.y)
+  await screen(page).locator('[data-map-tool="here"]').click()
+  const band = screen(page).locator('.map-band')
+  await expect(band).toHaveText('You are here.')
+  const map = await screen(page).locator('.nalo-map').boundingBox()
+  const line = await band.boundingBox()
+  expect(line!.y + line!.height).toBeLessThanOrEqual(map!.y + 0.5)
+})

@@ -11,7 +11,7 @@ import { colorScheme } from '../../platform/colorScheme.ts'
 import { TILE_TEMPLATE } from '../../platform/config.ts'
 import { nextFrame } from '../../platform/frames.ts'
 import { systemLocator } from '../../platform/geolocation.ts'
-import { drawNaloMap, MAX_ZOOM, MIN_ZOOM, type DrawnMap } from './drawMap.ts'
+import { drawNaloMap, MAX_ZOOM, MIN_ZOOM, type DrawnMap, type DrawOptions } from './drawMap.ts'
 import { whereAmI, type MapReach } from './MapCtrl.ts'
 import { toLatLng, type NaloMapData } from './naloMap.ts'
 import { paletteFor, type MapPalette } from './palette.ts'
@@ -76,6 +76,8 @@ export interface MapViewSetup {
   ownName: SpokenName | null
   /** False where the catalogue's places stand as symbols of their own. */
   landmarks?: boolean
+  /** What names keep clear of, instead of the screen's markers' boxes (see `drawNaloMap`). */
+  avoid?: DrawOptions['avoid']
   drawnDone?: () => void
   /** Runs before the map is taken down, while its layers can still be removed. */
   beforeRemove?: () => void
@@ -131,6 +133,7 @@ export function useNaloMap(setup: MapViewSetup) {
           pin: setup.pin,
           ownName: setup.ownName,
           landmarks: setup.landmarks,
+          avoid: setup.avoid,
         })
         setup.drawnDone?.()
       },
@@ -176,8 +179,15 @@ export function useNaloMap(setup: MapViewSetup) {
 
   /** The middle of the map's reach. */
   const centre = () => L.latLngBounds(reachOf(data)).getCenter()
+  /** The heart of the village: its main square, else where its name is written. */
+  const core = (): L.LatLngExpression => {
+    const at = data.squares.find((s) => s.main)?.at ?? data.village?.at
+    return at ? toLatLng(data, at[0], at[1]) : centre()
+  }
+  /** Names placed again, clear of the markers a screen has changed. */
+  const relayout = () => drawn?.relayout()
 
-  return { container, palette, message, map: () => map, locate, centre }
+  return { container, palette, message, map: () => map, locate, centre, core, relayout, data }
 }
 
 /** The visitor and a place both in view, clear of the tools at the right and of what stands

@@ -3,19 +3,38 @@
 import L from 'leaflet'
 import type { LanguageCode } from '../../language/language.ts'
 import { OWN } from '../../language/ownTexts.ts'
-import { groupOverlapping } from './clusters.ts'
+import { metresPerPixel } from '../map/drawMap.ts'
+import type { Side } from './besideStreet.ts'
+import { groupOverlapping, spreadAround } from './clusters.ts'
 import { symbolOf } from './symbols.ts'
 import { placeName, type VillagePlace } from './VillageCtrl.ts'
 
-/** Symbols whose centres come closer than this many pixels stand as one group. */
-export const GROUP_RADIUS = 34
-const SIZE = 44
+/**
+ * How the symbols look at a zoom: from afar small, so that the village stays seen between
+ * them, full size at street level. `single`, `group` and `selected` are the drawn boxes,
+ * halo included (what names keep clear of); symbols whose centres come closer than
+ * `radius` pixels stand as one group.
+ */
+export const LOOKS = {
+  s: { single: 22, group: 24, selected: 48, radius: 20 },
+  m: { single: 26, group: 28, selected: 48, radius: 26 },
+} as const
+export type Look = keyof typeof LOOKS
+export const lookAt = (zoom: number): Look => (zoom <= 16 ? 's' : 'm')
+/** A tap this close to a symbol's centre counts as a tap on it: a 44 px touch, though
+ *  neighbours' drawn discs stand closer. */
+const REACH = 22
+/** At the greatest zoom a group this small stands spread round its point, this far apart. */
+const SPREAD_MOST = 8
+const SPREAD_GAP = 40
 
 export interface SymbolLayer {
   show(places: readonly VillagePlace[]): void
   /** Names again after a change of language. */
   relabel(): void
   select(id: number | null): void
+  /** The drawn discs in the map's container pixels, halo included. */
+  boxes(): { x: number; y: number; width: number; height: number }[]
   remove(): void
 }
 
@@ -23,11 +42,20 @@ export interface SymbolEvents {
   lang: () => LanguageCode
   place(id: number): void
   group(places: VillagePlace[]): void
+  /** The symbols changed without a move of the map (a filter, a tap). */
+  changed(): void
+  /** Which side of its street each place's symbol stands on, asked for once close in. */
+  sides(): Map<number, Side>
 }
+
+/** From this zoom the symbols stand beside their streets. */
+export const BESIDE_ZOOM = 17
 
 interface Drawn {
   marker: L.Marker
   places: VillagePlace[]
+  /** The drawn disc's width, halo included. */
+  size: number
 }
 
 const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -56,7 +84,12 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
   let places: readonly VillagePlace[] = []
   let selected: number | null = null
   let drawn = new Map<string, Drawn>()
-  const keyOf = (members: VillagePlace[]) => members.map((p) => p.product.id).join(',')
+  let look: Look = lookAt(map.getZoom())
+  // The look is part of the key: a symbol drawn at another size is drawn anew.
+  // Beside the streets a symbol stands apart from its place by pixels: anew at each zoom.
+  let band = ''
+  const keyOf = (members: VillagePlace[]) =>
+    `${members.length === 1 && members[0].product.id === selected ? 'selected' : look}${band}:${members.map((p) => p.product.id).join(',')}`
 
   function label(d: Drawn) {
     const el = d.marker.getElement()
@@ -73,14 +106,21 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     const html = single
       ? `<span class="village-disc" style="--cate:${symbolOf(members[0].product.cateId).colour}">${symbolOf(members[0].product.cateId).glyph}</span>`
       : `<span class="village-group" style="--mix:${mixOf(members)}"><span>${escape(String(members.length))}</span></span>`
+    const chosen = single && members[0].product.id === selected
+    const size = chosen ? LOOKS[look].selected : single ? LOOKS[look].single : LOOKS[look].group
     const marker = L.marker(at, {
-      icon: L.divIcon({ html, className: 'village-symbol', iconSize: [SIZE, SIZE], iconAnchor: [SIZE / 2, SIZE / 2] }),
+      icon: L.divIcon({
+        html,
+        className: `village-symbol look-${chosen ? 'l' : look}`,
+        iconSize: [size, size],
+        iconAnchor: [size / 2, size / 2],
+      }),
       keyboard: true,
       // Groups over single symbols, so that a group is never hidden under one.
       zIndexOffset: single ? (members[0].product.id === selected ? 2000 : 0) : 1000,
       riseOnHover: false,
     })
-    const d: Drawn = { marker, places: members }
+    const d: Drawn = { marker, places: members, size }
     const act = () => (single ? events.place(members[0].product.id) : events.group(members))
     marker.on('click', act)
     // A button answers Enter and Space; Leaflet's markers only pass the key on.
@@ -100,54 +140,123 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     return d
   }
 
+  // Thin lines from a spread group's symbols to the point they share.
+  let legs: L.LayerGroup | null = null
+  let sideCache: Map<number, Side> | null = null
+
   function draw() {
     const zoom = map.getZoom()
-    // The tapped place keeps a symbol of its own, beside any group it would fall into.
-    const chosen = places.find((p) => p.product.id === selected)
-    const groups = groupOverlapping(
-      chosen ? places.filter((p) => p !== chosen) : places,
-      (p) => map.project(p.at, zoom),
-      GROUP_RADIUS,
-    )
+    look = lookAt(zoom)
+    band = zoom >= BESIDE_ZOOM ? `@${zoom}` : ''
+    const radius = LOOKS[look].radius
+    const greatest = zoom >= map.getMaxZoom()
+    // Close in, beside the street: half the roadway, its casing and half the symbol away.
+    const sides = zoom >= BESIDE_ZOOM ? (sideCache ??= events.sides()) : null
+    const mpp = metresPerPixel(zoom, map.getCenter().lat)
+    const at = (p: VillagePlace) => {
+      const point = map.project(p.at, zoom)
+      const side = sides?.get(p.product.id)
+      if (!side) return point
+      // Clear of the street's name as well, which runs along its line.
+      const away = LOOKS[look].single / 2 + Math.max(12, side.width / 2 / mpp + 5)
+      return L.point(point.x + side.east * away, point.y - side.north * away)
+    }
+    const spreads = (n: number) => greatest && n > 1 && n <= SPREAD_MOST
+    // The tapped place keeps a symbol of its own, beside any group it would fall into; one
+    // spread out stays where it was tapped.
+    let chosen = places.find((p) => p.product.id === selected)
+    let groups = groupOverlapping(places, at, radius)
+    const own = chosen && groups.find((g) => g.items.includes(chosen!))
+    if (own && own.items.length > 1 && !spreads(own.items.length))
+      groups = groupOverlapping(
+        places.filter((p) => p !== chosen),
+        at,
+        radius,
+      )
+    else chosen = undefined
     if (chosen) {
-      const p = map.project(chosen.at, zoom)
+      const p = at(chosen)
       groups.push({ items: [chosen], x: p.x, y: p.y })
     }
     const next = new Map<string, Drawn>()
-    for (const g of groups) {
-      const key = keyOf(g.items)
+    const keep = (key: string, members: VillagePlace[], x: number, y: number) => {
       const kept = drawn.get(key)
       if (kept) {
         drawn.delete(key)
         next.set(key, kept)
-      } else next.set(key, make(g.items, map.unproject([g.x, g.y], zoom)))
+      } else next.set(key, make(members, map.unproject([x, y], zoom)))
     }
+    legs?.remove()
+    legs = null
+    const lines: L.LatLng[][] = []
+    for (const g of groups) {
+      const key = keyOf(g.items)
+      if (!spreads(g.items.length)) {
+        keep(key, g.items, g.x, g.y)
+        continue
+      }
+      const centre = map.unproject([g.x, g.y], zoom)
+      spreadAround(g.items.length, g, SPREAD_GAP).forEach((spot, i) => {
+        keep(`${key}/${g.items[i].product.id}`, [g.items[i]], spot.x, spot.y)
+        lines.push([centre, map.unproject([spot.x, spot.y], zoom)])
+      })
+    }
+    if (lines.length)
+      legs = L.layerGroup([
+        L.polyline(lines, { interactive: false, className: 'village-leg', weight: 1.5 }),
+        ...lines.map((l) => L.circleMarker(l[0], { interactive: false, className: 'village-leg-foot', radius: 3 })),
+      ]).addTo(map)
     for (const d of drawn.values()) d.marker.remove()
     drawn = next
   }
 
+  /** The symbol whose centre lies nearest a tap that hit none, within reach. */
+  function reached(e: L.LeafletMouseEvent) {
+    let best: Drawn | null = null
+    let d = REACH
+    for (const s of drawn.values()) {
+      const p = map.latLngToContainerPoint(s.marker.getLatLng())
+      const dd = p.distanceTo(e.containerPoint)
+      if (dd <= d) {
+        d = dd
+        best = s
+      }
+    }
+    if (best) best.marker.fire('click')
+  }
+
   map.on('zoomend', draw)
+  map.on('click', reached)
   return {
     show(list) {
       places = list
       draw()
+      events.changed()
     },
     relabel() {
       for (const d of drawn.values()) label(d)
     },
     select(id) {
       if (id === selected) return
+      // The tapped symbol is drawn anew, larger: the keyboard's focus goes with it.
+      const focused = (document.activeElement as HTMLElement | null)?.dataset?.place
       selected = id
       draw()
-      for (const d of drawn.values()) {
-        const single = d.places.length === 1
-        const on = single && d.places[0].product.id === id
-        d.marker.getElement()?.classList.toggle('selected', on)
-        d.marker.setZIndexOffset(on ? 2000 : single ? 0 : 1000)
-      }
+      if (focused)
+        for (const d of drawn.values())
+          if (d.marker.getElement()?.dataset.place === focused) d.marker.getElement()!.focus()
+      events.changed()
+    },
+    boxes() {
+      return [...drawn.values()].map(({ marker, size }) => {
+        const p = map.latLngToContainerPoint(marker.getLatLng())
+        return { x: p.x - size / 2, y: p.y - size / 2, width: size, height: size }
+      })
     },
     remove() {
       map.off('zoomend', draw)
+      map.off('click', reached)
+      legs?.remove()
       for (const d of drawn.values()) d.marker.remove()
       drawn = new Map()
     },
