@@ -30,6 +30,8 @@ async function openVillage(page: Page, lang: Lang, query = '') {
   await rememberLanguage(page, lang)
   await page.goto(`/app/village/${encodeURIComponent(query)}`)
   await expect(symbols(page).first()).toBeVisible()
+  // Built a batch a frame: every symbol stands, and the names were placed after them.
+  await expect(screen(page).locator('.nalo-map[data-symbols-drawn]')).toHaveCount(1)
   await expect(screen(page).locator('.nalo-labels[data-zoom]')).toHaveCount(1)
 }
 
@@ -40,6 +42,7 @@ const zoomOf = async (page: Page) => Number(await screen(page).locator('.nalo-la
 async function zoomedFrom(page: Page, before: number) {
   await expect.poll(() => zoomOf(page)).not.toBe(before)
   await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
+  await expect(screen(page).locator('.nalo-map[data-symbols-drawn]')).toHaveCount(1)
 }
 
 /** The drawn symbols' boxes, and every visible name's letters' boxes, on the screen. */
@@ -178,10 +181,11 @@ test('symbols that overlap are grouped at low zoom and part as one zooms in', as
   const before = await drawn(page)
   const biggest = before.reduce((a, b) => (b.count > a.count ? b : a))
   expect(biggest.count).toBeGreaterThan(1)
+  const zoom = await zoomOf(page)
   await screen(page).locator(`.village-symbol[data-group][data-count="${biggest.count}"]`).first().click()
   // Zoomed in: more symbols, the same places.
-  await expect.poll(async () => (await drawn(page)).length).toBeGreaterThan(before.length)
-  await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
+  await zoomedFrom(page, zoom)
+  expect((await drawn(page)).length).toBeGreaterThan(before.length)
   expect(await placesShown(page)).toBe(positioned.length)
 })
 
@@ -268,7 +272,7 @@ for (const lang of ['en', 'gr'] as const)
     await expect(page.locator('.map-screen .leaflet-marker-icon')).toHaveCount(1)
     await page.locator('.map-screen').getByRole('button', { name: TEXTS.village[lang] }).click()
     await expect(page).toHaveURL(/\/app\/village\/$/)
-    await expect(symbols(page).first()).toBeVisible()
+    await expect(screen(page).locator('.nalo-map[data-symbols-drawn]')).toHaveCount(1)
     expect(await placesShown(page)).toBe(positioned.length)
     await screen(page).locator('.back-button').click()
     await expect(page).toHaveURL(new RegExp(`/app/map/detail/${place.id}$`))
@@ -350,4 +354,17 @@ test('the card keeps the scale bar above it; "where am I" speaks under the heade
   const map = await screen(page).locator('.nalo-map').boundingBox()
   const line = await band.boundingBox()
   expect(line!.y + line!.height).toBeLessThanOrEqual(map!.y + 0.5)
+})
+
+test('the chip row fades at the edge it goes on past, and at neither once it is scrolled through', async ({ page }) => {
+  await openVillage(page, 'gr')
+  const frame = screen(page).locator('.chip-frame')
+  const row = screen(page).locator('.chip-row')
+  await expect(frame).toHaveAttribute('data-more-end', 'true')
+  await expect(frame).not.toHaveAttribute('data-more-start', /.*/)
+  await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+  await expect(frame).toHaveAttribute('data-more-start', 'true')
+  await expect(frame).not.toHaveAttribute('data-more-end', /.*/)
+  // The fade is drawn over the row's end, not beside it.
+  await expect.poll(() => frame.evaluate((el) => Number(getComputedStyle(el, '::before').opacity))).toBe(1)
 })

@@ -3,6 +3,7 @@
 import L from 'leaflet'
 import type { LanguageCode } from '../../language/language.ts'
 import { OWN } from '../../language/ownTexts.ts'
+import { nextFrame } from '../../platform/frames.ts'
 import { metresPerPixel } from '../map/drawMap.ts'
 import type { Side } from './besideStreet.ts'
 import { groupOverlapping, spreadAround } from './clusters.ts'
@@ -26,6 +27,8 @@ export const lookAt = (zoom: number): Look => (zoom <= 16 ? 's' : 'm')
 const REACH = 22
 /** At the greatest zoom a group this small stands spread round its point, this far apart. */
 const SPREAD_MOST = 8
+/** Symbols built in one frame; the rest follow a batch a frame. */
+const BATCH = 24
 const SPREAD_GAP = 40
 
 export interface SymbolLayer {
@@ -143,6 +146,8 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
   // Thin lines from a spread group's symbols to the point they share.
   let legs: L.LayerGroup | null = null
   let sideCache: Map<number, Side> | null = null
+  // Counts the drawings: batches of an earlier one stop.
+  let rounds = 0
 
   function draw() {
     const zoom = map.getZoom()
@@ -179,13 +184,18 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
       groups.push({ items: [chosen], x: p.x, y: p.y })
     }
     const next = new Map<string, Drawn>()
+    const pending: [string, VillagePlace[], L.LatLng][] = []
     const keep = (key: string, members: VillagePlace[], x: number, y: number) => {
       const kept = drawn.get(key)
       if (kept) {
         drawn.delete(key)
         next.set(key, kept)
-      } else next.set(key, make(members, map.unproject([x, y], zoom)))
+      } else if (made < BATCH) {
+        made++
+        next.set(key, make(members, map.unproject([x, y], zoom)))
+      } else pending.push([key, members, map.unproject([x, y], zoom)])
     }
+    let made = 0
     legs?.remove()
     legs = null
     const lines: L.LatLng[][] = []
@@ -208,6 +218,24 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
       ]).addTo(map)
     for (const d of drawn.values()) d.marker.remove()
     drawn = next
+    const round = ++rounds
+    const el = map.getContainer()
+    if (!pending.length) {
+      el.dataset.symbolsDrawn = ''
+      return false
+    }
+    // The rest a batch a frame, so that no frame waits long; the names are placed again once all stand.
+    delete el.dataset.symbolsDrawn
+    const more = () =>
+      nextFrame(() => {
+        if (round !== rounds || !el.isConnected) return
+        for (const [key, members, at] of pending.splice(0, BATCH)) drawn.set(key, make(members, at))
+        if (pending.length) return more()
+        el.dataset.symbolsDrawn = ''
+        events.changed()
+      })
+    more()
+    return true
   }
 
   /** The symbol whose centre lies nearest a tap that hit none, within reach. */
@@ -225,13 +253,13 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     if (best) best.marker.fire('click')
   }
 
-  map.on('zoomend', draw)
+  const redraw = () => void draw()
+  map.on('zoomend', redraw)
   map.on('click', reached)
   return {
     show(list) {
       places = list
-      draw()
-      events.changed()
+      if (!draw()) events.changed()
     },
     relabel() {
       for (const d of drawn.values()) label(d)
@@ -254,7 +282,7 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
       })
     },
     remove() {
-      map.off('zoomend', draw)
+      map.off('zoomend', redraw)
       map.off('click', reached)
       legs?.remove()
       for (const d of drawn.values()) d.marker.remove()
