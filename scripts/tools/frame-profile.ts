@@ -116,7 +116,9 @@ for (const f of longest) {
       .slice(0, n)
       .map(([k, v]) => `      ${((v * 0.2) / 1).toFixed(1).padStart(6)} ms ${k}`)
       .join('\n')
-  console.log(`    script by function, inclusive (samples of 0.2 ms):\n${top(incl, Number(process.env.FRAME_FNS ?? 25))}`)
+  console.log(
+    `    script by function, inclusive (samples of 0.2 ms):\n${top(incl, Number(process.env.FRAME_FNS ?? 25))}`,
+  )
   console.log(`    self:\n${top(self, 10)}`)
   const tasks = main.filter(
     (e) =>

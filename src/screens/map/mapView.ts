@@ -69,8 +69,9 @@ function visitorMarks(at: [number, number], accuracy: number, palette: MapPalett
 }
 
 export interface MapViewSetup {
-  /** The screen's own steps before the controls, a frame each: the first sets the view. */
-  steps: ((map: L.Map) => void)[]
+  /** The screen's own steps before the controls, a frame each: the first sets the view. A
+   *  step that answers true is asked again in the next frame, until its work is done. */
+  steps: ((map: L.Map) => boolean | void)[]
   /** The place drawn as the screen's own, if any. */
   pin: [number, number] | null
   ownName: SpokenName | null
@@ -141,8 +142,8 @@ export function useNaloMap(setup: MapViewSetup) {
     const step = (i: number) =>
       nextFrame(() => {
         if (map !== made) return
-        steps[i](made)
-        if (i + 1 < steps.length) step(i + 1)
+        if (steps[i](made) === true) step(i)
+        else if (i + 1 < steps.length) step(i + 1)
       })
     step(0)
   }

@@ -28,7 +28,7 @@ const REACH = 22
 /** At the greatest zoom a group this small stands spread round its point, this far apart. */
 const SPREAD_MOST = 8
 /** Symbols built in one frame; the rest follow a batch a frame. */
-const BATCH = 24
+const BATCH = 16
 const SPREAD_GAP = 40
 
 export interface SymbolLayer {
@@ -36,6 +36,8 @@ export interface SymbolLayer {
   /** Names again after a change of language. */
   relabel(): void
   select(id: number | null): void
+  /** Symbols are still being built, a batch a frame. */
+  building(): boolean
   /** The drawn discs in the map's container pixels, halo included. */
   boxes(): { x: number; y: number; width: number; height: number }[]
   remove(): void
@@ -274,6 +276,9 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
         for (const d of drawn.values())
           if (d.marker.getElement()?.dataset.place === focused) d.marker.getElement()!.focus()
       events.changed()
+    },
+    building() {
+      return map.getContainer().dataset.symbolsDrawn === undefined
     },
     boxes() {
       return [...drawn.values()].map(({ marker, size }) => {
