@@ -28,7 +28,7 @@ const REACH = 22
 /** At the greatest zoom a group this small stands spread round its point, this far apart. */
 const SPREAD_MOST = 8
 /** Symbols built in one frame; the rest follow a batch a frame. */
-const BATCH = 16
+const BATCH = 8
 const SPREAD_GAP = 40
 
 export interface SymbolLayer {
