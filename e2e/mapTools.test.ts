@@ -122,6 +122,10 @@ for (const lang of ['en', 'gr'] as const) {
         lang === 'en' ? '3.0 km north' : '3,0 χλμ. βόρεια',
       )
       await expect(screen(page).locator('.map-band')).toContainText(TEXTS.here[lang])
+      // The line stands under the header, over none of the map's names or symbols.
+      const band = await screen(page).locator('.map-band').boundingBox()
+      const map = await screen(page).locator('.nalo-map').boundingBox()
+      expect(band!.y + band!.height).toBeLessThanOrEqual(map!.y + 0.5)
       await expect(screen(page).locator('path.nalo-here')).toHaveCount(1)
       await expect(screen(page).locator('path.nalo-here-accuracy')).toHaveCount(1)
       await expect(screen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
