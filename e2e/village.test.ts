@@ -50,7 +50,7 @@ const boxesOnScreen = (page: Page) =>
   screen(page).evaluate((el) => {
     const map = el.querySelector('.nalo-map')!.getBoundingClientRect()
     const seen = (r: DOMRect) => r.right > map.left && r.left < map.right && r.bottom > map.top && r.top < map.bottom
-    const symbols = [...el.querySelectorAll('.village-disc, .village-group')]
+    const symbols = [...el.querySelectorAll('.village-disc, .village-group, .village-leg-foot')]
       .map((s) => s.getBoundingClientRect())
       .filter(seen)
     const names: { name: string; letters: DOMRect[] }[] = []
@@ -289,7 +289,7 @@ test("the first view is the village's heart at street level: its name shows, and
   // The whole village is a zoom or two out: every place stays on the map meanwhile.
   expect(await placesShown(page)).toBe(positioned.length)
   const zoomIn = screen(page).locator('.leaflet-control-zoom-in')
-  for (const zoom of [15, 16, 17]) {
+  for (const zoom of [15, 16, 17, 18]) {
     if (zoom > 15) {
       const before = await zoomOf(page)
       await zoomIn.click()

@@ -147,6 +147,7 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
 
   // Thin lines from a spread group's symbols to the point they share.
   let legs: L.LayerGroup | null = null
+  let legLines: L.LatLng[][] = []
   let sideCache: Map<number, Side> | null = null
   // Counts the drawings: batches of an earlier one stop.
   let rounds = 0
@@ -201,6 +202,7 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     legs?.remove()
     legs = null
     const lines: L.LatLng[][] = []
+    legLines = lines
     for (const g of groups) {
       const key = keyOf(g.items)
       if (!spreads(g.items.length)) {
@@ -281,10 +283,19 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
       return map.getContainer().dataset.symbolsDrawn === undefined
     },
     boxes() {
-      return [...drawn.values()].map(({ marker, size }) => {
+      const discs = [...drawn.values()].map(({ marker, size }) => {
         const p = map.latLngToContainerPoint(marker.getLatLng())
         return { x: p.x - size / 2, y: p.y - size / 2, width: size, height: size }
       })
+      // A spread group's legs and the point they meet at.
+      const legBoxes = legLines.map(([from, to]) => {
+        const a = map.latLngToContainerPoint(from)
+        const b = map.latLngToContainerPoint(to)
+        const x = Math.min(a.x, b.x) - 4
+        const y = Math.min(a.y, b.y) - 4
+        return { x, y, width: Math.abs(a.x - b.x) + 8, height: Math.abs(a.y - b.y) + 8 }
+      })
+      return [...discs, ...legBoxes]
     },
     remove() {
       map.off('zoomend', redraw)
