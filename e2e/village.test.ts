@@ -300,6 +300,39 @@ test("the first view is the village's heart at street level: its name shows, and
     expect(names.length).toBeGreaterThan(0)
     const covered = names.filter((n) => n.letters.some((l) => discs.some((d) => overlap(l, d)))).map((n) => n.name)
     expect(covered, `zoom ${zoom}`).toEqual([])
+    if (zoom < 17) continue
+    // Close in, symbols carry their places' names, each clear of the map's names, the other
+    // symbols, the buttons and each other.
+    const beside = await screen(page).evaluate((el) => {
+      const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect
+      return {
+        names: [...el.querySelectorAll('.village-name')].map((n) => ({
+          text: n.textContent,
+          of: n.closest('.village-symbol')!.getAttribute('aria-label'),
+          box: box(n),
+          own: box(n.closest('.village-symbol')!.querySelector('.village-disc')!),
+        })),
+        buttons: [...el.querySelectorAll('.leaflet-control, [data-map-tool]')].map(box),
+      }
+    })
+    expect(beside.names.length, `zoom ${zoom}`).toBeGreaterThan(3)
+    for (const n of beside.names) {
+      expect(n.text).toBe(n.of)
+      const others = discs.filter((d) => !overlap(d, n.own))
+      expect(
+        others.some((d) => overlap(n.box, d)),
+        `${n.text} over a symbol`,
+      ).toBe(false)
+      expect(
+        beside.buttons.some((b) => overlap(n.box, b)),
+        `${n.text} under a button`,
+      ).toBe(false)
+      expect(
+        names.some((m) => m.letters.some((l) => overlap(n.box, l))),
+        `${n.text} over a name`,
+      ).toBe(false)
+      expect(beside.names.filter((o) => o !== n && overlap(o.box, n.box)).map((o) => o.text)).toEqual([])
+    }
   }
 })
 

@@ -7,6 +7,7 @@ import { nextFrame } from '../../platform/frames.ts'
 import { metresPerPixel } from '../map/drawMap.ts'
 import type { Side } from './besideStreet.ts'
 import { groupOverlapping, spreadAround } from './clusters.ts'
+import { placeNames, type NameToPlace } from './symbolNames.ts'
 import { symbolOf } from './symbols.ts'
 import { placeName, type VillagePlace } from './VillageCtrl.ts'
 
@@ -17,8 +18,8 @@ import { placeName, type VillagePlace } from './VillageCtrl.ts'
  * `radius` pixels stand as one group.
  */
 export const LOOKS = {
-  s: { single: 22, group: 24, selected: 48, radius: 20 },
-  m: { single: 26, group: 28, selected: 48, radius: 26 },
+  s: { single: 22, group: 23, selected: 42, radius: 24 },
+  m: { single: 26, group: 28, selected: 42, radius: 28 },
 } as const
 export type Look = keyof typeof LOOKS
 export const lookAt = (zoom: number): Look => (zoom <= 16 ? 's' : 'm')
@@ -36,6 +37,8 @@ export interface SymbolLayer {
   /** Names again after a change of language. */
   relabel(): void
   select(id: number | null): void
+  /** The map's own names were placed again: the symbols' names follow. */
+  renamed(): void
   /** Symbols are still being built, a batch a frame. */
   building(): boolean
   /** The drawn discs in the map's container pixels, halo included. */
@@ -53,8 +56,10 @@ export interface SymbolEvents {
   sides(): Map<number, Side>
 }
 
-/** From this zoom the symbols stand beside their streets. */
+/** From this zoom the symbols stand beside their streets, and carry their names where there is room. */
 export const BESIDE_ZOOM = 17
+const NAME_SIZE = 12
+const NAME_HEIGHT = 15
 
 interface Drawn {
   marker: L.Marker
@@ -257,16 +262,86 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     if (best) best.marker.fire('click')
   }
 
+  // Names beside the symbols, placed after the map's own names (which keep clear of the
+  // symbols), clear of those names, the symbols, the buttons and each other.
+  let measureCtx: CanvasRenderingContext2D | null = null
+  let naming = 0
+  function nameLater() {
+    const asked = ++naming
+    nextFrame(() => asked === naming && map.getContainer().isConnected && nameSymbols())
+  }
+  function nameSymbols() {
+    const el = map.getContainer()
+    for (const n of el.querySelectorAll('.village-name')) n.remove()
+    if (map.getZoom() < BESIDE_ZOOM) return
+    const frame = el.getBoundingClientRect()
+    const size = map.getSize()
+    const taken = [
+      ...[
+        ...el.querySelectorAll('.nalo-labels text:not(.nalo-measure)'),
+        ...(el.parentElement?.querySelectorAll('.leaflet-control, [data-map-tool]') ?? []),
+      ]
+        .map((t) => t.getBoundingClientRect())
+        .filter((r) => r.width > 0)
+        .map((r) => ({
+          x: r.left - frame.left - 2,
+          y: r.top - frame.top - 2,
+          width: r.width + 4,
+          height: r.height + 4,
+        })),
+      ...layer.boxes(),
+    ]
+    measureCtx ??= document.createElement('canvas').getContext('2d')
+    if (!measureCtx) return
+    measureCtx.font = `600 ${NAME_SIZE}px ${getComputedStyle(el).fontFamily}`
+    const lang = events.lang()
+    const singles = [...drawn.values()].filter((d) => d.places.length === 1)
+    // The tapped place first, then in the catalogue's order.
+    singles.sort((a, b) => Number(b.places[0].product.id === selected) - Number(a.places[0].product.id === selected))
+    const wanted: (NameToPlace & { d: Drawn; text: string })[] = []
+    for (const d of singles) {
+      const p = map.latLngToContainerPoint(d.marker.getLatLng())
+      if (p.x < 0 || p.y < 0 || p.x > size.x || p.y > size.y) continue
+      const text = placeName(d.places[0].product, lang)
+      wanted.push({
+        id: d.places[0].product.id,
+        x: p.x,
+        y: p.y,
+        r: d.size / 2,
+        width: measureCtx.measureText(text).width + 2,
+        height: NAME_HEIGHT,
+        d,
+        text,
+      })
+    }
+    const spots = placeNames(wanted, taken, { width: size.x, height: size.y })
+    for (const w of wanted) {
+      const spot = spots.get(w.id)
+      const icon = w.d.marker.getElement()
+      if (!spot || !icon) continue
+      const name = document.createElement('span')
+      name.className = 'village-name'
+      // The symbol's button already says it: the name is for the eye.
+      name.setAttribute('aria-hidden', 'true')
+      name.textContent = w.text
+      name.style.left = `${w.d.size / 2 + spot.dx}px`
+      name.style.top = `${w.d.size / 2 + spot.dy}px`
+      icon.append(name)
+    }
+  }
+
   const redraw = () => void draw()
   map.on('zoomend', redraw)
+  map.on('moveend', nameLater)
   map.on('click', reached)
-  return {
+  const layer: SymbolLayer = {
     show(list) {
       places = list
       if (!draw()) events.changed()
     },
     relabel() {
       for (const d of drawn.values()) label(d)
+      nameLater()
     },
     select(id) {
       if (id === selected) return
@@ -297,7 +372,11 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
       })
       return [...discs, ...legBoxes]
     },
+    renamed() {
+      nameLater()
+    },
     remove() {
+      map.off('moveend', nameLater)
       map.off('zoomend', redraw)
       map.off('click', reached)
       legs?.remove()
@@ -305,4 +384,5 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
       drawn = new Map()
     },
   }
+  return layer
 }
