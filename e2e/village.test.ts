@@ -383,7 +383,9 @@ test('the card keeps the scale bar above it; "where am I" speaks under the heade
   expect(scale!.y + scale!.height).toBeLessThanOrEqual(card!.y)
   await screen(page).locator('[data-map-tool="here"]').click()
   const band = screen(page).locator('.map-band')
-  await expect(band).toHaveText('You are here.')
+  // Where the visitor stands, from the village's heart: 3 km south of the main square.
+  await expect(band).toHaveText(/^You are here\. \d,?\d* ?\S* ?.* of the village centre$/)
+  await expect(band.locator('[data-far]')).toContainText('km s')
   const map = await screen(page).locator('.nalo-map').boundingBox()
   const line = await band.boundingBox()
   expect(line!.y + line!.height).toBeLessThanOrEqual(map!.y + 0.5)
@@ -400,4 +402,28 @@ test('the chip row fades at the edge it goes on past, and at neither once it is 
   await expect(frame).not.toHaveAttribute('data-more-end', /.*/)
   // The fade is drawn over the row's end, not beside it.
   await expect.poll(() => frame.evaluate((el) => Number(getComputedStyle(el, '::before').opacity))).toBe(1)
+})
+
+test.describe('where am I, with no place tapped', () => {
+  test.use({ geolocation: { latitude: 34.8521 - 0.027, longitude: 33.5479 }, permissions: ['geolocation'] })
+  test('shows the visitor with the village, and how far from its centre, in the interface language', async ({
+    page,
+  }) => {
+    await openVillage(page, 'gr')
+    await screen(page).locator('[data-map-tool="here"]').click()
+    await expect(screen(page).locator('.map-band [data-far]')).toHaveText(/^\d+,\d χλμ\. \S+ από το κέντρο του χωριού$/)
+    await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
+    // The dot and the village's name both inside the map as shown.
+    const inside = (selector: string) =>
+      screen(page)
+        .locator(selector)
+        .first()
+        .evaluate((el) => {
+          const b = el.getBoundingClientRect()
+          const m = el.closest('.nalo-map')!.getBoundingClientRect()
+          return b.left >= m.left && b.right <= m.right && b.top >= m.top && b.bottom <= m.bottom
+        })
+    await expect.poll(() => inside('path.nalo-here')).toBe(true)
+    await expect.poll(() => inside('.nalo-labels text:text-is("Νάλο")')).toBe(true)
+  })
 })

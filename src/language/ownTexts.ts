@@ -91,6 +91,8 @@ export const OWN = {
   /** A group of symbols: "{n}" is the count. */
   villagePlaces: { en: '{n} places', gr: '{n} μέρη' },
   villagePlacesHere: { en: '{n} places here', gr: '{n} μέρη εδώ' },
+  /** Where the visitor stands: "{far}" is a distance and a compass point. */
+  villageFromCentre: { en: '{far} of the village centre', gr: '{far} από το κέντρο του χωριού' },
 } satisfies Record<string, SpokenName>
 
 /** Short weekday names, Sunday first (as `Date.getDay` counts). */

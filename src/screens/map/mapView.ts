@@ -181,9 +181,11 @@ export function useNaloMap(setup: MapViewSetup) {
   /** The middle of the map's reach. */
   const centre = () => L.latLngBounds(reachOf(data)).getCenter()
   /** The heart of the village: its main square, else where its name is written. */
-  const core = (): L.LatLngExpression => {
+  const core = (): [number, number] => {
     const at = data.squares.find((s) => s.main)?.at ?? data.village?.at
-    return at ? toLatLng(data, at[0], at[1]) : centre()
+    if (at) return toLatLng(data, at[0], at[1])
+    const c = centre()
+    return [c.lat, c.lng]
   }
   /** Names placed again, clear of the markers a screen has changed. */
   const relayout = () => drawn?.relayout()

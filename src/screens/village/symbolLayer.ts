@@ -15,11 +15,11 @@ import { placeName, type VillagePlace } from './VillageCtrl.ts'
  * How the symbols look at a zoom: from afar small, so that the village stays seen between
  * them, full size at street level. `single`, `group` and `selected` are the drawn boxes,
  * halo included (what names keep clear of); symbols whose centres come closer than
- * `radius` pixels stand as one group.
+ * `radius` pixels stand as one group: the widest symbol and a gap of 4 px, so that none meet.
  */
 export const LOOKS = {
-  s: { single: 22, group: 23, selected: 42, radius: 24 },
-  m: { single: 26, group: 28, selected: 42, radius: 28 },
+  s: { single: 22, group: 23, selected: 42, radius: 27 },
+  m: { single: 26, group: 28, selected: 42, radius: 32 },
 } as const
 export type Look = keyof typeof LOOKS
 export const lookAt = (zoom: number): Look => (zoom <= 16 ? 's' : 'm')
@@ -58,6 +58,9 @@ export interface SymbolEvents {
 
 /** From this zoom the symbols stand beside their streets, and carry their names where there is room. */
 export const BESIDE_ZOOM = 17
+/** Symbols carry names from this zoom, or at any zoom when this few stand on the map. */
+const NAMED_ZOOM = 16
+const FEW = 24
 const NAME_SIZE = 12
 const NAME_HEIGHT = 15
 
@@ -273,7 +276,9 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
   function nameSymbols() {
     const el = map.getContainer()
     for (const n of el.querySelectorAll('.village-name')) n.remove()
-    if (map.getZoom() < BESIDE_ZOOM) return
+    // Named from street level, or whenever few symbols stand (a query, a filter).
+    const singles = [...drawn.values()].filter((d) => d.places.length === 1)
+    if (map.getZoom() < NAMED_ZOOM && singles.length > FEW) return
     const frame = el.getBoundingClientRect()
     const size = map.getSize()
     const taken = [
@@ -295,7 +300,6 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     if (!measureCtx) return
     measureCtx.font = `600 ${NAME_SIZE}px ${getComputedStyle(el).fontFamily}`
     const lang = events.lang()
-    const singles = [...drawn.values()].filter((d) => d.places.length === 1)
     // The tapped place first, then in the catalogue's order.
     singles.sort((a, b) => Number(b.places[0].product.id === selected) - Number(a.places[0].product.id === selected))
     const wanted: (NameToPlace & { d: Drawn; text: string })[] = []
