@@ -118,10 +118,14 @@ for (const lang of ['en', 'gr'] as const) {
       const reading = () => scale.evaluate((el) => `${el.textContent} ${(el as HTMLElement).style.width}`)
       const atEntry = await reading()
       await tool(page, 'here').click()
-      await expect(screen(page).locator('.map-message [data-far]')).toHaveText(
+      await expect(screen(page).locator('.map-band [data-far]')).toHaveText(
         lang === 'en' ? '3.0 km north' : '3,0 χλμ. βόρεια',
       )
-      await expect(screen(page).locator('.map-message')).toContainText(TEXTS.here[lang])
+      await expect(screen(page).locator('.map-band')).toContainText(TEXTS.here[lang])
+      // The line stands under the header, over none of the map's names or symbols.
+      const band = await screen(page).locator('.map-band').boundingBox()
+      const map = await screen(page).locator('.nalo-map').boundingBox()
+      expect(band!.y + band!.height).toBeLessThanOrEqual(map!.y + 0.5)
       await expect(screen(page).locator('path.nalo-here')).toHaveCount(1)
       await expect(screen(page).locator('path.nalo-here-accuracy')).toHaveCount(1)
       await expect(screen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
@@ -141,7 +145,7 @@ for (const lang of ['en', 'gr'] as const) {
       await tool(page, 'place').click()
       await expect.poll(() => offCentre(page)).toBeLessThanOrEqual(1)
       await expect.poll(reading).toBe(atEntry)
-      await expect(screen(page).locator('.map-message [data-far]')).toHaveCount(0)
+      await expect(screen(page).locator('.map-band [data-far]')).toHaveCount(0)
       await expect(screen(page).locator('.leaflet-marker-icon')).toHaveCount(1)
     })
   })
@@ -151,7 +155,7 @@ for (const lang of ['en', 'gr'] as const) {
     test('says so, and draws nothing', async ({ page }) => {
       await openMap(page, lang)
       await tool(page, 'here').click()
-      await expect(screen(page).locator('.map-message')).toHaveText(TEXTS.outside[lang])
+      await expect(screen(page).locator('.map-band')).toHaveText(TEXTS.outside[lang])
       await expect(screen(page).locator('path.nalo-here')).toHaveCount(0)
     })
   })
@@ -163,7 +167,7 @@ for (const lang of ['en', 'gr'] as const) {
       page.on('pageerror', (e) => errors.push(e.message))
       await openMap(page, lang)
       await tool(page, 'here').click()
-      await expect(screen(page).locator('.map-message')).toHaveText(TEXTS.denied[lang])
+      await expect(screen(page).locator('.map-band')).toHaveText(TEXTS.denied[lang])
       await expect(screen(page).locator('path.nalo-here')).toHaveCount(0)
       await zoomTo(page, 'in', 1)
       await tool(page, 'place').click()
@@ -189,9 +193,9 @@ for (const lang of ['en', 'gr'] as const) {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
       .toEqual([`https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=17/${lat}/${lng}`])
-    await expect(screen(page).locator('.map-message')).toHaveText('')
+    await expect(screen(page).locator('.map-band')).toHaveText('')
     await page.evaluate(() => ((window as unknown as { takes: boolean }).takes = false))
     await tool(page, 'directions').click()
-    await expect(screen(page).locator('.map-message')).toHaveText(TEXTS.noApp[lang])
+    await expect(screen(page).locator('.map-band')).toHaveText(TEXTS.noApp[lang])
   })
 }

@@ -3,6 +3,7 @@ import OpeningHours from 'opening_hours'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { hoursBook } from '../src/catalogue/hours.ts'
+import { ONE_OF_CATEGORY } from '../src/language/ownTexts.ts'
 import { front, rememberLanguage } from './helpers.ts'
 import { products } from './content.ts'
 
@@ -29,7 +30,64 @@ async function openVillage(page: Page, lang: Lang, query = '') {
   await rememberLanguage(page, lang)
   await page.goto(`/app/village/${encodeURIComponent(query)}`)
   await expect(symbols(page).first()).toBeVisible()
+  // Built a batch a frame: every symbol stands, and the names were placed after them.
+  await expect(screen(page).locator('.nalo-map[data-symbols-drawn]')).toHaveCount(1)
+  await expect(screen(page).locator('.nalo-labels[data-zoom]')).toHaveCount(1)
 }
+
+/** The zoom the names were last laid out for: the map has settled there. */
+const zoomOf = async (page: Page) => Number(await screen(page).locator('.nalo-labels').getAttribute('data-zoom'))
+
+/** Waits until the map has settled at another zoom than `before`. */
+async function zoomedFrom(page: Page, before: number) {
+  await expect.poll(() => zoomOf(page)).not.toBe(before)
+  await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
+  await expect(screen(page).locator('.nalo-map[data-symbols-drawn]')).toHaveCount(1)
+}
+
+/** The drawn symbols' boxes, and every visible name's letters' boxes, on the screen. */
+const boxesOnScreen = (page: Page) =>
+  screen(page).evaluate((el) => {
+    const map = el.querySelector('.nalo-map')!.getBoundingClientRect()
+    const seen = (r: DOMRect) => r.right > map.left && r.left < map.right && r.bottom > map.top && r.top < map.bottom
+    const symbols = [...el.querySelectorAll('.village-disc, .village-group, .village-leg-foot')]
+      .map((s) => s.getBoundingClientRect())
+      .filter(seen)
+    const names: { name: string; letters: DOMRect[] }[] = []
+    for (const text of el.querySelectorAll<SVGTextElement>('.nalo-labels text:not(.nalo-measure)')) {
+      if (getComputedStyle(text).display === 'none' || !text.textContent) continue
+      const m = text.getScreenCTM()!
+      const letters: DOMRect[] = []
+      for (let i = 0; i < text.getNumberOfChars(); i++) {
+        let r: DOMRect
+        try {
+          r = text.getExtentOfChar(i)
+        } catch {
+          continue
+        }
+        if (!r.width) continue
+        const corners = [new DOMPoint(r.x, r.y), new DOMPoint(r.x + r.width, r.y + r.height)].map((p) =>
+          p.matrixTransform(m),
+        )
+        letters.push(
+          new DOMRect(
+            Math.min(corners[0].x, corners[1].x),
+            Math.min(corners[0].y, corners[1].y),
+            Math.abs(corners[1].x - corners[0].x),
+            Math.abs(corners[1].y - corners[0].y),
+          ),
+        )
+      }
+      names.push({ name: text.textContent, letters })
+    }
+    return {
+      symbols: symbols.map((r) => r.toJSON() as DOMRect),
+      names: names.map((n) => ({ ...n, letters: n.letters.map((r) => r.toJSON() as DOMRect) })),
+    }
+  })
+
+const overlap = (a: DOMRect, b: DOMRect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 /** Every symbol as drawn: the place it stands for or the size of its group, and its spoken name. */
 const drawn = (page: Page) =>
@@ -68,15 +126,17 @@ for (const lang of ['en', 'gr'] as const) {
   }) => {
     await openVillage(page, lang)
     await expect(screen(page).locator('ion-title')).toHaveText(TEXTS.title[lang])
-    const symbol = await aSingleSymbol(page)
-    const id = Number(await symbol.getAttribute('data-place'))
+    const id = Number(await (await aSingleSymbol(page)).getAttribute('data-place'))
+    // By its place: the tapped symbol is drawn anew, larger.
+    const symbol = screen(page).locator(`.village-symbol[data-place="${id}"]`)
     const product = products.find((p) => p.id === id)!
     await expect(symbol).toHaveAccessibleName(nameOf(product, lang))
     await symbol.click()
     const card = screen(page).locator('.place-card')
     await expect(card).toHaveAttribute('data-card-place', String(id))
     await expect(card.locator('.card-name')).toHaveText(nameOf(product, lang))
-    await expect(card.locator('.card-sub')).toHaveText(lang === 'en' ? product.Category : product.Category_GR)
+    // One place of its sub-category: "Tavern", not "Taverns".
+    await expect(card.locator('.card-sub')).toHaveText(ONE_OF_CATEGORY[product.Category][lang])
     await expect(card.locator('.thumb')).toHaveCSS('background-image', new RegExp(`img/${id}/${id}\\.jpg`))
     await expect(card.locator('[data-far]')).toHaveCount(0)
     await expect(symbol).toHaveClass(/selected/)
@@ -121,10 +181,11 @@ test('symbols that overlap are grouped at low zoom and part as one zooms in', as
   const before = await drawn(page)
   const biggest = before.reduce((a, b) => (b.count > a.count ? b : a))
   expect(biggest.count).toBeGreaterThan(1)
+  const zoom = await zoomOf(page)
   await screen(page).locator(`.village-symbol[data-group][data-count="${biggest.count}"]`).first().click()
   // Zoomed in: more symbols, the same places.
-  await expect.poll(async () => (await drawn(page)).length).toBeGreaterThan(before.length)
-  await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
+  await zoomedFrom(page, zoom)
+  expect((await drawn(page)).length).toBeGreaterThan(before.length)
   expect(await placesShown(page)).toBe(positioned.length)
 })
 
@@ -211,9 +272,158 @@ for (const lang of ['en', 'gr'] as const)
     await expect(page.locator('.map-screen .leaflet-marker-icon')).toHaveCount(1)
     await page.locator('.map-screen').getByRole('button', { name: TEXTS.village[lang] }).click()
     await expect(page).toHaveURL(/\/app\/village\/$/)
-    await expect(symbols(page).first()).toBeVisible()
+    await expect(screen(page).locator('.nalo-map[data-symbols-drawn]')).toHaveCount(1)
     expect(await placesShown(page)).toBe(positioned.length)
     await screen(page).locator('.back-button').click()
     await expect(page).toHaveURL(new RegExp(`/app/map/detail/${place.id}$`))
     await expect(front(page).locator('.leaflet-marker-icon')).toHaveCount(1)
   })
+
+test("the first view is the village's heart at street level: its name shows, and no symbol covers a name", async ({
+  page,
+}) => {
+  await openVillage(page, 'en')
+  expect(await zoomOf(page)).toBe(15)
+  const nalo = screen(page).locator('.nalo-labels text', { hasText: /^Nalo$/ })
+  await expect(nalo).toBeVisible()
+  // The whole village is a zoom or two out: every place stays on the map meanwhile.
+  expect(await placesShown(page)).toBe(positioned.length)
+  const zoomIn = screen(page).locator('.leaflet-control-zoom-in')
+  for (const zoom of [15, 16, 17, 18]) {
+    if (zoom > 15) {
+      const before = await zoomOf(page)
+      await zoomIn.click()
+      await zoomedFrom(page, before)
+    }
+    const { symbols: discs, names } = await boxesOnScreen(page)
+    expect(discs.length).toBeGreaterThan(0)
+    expect(names.length).toBeGreaterThan(0)
+    const covered = names.filter((n) => n.letters.some((l) => discs.some((d) => overlap(l, d)))).map((n) => n.name)
+    expect(covered, `zoom ${zoom}`).toEqual([])
+    if (zoom < 17) continue
+    // Close in, symbols carry their places' names, each clear of the map's names, the other
+    // symbols, the buttons and each other.
+    const beside = await screen(page).evaluate((el) => {
+      const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect
+      return {
+        names: [...el.querySelectorAll('.village-name')].map((n) => ({
+          text: n.textContent,
+          of: n.closest('.village-symbol')!.getAttribute('aria-label'),
+          box: box(n),
+          own: box(n.closest('.village-symbol')!.querySelector('.village-disc')!),
+        })),
+        buttons: [...el.querySelectorAll('.leaflet-control, [data-map-tool]')].map(box),
+      }
+    })
+    expect(beside.names.length, `zoom ${zoom}`).toBeGreaterThan(3)
+    for (const n of beside.names) {
+      expect(n.text).toBe(n.of)
+      const others = discs.filter((d) => !overlap(d, n.own))
+      expect(
+        others.some((d) => overlap(n.box, d)),
+        `${n.text} over a symbol`,
+      ).toBe(false)
+      expect(
+        beside.buttons.some((b) => overlap(n.box, b)),
+        `${n.text} under a button`,
+      ).toBe(false)
+      expect(
+        names.some((m) => m.letters.some((l) => overlap(n.box, l))),
+        `${n.text} over a name`,
+      ).toBe(false)
+      expect(beside.names.filter((o) => o !== n && overlap(o.box, n.box)).map((o) => o.text)).toEqual([])
+    }
+  }
+})
+
+test('places that stand too close for any zoom to part are spread at the greatest zoom, and each opens its card', async ({
+  page,
+}) => {
+  // Two places 5 m apart, on the same spot of their street at every zoom.
+  const pair = ['Dr Maria Kyriakou, Dentist', 'Kition Bank – Nalo Branch'].map((name) =>
+    positioned.find((p) => p.Name_EN === name)!,
+  )
+  await openVillage(page, 'en')
+  const holding = () =>
+    symbols(page)
+      .filter({ hasText: /\d/ })
+      .and(screen(page).locator(`[aria-label*="${pair[0].Name_EN}"]`))
+  // Their group, tapped until they stand apart: a zoom level or more a tap.
+  for (let taps = 0; (await holding().count()) > 0; taps++) {
+    expect(taps).toBeLessThan(6)
+    const before = await zoomOf(page)
+    await holding().first().click()
+    await zoomedFrom(page, before)
+  }
+  expect(await zoomOf(page)).toBe(18)
+  for (const p of pair) {
+    const symbol = screen(page).locator(`.village-symbol[data-place="${p.id}"]`)
+    await expect(symbol).toHaveAccessibleName(p.Name_EN)
+    await symbol.click()
+    await expect(screen(page).locator('.place-card')).toHaveAttribute('data-card-place', String(p.id))
+  }
+  // Spread round the point they share, each whole and clear of the other.
+  const [a, b] = await Promise.all(
+    pair.map((p) => screen(page).locator(`.village-symbol[data-place="${p.id}"] .village-disc`).boundingBox()),
+  )
+  expect(overlap(a as DOMRect, b as DOMRect)).toBe(false)
+})
+
+test('the card keeps the scale bar above it; "where am I" speaks under the header, over no symbol', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 34.8521 - 0.027, longitude: 33.5479 })
+  await openVillage(page, 'en')
+  const symbol = await aSingleSymbol(page)
+  await symbol.click()
+  const card = await screen(page).locator('.place-card').boundingBox()
+  const scale = await screen(page).locator('.leaflet-control-scale').boundingBox()
+  expect(scale!.y + scale!.height).toBeLessThanOrEqual(card!.y)
+  await screen(page).locator('[data-map-tool="here"]').click()
+  const band = screen(page).locator('.map-band')
+  // Where the visitor stands, from the village's heart: 3 km south of the main square.
+  await expect(band).toHaveText(/^You are here\. \d,?\d* ?\S* ?.* of the village centre$/)
+  await expect(band.locator('[data-far]')).toContainText('km s')
+  const map = await screen(page).locator('.nalo-map').boundingBox()
+  const line = await band.boundingBox()
+  expect(line!.y + line!.height).toBeLessThanOrEqual(map!.y + 0.5)
+})
+
+test('the chip row fades at the edge it goes on past, and at neither once it is scrolled through', async ({ page }) => {
+  await openVillage(page, 'gr')
+  const frame = screen(page).locator('.chip-frame')
+  const row = screen(page).locator('.chip-row')
+  await expect(frame).toHaveAttribute('data-more-end', 'true')
+  await expect(frame).not.toHaveAttribute('data-more-start', /.*/)
+  await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+  await expect(frame).toHaveAttribute('data-more-start', 'true')
+  await expect(frame).not.toHaveAttribute('data-more-end', /.*/)
+  // The fade is drawn over the row's end, not beside it.
+  await expect.poll(() => frame.evaluate((el) => Number(getComputedStyle(el, '::before').opacity))).toBe(1)
+})
+
+test.describe('where am I, with no place tapped', () => {
+  test.use({ geolocation: { latitude: 34.8521 - 0.027, longitude: 33.5479 }, permissions: ['geolocation'] })
+  test('shows the visitor with the village, and how far from its centre, in the interface language', async ({
+    page,
+  }) => {
+    await openVillage(page, 'gr')
+    await screen(page).locator('[data-map-tool="here"]').click()
+    await expect(screen(page).locator('.map-band [data-far]')).toHaveText(/^\d+,\d χλμ\. \S+ από το κέντρο του χωριού$/)
+    await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
+    // The dot and the village's name both inside the map as shown.
+    const inside = (selector: string) =>
+      screen(page)
+        .locator(selector)
+        .first()
+        .evaluate((el) => {
+          const b = el.getBoundingClientRect()
+          const m = el.closest('.nalo-map')!.getBoundingClientRect()
+          return b.left >= m.left && b.right <= m.right && b.top >= m.top && b.bottom <= m.bottom
+        })
+    await expect.poll(() => inside('path.nalo-here')).toBe(true)
+    await expect.poll(() => inside('.nalo-labels text:text-is("Νάλο")')).toBe(true)
+  })
+})

@@ -1,6 +1,7 @@
 // Screenshots of the whole-village map in both languages, light and dark, on a Pixel 7:
-// entered (low zoom), zoomed in, a card open, the chips in use, and "where am I" on the Map
-// screen with the visitor 3 km from the place.
+// its first view, zoomed to the street, a group parted, a card (with the distance), the
+// chips in use, "where am I", a narrowed map, and "where am I" on the Map screen with the
+// visitor 3 km from the place.
 // Usage: tsx scripts/tools/shots-village.ts http://127.0.0.1:4412 out-dir
 import { chromium, devices, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
@@ -18,8 +19,11 @@ const still = (page: Page) =>
   )
 
 const browser = await chromium.launch({ executablePath: chromiumPath() })
+// SHOTS_ONLY=en-light takes one set.
+const only = process.env.SHOTS_ONLY
 for (const colorScheme of ['light', 'dark'] as const)
   for (const lan of ['en', 'gr']) {
+    if (only && only !== `${lan}-${colorScheme}`) continue
     const context = await browser.newContext({
       ...devices['Pixel 7'],
       colorScheme,
@@ -35,32 +39,41 @@ for (const colorScheme of ['light', 'dark'] as const)
     }
     await page.goto(`${base}/app/village/`)
     await front(page).locator('.village-symbol').first().waitFor()
-    await shot('1-whole')
-    // Into the core: the largest group, tapped until the map is at street level.
+    await shot('1-first-view')
+    // Zoomed in twice from the first view, to street level round the main square.
+    const zoomIn = front(page).locator('.leaflet-control-zoom-in')
+    // The names are laid out last after a zoom, and say for which.
+    const zoomOf = () => front(page).locator('.nalo-labels').getAttribute('data-zoom')
+    const settled = async (before: string | null) => {
+      await page.waitForFunction(
+        (b) =>
+          [...document.querySelectorAll('.village-screen .nalo-labels')].pop()?.getAttribute('data-zoom') !== b ||
+          document.querySelector('.group-card'),
+        before,
+      )
+      await page.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim'))
+    }
+    for (let i = 0; i < 2; i++) {
+      const before = await zoomOf()
+      await zoomIn.click()
+      await settled(before)
+    }
+    await shot('2-zoom-street')
+    // The largest group there, tapped until it has parted (spread at the greatest zoom).
     for (let i = 0; i < 4; i++) {
       const groups = front(page).locator('.village-symbol[data-group]')
       if (!(await groups.count())) break
       const counts = await groups.evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.count)))
-      const reading = () =>
-        page.evaluate(() => {
-          const el = [...document.querySelectorAll<HTMLElement>('.leaflet-control-scale-line')].pop()
-          return `${el?.textContent} ${el?.style.width}`
-        })
-      const scale = await reading()
+      const before = await zoomOf()
       await groups.nth(counts.indexOf(Math.max(...counts))).click()
-      await page.waitForFunction((b) => {
-        const el = [...document.querySelectorAll<HTMLElement>('.leaflet-control-scale-line')].pop()
-        return `${el?.textContent} ${el?.style.width}` !== b || document.querySelector('.group-card')
-      }, scale)
-      await page.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim'))
+      await settled(before)
       if (await front(page).locator('.group-card').count()) {
-        await shot('2-group-list')
+        await shot('3-group-list')
         await front(page).locator('.group-card .card-close').click()
         break
       }
-      if (i === 0) await shot('2-zoom-core')
     }
-    await shot('2-zoom-street')
+    await shot('3-group-parted')
     const symbol = front(page).locator('.village-symbol[data-place]')
     // The symbol nearest the middle of the screen.
     const mid = await symbol.evaluateAll((els) => {
@@ -80,23 +93,30 @@ for (const colorScheme of ['light', 'dark'] as const)
     })
     await symbol.nth(mid).click()
     await front(page).locator('.place-card [data-open-status], .place-card .card-open').first().waitFor()
-    await shot('3-card')
+    await shot('4-card')
     await front(page).locator('[data-map-tool="here"]').click()
     await front(page).locator('.place-card [data-far]').waitFor()
-    await shot('4-card-distance')
+    await shot('5-card-distance')
     await page.goto(`${base}/app/village/`)
     await front(page).locator('.village-symbol').first().waitFor()
     await front(page).locator('[data-chip="open"]').click()
     await front(page).locator('[data-chip="cate-3"]').click()
-    await shot('5-chips')
+    await shot('6-chips')
+    await front(page)
+      .locator('.chip-row')
+      .evaluate((el) => el.scrollBy({ left: 400 }))
+    await shot('6-chips-scrolled')
+    await front(page).locator('[data-map-tool="here"]').click()
+    await front(page).locator('.map-band span').first().waitFor()
+    await shot('7-where-am-i')
     await page.goto(`${base}/app/village/taverna`)
     await front(page).locator('.village-symbol').first().waitFor()
-    await shot('6-query')
+    await shot('8-query')
     await page.goto(`${base}/app/map/detail/6201`)
     await front(page).locator('.leaflet-marker-icon').waitFor()
     await front(page).locator('[data-map-tool="here"]').click()
     await front(page).locator('[data-far]').waitFor()
-    await shot('7-map-where-am-i')
+    await shot('9-map-where-am-i')
     await context.close()
   }
 await browser.close()

@@ -26,7 +26,9 @@ async function villageRun(browser: Browser, id: number) {
       if (!screen) return false
       const ground = screen.querySelector<HTMLElement>('.leaflet-nalo-ground-pane')
       const names = [...screen.querySelectorAll('.nalo-labels text')].some((t) => (t.textContent ?? '') !== '')
-      return !!screen.querySelector('.village-symbol') && !!ground && ground.style.visibility !== 'hidden' && names
+      // Every symbol: they are built a batch a frame.
+      const symbols = screen.querySelector('.nalo-map[data-symbols-drawn] .village-symbol')
+      return !!symbols && !!ground && ground.style.visibility !== 'hidden' && names
     }
     let last = 0
     const watch = (now: number) => {

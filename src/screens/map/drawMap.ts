@@ -43,6 +43,8 @@ const GLYPHS: Record<LandmarkKind, string> = {
 
 export interface DrawnMap {
   setLanguage(lang: LanguageCode): void
+  /** Places the names again: a screen's own markers have changed, and names keep clear of them. */
+  relayout(): void
 }
 
 export interface DrawOptions {
@@ -55,6 +57,9 @@ export interface DrawOptions {
   ownName: NamedPlace | null
   /** The map's own landmark symbols and names; a screen that draws the places itself may leave them out. */
   landmarks?: boolean
+  /** Boxes that names keep clear of, in the map's container pixels: the drawn part of a
+   *  screen's own markers. Given, those markers are not measured. */
+  avoid?: () => { x: number; y: number; width: number; height: number }[]
 }
 
 export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions): DrawnMap {
@@ -1087,11 +1092,17 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         placed.push({ r: { x: b.x + topLeft.x, y: b.y + topLeft.y, width: b.width, height: b.height }, name: null })
       // So do the places a screen sets on the map as markers of its own (not the pin, kept above).
       const frame = map.getContainer().getBoundingClientRect()
-      for (const b of map.getContainer().querySelectorAll('.leaflet-marker-icon:not(.nalo-marker)')) {
+      // A screen that passes its own boxes to avoid keeps its markers out of this count.
+      const markers = options.avoid ? [] : map.getContainer().querySelectorAll('.leaflet-marker-icon:not(.nalo-marker)')
+      for (const b of markers) {
         const r = b.getBoundingClientRect()
         if (!r.width || !r.height) continue
         const p = map.containerPointToLayerPoint([r.left - frame.left, r.top - frame.top])
         placed.push({ r: { x: p.x - 4, y: p.y - 4, width: r.width + 8, height: r.height + 8 }, name: null })
+      }
+      for (const r of options.avoid?.() ?? []) {
+        const p = map.containerPointToLayerPoint([r.x, r.y])
+        placed.push({ r: { x: p.x, y: p.y, width: r.width, height: r.height }, name: null })
       }
       // The pin's own footprint stays clear of names.
       if (pinPoint) placed.push({ r: { x: pinPoint.x - 25, y: pinPoint.y - 60, width: 50, height: 62 }, name: null })
@@ -1247,6 +1258,9 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   return {
     setLanguage(next) {
       language = next
+      labels?.layout()
+    },
+    relayout() {
       labels?.layout()
     },
   }

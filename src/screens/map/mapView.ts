@@ -11,7 +11,7 @@ import { colorScheme } from '../../platform/colorScheme.ts'
 import { TILE_TEMPLATE } from '../../platform/config.ts'
 import { nextFrame } from '../../platform/frames.ts'
 import { systemLocator } from '../../platform/geolocation.ts'
-import { drawNaloMap, MAX_ZOOM, MIN_ZOOM, type DrawnMap } from './drawMap.ts'
+import { drawNaloMap, MAX_ZOOM, MIN_ZOOM, type DrawnMap, type DrawOptions } from './drawMap.ts'
 import { whereAmI, type MapReach } from './MapCtrl.ts'
 import { toLatLng, type NaloMapData } from './naloMap.ts'
 import { paletteFor, type MapPalette } from './palette.ts'
@@ -69,13 +69,16 @@ function visitorMarks(at: [number, number], accuracy: number, palette: MapPalett
 }
 
 export interface MapViewSetup {
-  /** The screen's own steps before the controls, a frame each: the first sets the view. */
-  steps: ((map: L.Map) => void)[]
+  /** The screen's own steps before the controls, a frame each: the first sets the view. A
+   *  step that answers true is asked again in the next frame, until its work is done. */
+  steps: ((map: L.Map) => boolean | void)[]
   /** The place drawn as the screen's own, if any. */
   pin: [number, number] | null
   ownName: SpokenName | null
   /** False where the catalogue's places stand as symbols of their own. */
   landmarks?: boolean
+  /** What names keep clear of, instead of the screen's markers' boxes (see `drawNaloMap`). */
+  avoid?: DrawOptions['avoid']
   drawnDone?: () => void
   /** Runs before the map is taken down, while its layers can still be removed. */
   beforeRemove?: () => void
@@ -131,6 +134,7 @@ export function useNaloMap(setup: MapViewSetup) {
           pin: setup.pin,
           ownName: setup.ownName,
           landmarks: setup.landmarks,
+          avoid: setup.avoid,
         })
         setup.drawnDone?.()
       },
@@ -138,8 +142,8 @@ export function useNaloMap(setup: MapViewSetup) {
     const step = (i: number) =>
       nextFrame(() => {
         if (map !== made) return
-        steps[i](made)
-        if (i + 1 < steps.length) step(i + 1)
+        if (steps[i](made) === true) step(i)
+        else if (i + 1 < steps.length) step(i + 1)
       })
     step(0)
   }
@@ -176,8 +180,17 @@ export function useNaloMap(setup: MapViewSetup) {
 
   /** The middle of the map's reach. */
   const centre = () => L.latLngBounds(reachOf(data)).getCenter()
+  /** The heart of the village: its main square, else where its name is written. */
+  const core = (): [number, number] => {
+    const at = data.squares.find((s) => s.main)?.at ?? data.village?.at
+    if (at) return toLatLng(data, at[0], at[1])
+    const c = centre()
+    return [c.lat, c.lng]
+  }
+  /** Names placed again, clear of the markers a screen has changed. */
+  const relayout = () => drawn?.relayout()
 
-  return { container, palette, message, map: () => map, locate, centre }
+  return { container, palette, message, map: () => map, locate, centre, core, relayout, data }
 }
 
 /** The visitor and a place both in view, clear of the tools at the right and of what stands

@@ -4,7 +4,9 @@ import { hoursBook } from '../../catalogue/hours.ts'
 import { createProducts } from '../../catalogue/Products.ts'
 import type { Clock } from '../../platform/clock.ts'
 import { makeProduct } from '../testing/fixtures.ts'
-import { OTHER_CATE, VillageCtrl } from './VillageCtrl.ts'
+import { ICON_TABLE } from '../../catalogue/iconTable.ts'
+import { ONE_OF_CATEGORY } from '../../language/ownTexts.ts'
+import { OTHER_CATE, VillageCtrl, oneOfCategory } from './VillageCtrl.ts'
 
 // Four placed records and one without a position; 6001 keeps Monday-to-Saturday hours,
 // 6002 is open round the clock, 6003 has none.
@@ -186,13 +188,13 @@ describe('the card', () => {
     const ctrl = make()
     expect(ctrl.card('en')).toBeNull()
     ctrl.select(6001)
-    expect(ctrl.card('en')).toEqual({ id: 6001, name: 'Harbour Tavern', sub: 'Taverns', distance: null })
+    expect(ctrl.card('en')).toEqual({ id: 6001, name: 'Harbour Tavern', sub: 'Tavern', distance: null })
     // About 1.1 km south and 0.9 km west of the tavern: it lies to the north-east.
     ctrl.visitor = [34.84, 33.57]
     expect(ctrl.card('gr')).toEqual({
       id: 6001,
       name: 'Ταβέρνα του Λιμανιού',
-      sub: 'Ταβέρνες',
+      sub: 'Ταβέρνα',
       distance: '1,4 χλμ. βορειοανατολικά',
     })
   })
@@ -204,5 +206,13 @@ describe('the card', () => {
     expect(ctrl.card('en')).toBeNull()
     ctrl.toggleCate(3)
     expect(ctrl.card('en')?.id).toBe(6002)
+  })
+
+  it('says what one place is, for every sub-category of the icon table, in both languages', () => {
+    expect(ICON_TABLE.map((row) => row.Category).filter((c) => !Object.hasOwn(ONE_OF_CATEGORY, c))).toEqual([])
+    const clinic = makeProduct({ id: 1, Category: 'Municipality Clinics', Category_GR: 'Δημοτικά Ιατρεία' })
+    expect([oneOfCategory(clinic, 'en'), oneOfCategory(clinic, 'gr')]).toEqual(['Municipal Clinic', 'Δημοτικό Ιατρείο'])
+    const unknown = makeProduct({ id: 1, Category: 'Boat Trips', Category_GR: 'Θαλάσσιες Εκδρομές' })
+    expect([oneOfCategory(unknown, 'en'), oneOfCategory(unknown, 'gr')]).toEqual(['Boat Trips', 'Θαλάσσιες Εκδρομές'])
   })
 })

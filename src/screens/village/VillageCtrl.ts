@@ -3,6 +3,7 @@ import type { HoursBook } from '../../catalogue/hours.ts'
 import type { ProductsService } from '../../catalogue/Products.ts'
 import type { Product } from '../../catalogue/types.ts'
 import type { LanguageCode } from '../../language/language.ts'
+import { ONE_OF_CATEGORY } from '../../language/ownTexts.ts'
 import type { Clock } from '../../platform/clock.ts'
 import { search, searchText } from '../search/SearchCtrl.ts'
 import { howFar, type LatLngPair } from '../map/howFar.ts'
@@ -51,6 +52,13 @@ export function positionOf(p: Product): LatLngPair | null {
 
 /** A place's name in the interface language: its symbol's name for a screen reader, its card's heading. */
 export const placeName = (p: Product, lang: LanguageCode) => (lang === 'en' ? p.Name_EN : p.Name_GR)
+
+/** A single place's sub-category: "Municipal Clinic" where the sub-category reads "Municipality Clinics". */
+export function oneOfCategory(p: Product, lang: LanguageCode): string {
+  const one = ONE_OF_CATEGORY[p.Category]
+  if (one) return lang === 'en' ? one.en : one.gr
+  return lang === 'en' ? p.Category : p.Category_GR
+}
 
 /**
  * The map of the whole village: every place with a position, narrowed by a name query when
@@ -197,7 +205,7 @@ export class VillageCtrl {
     return {
       id: p.id,
       name: placeName(p, lang),
-      sub: lang === 'en' ? p.Category : p.Category_GR,
+      sub: oneOfCategory(p, lang),
       distance: visitor ? howFar(visitor, place.at, lang) : null,
     }
   }

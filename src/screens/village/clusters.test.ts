@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupOverlapping } from './clusters.ts'
+import { groupOverlapping, spreadAround } from './clusters.ts'
 
 type P = { id: string; x: number; y: number }
 const pts = (...list: [string, number, number][]): P[] => list.map(([id, x, y]) => ({ id, x, y }))
@@ -29,5 +29,20 @@ describe('symbols that would overlap', () => {
       for (const a of groups)
         for (const b of groups) if (a !== b) expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThanOrEqual(radius)
     }
+  })
+})
+
+describe('places that no zoom parts', () => {
+  it.each([2, 3, 5, 8])('stand spread round their point, %i of them, each clear of the others', (n) => {
+    const spots = spreadAround(n, { x: 100, y: 50 }, 40)
+    expect(spots).toHaveLength(n)
+    for (let i = 0; i < n; i++)
+      for (let j = i + 1; j < n; j++)
+        expect(Math.hypot(spots[i].x - spots[j].x, spots[i].y - spots[j].y)).toBeGreaterThanOrEqual(40 - 1e-9)
+    // Round the point, none on it: the point itself stays visible between them.
+    const mean = spots.reduce((m, p) => ({ x: m.x + p.x / n, y: m.y + p.y / n }), { x: 0, y: 0 })
+    expect(mean.x).toBeCloseTo(100)
+    expect(mean.y).toBeCloseTo(50)
+    for (const p of spots) expect(Math.hypot(p.x - 100, p.y - 50)).toBeGreaterThanOrEqual(30)
   })
 })

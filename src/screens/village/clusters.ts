@@ -65,3 +65,16 @@ export function groupOverlapping<T>(items: readonly T[], at: (item: T) => Screen
   }
   return groups.map(({ items: members, x, y }) => ({ items: members, x, y }))
 }
+
+/**
+ * Where the members of a group that no zoom parts stand, spread round their centre: on a
+ * circle wide enough that neighbours keep `gap` pixels between their centres, the first
+ * straight above, clockwise. Two or more members; the same count always gives the same spots.
+ */
+export function spreadAround(count: number, centre: ScreenPoint, gap: number): ScreenPoint[] {
+  const radius = Math.max(gap * 0.75, gap / (2 * Math.sin(Math.PI / count)))
+  return Array.from({ length: count }, (_, i) => {
+    const a = -Math.PI / 2 + (2 * Math.PI * i) / count
+    return { x: centre.x + radius * Math.cos(a), y: centre.y + radius * Math.sin(a) }
+  })
+}

@@ -3,19 +3,46 @@
 import L from 'leaflet'
 import type { LanguageCode } from '../../language/language.ts'
 import { OWN } from '../../language/ownTexts.ts'
-import { groupOverlapping } from './clusters.ts'
+import { nextFrame } from '../../platform/frames.ts'
+import { metresPerPixel } from '../map/drawMap.ts'
+import type { Side } from './besideStreet.ts'
+import { groupOverlapping, spreadAround } from './clusters.ts'
+import { placeNames, type NameToPlace } from './symbolNames.ts'
 import { symbolOf } from './symbols.ts'
 import { placeName, type VillagePlace } from './VillageCtrl.ts'
 
-/** Symbols whose centres come closer than this many pixels stand as one group. */
-export const GROUP_RADIUS = 34
-const SIZE = 44
+/**
+ * How the symbols look at a zoom: from afar small, so that the village stays seen between
+ * them, full size at street level. `single`, `group` and `selected` are the drawn boxes,
+ * halo included (what names keep clear of); symbols whose centres come closer than
+ * `radius` pixels stand as one group: the widest symbol and a gap of 4 px, so that none meet.
+ */
+export const LOOKS = {
+  s: { single: 22, group: 23, selected: 42, radius: 27 },
+  m: { single: 26, group: 28, selected: 42, radius: 32 },
+} as const
+export type Look = keyof typeof LOOKS
+export const lookAt = (zoom: number): Look => (zoom <= 16 ? 's' : 'm')
+/** A tap this close to a symbol's centre counts as a tap on it: a 44 px touch, though
+ *  neighbours' drawn discs stand closer. */
+const REACH = 22
+/** At the greatest zoom a group this small stands spread round its point, this far apart. */
+const SPREAD_MOST = 8
+/** Symbols built in one frame; the rest follow a batch a frame. */
+const BATCH = 8
+const SPREAD_GAP = 40
 
 export interface SymbolLayer {
   show(places: readonly VillagePlace[]): void
   /** Names again after a change of language. */
   relabel(): void
   select(id: number | null): void
+  /** The map's own names were placed again: the symbols' names follow. */
+  renamed(): void
+  /** Symbols are still being built, a batch a frame. */
+  building(): boolean
+  /** The drawn discs in the map's container pixels, halo included. */
+  boxes(): { x: number; y: number; width: number; height: number }[]
   remove(): void
 }
 
@@ -23,11 +50,25 @@ export interface SymbolEvents {
   lang: () => LanguageCode
   place(id: number): void
   group(places: VillagePlace[]): void
+  /** The symbols changed without a move of the map (a filter, a tap). */
+  changed(): void
+  /** Which side of its street each place's symbol stands on, asked for once close in. */
+  sides(): Map<number, Side>
 }
+
+/** From this zoom the symbols stand beside their streets, and carry their names where there is room. */
+export const BESIDE_ZOOM = 17
+/** Symbols carry names from this zoom, or at any zoom when this few stand on the map. */
+const NAMED_ZOOM = 16
+const FEW = 24
+const NAME_SIZE = 12
+const NAME_HEIGHT = 15
 
 interface Drawn {
   marker: L.Marker
   places: VillagePlace[]
+  /** The drawn disc's width, halo included. */
+  size: number
 }
 
 const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -56,7 +97,12 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
   let places: readonly VillagePlace[] = []
   let selected: number | null = null
   let drawn = new Map<string, Drawn>()
-  const keyOf = (members: VillagePlace[]) => members.map((p) => p.product.id).join(',')
+  let look: Look = lookAt(map.getZoom())
+  // The look is part of the key: a symbol drawn at another size is drawn anew.
+  // Beside the streets a symbol stands apart from its place by pixels: anew at each zoom.
+  let band = ''
+  const keyOf = (members: VillagePlace[]) =>
+    `${members.length === 1 && members[0].product.id === selected ? 'selected' : look}${band}:${members.map((p) => p.product.id).join(',')}`
 
   function label(d: Drawn) {
     const el = d.marker.getElement()
@@ -73,14 +119,21 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     const html = single
       ? `<span class="village-disc" style="--cate:${symbolOf(members[0].product.cateId).colour}">${symbolOf(members[0].product.cateId).glyph}</span>`
       : `<span class="village-group" style="--mix:${mixOf(members)}"><span>${escape(String(members.length))}</span></span>`
+    const chosen = single && members[0].product.id === selected
+    const size = chosen ? LOOKS[look].selected : single ? LOOKS[look].single : LOOKS[look].group
     const marker = L.marker(at, {
-      icon: L.divIcon({ html, className: 'village-symbol', iconSize: [SIZE, SIZE], iconAnchor: [SIZE / 2, SIZE / 2] }),
+      icon: L.divIcon({
+        html,
+        className: `village-symbol look-${chosen ? 'l' : look}`,
+        iconSize: [size, size],
+        iconAnchor: [size / 2, size / 2],
+      }),
       keyboard: true,
       // Groups over single symbols, so that a group is never hidden under one.
       zIndexOffset: single ? (members[0].product.id === selected ? 2000 : 0) : 1000,
       riseOnHover: false,
     })
-    const d: Drawn = { marker, places: members }
+    const d: Drawn = { marker, places: members, size }
     const act = () => (single ? events.place(members[0].product.id) : events.group(members))
     marker.on('click', act)
     // A button answers Enter and Space; Leaflet's markers only pass the key on.
@@ -100,56 +153,240 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     return d
   }
 
+  // Thin lines from a spread group's symbols to the point they share.
+  let legs: L.LayerGroup | null = null
+  let legLines: L.LatLng[][] = []
+  let sideCache: Map<number, Side> | null = null
+  // Counts the drawings: batches of an earlier one stop.
+  let rounds = 0
+
   function draw() {
     const zoom = map.getZoom()
-    // The tapped place keeps a symbol of its own, beside any group it would fall into.
-    const chosen = places.find((p) => p.product.id === selected)
-    const groups = groupOverlapping(
-      chosen ? places.filter((p) => p !== chosen) : places,
-      (p) => map.project(p.at, zoom),
-      GROUP_RADIUS,
-    )
+    look = lookAt(zoom)
+    band = zoom >= BESIDE_ZOOM ? `@${zoom}` : ''
+    const radius = LOOKS[look].radius
+    const greatest = zoom >= map.getMaxZoom()
+    // Close in, beside the street: half the roadway, its casing and half the symbol away.
+    const sides = zoom >= BESIDE_ZOOM ? (sideCache ??= events.sides()) : null
+    const mpp = metresPerPixel(zoom, map.getCenter().lat)
+    const at = (p: VillagePlace) => {
+      const point = map.project(p.at, zoom)
+      const side = sides?.get(p.product.id)
+      if (!side) return point
+      // Clear of the street's name as well, which runs along its line.
+      const away = LOOKS[look].single / 2 + Math.max(12, side.width / 2 / mpp + 5)
+      return L.point(point.x + side.east * away, point.y - side.north * away)
+    }
+    const spreads = (n: number) => greatest && n > 1 && n <= SPREAD_MOST
+    // The tapped place keeps a symbol of its own, beside any group it would fall into; one
+    // spread out stays where it was tapped.
+    let chosen = places.find((p) => p.product.id === selected)
+    let groups = groupOverlapping(places, at, radius)
+    const own = chosen && groups.find((g) => g.items.includes(chosen!))
+    if (own && own.items.length > 1 && !spreads(own.items.length))
+      groups = groupOverlapping(
+        places.filter((p) => p !== chosen),
+        at,
+        radius,
+      )
+    else chosen = undefined
     if (chosen) {
-      const p = map.project(chosen.at, zoom)
+      const p = at(chosen)
       groups.push({ items: [chosen], x: p.x, y: p.y })
     }
     const next = new Map<string, Drawn>()
-    for (const g of groups) {
-      const key = keyOf(g.items)
+    const pending: [string, VillagePlace[], L.LatLng][] = []
+    const keep = (key: string, members: VillagePlace[], x: number, y: number) => {
       const kept = drawn.get(key)
       if (kept) {
         drawn.delete(key)
         next.set(key, kept)
-      } else next.set(key, make(g.items, map.unproject([g.x, g.y], zoom)))
+      } else if (made < BATCH) {
+        made++
+        next.set(key, make(members, map.unproject([x, y], zoom)))
+      } else pending.push([key, members, map.unproject([x, y], zoom)])
     }
+    let made = 0
+    legs?.remove()
+    legs = null
+    const lines: L.LatLng[][] = []
+    legLines = lines
+    for (const g of groups) {
+      const key = keyOf(g.items)
+      if (!spreads(g.items.length)) {
+        keep(key, g.items, g.x, g.y)
+        continue
+      }
+      const centre = map.unproject([g.x, g.y], zoom)
+      spreadAround(g.items.length, g, SPREAD_GAP).forEach((spot, i) => {
+        keep(`${key}/${g.items[i].product.id}`, [g.items[i]], spot.x, spot.y)
+        lines.push([centre, map.unproject([spot.x, spot.y], zoom)])
+      })
+    }
+    if (lines.length)
+      legs = L.layerGroup([
+        L.polyline(lines, { interactive: false, className: 'village-leg', weight: 1.5 }),
+        ...lines.map((l) => L.circleMarker(l[0], { interactive: false, className: 'village-leg-foot', radius: 3 })),
+      ]).addTo(map)
     for (const d of drawn.values()) d.marker.remove()
     drawn = next
+    const round = ++rounds
+    const el = map.getContainer()
+    if (!pending.length) {
+      el.dataset.symbolsDrawn = ''
+      return false
+    }
+    // The rest a batch a frame, so that no frame waits long; the names are placed again once all stand.
+    delete el.dataset.symbolsDrawn
+    const more = () =>
+      nextFrame(() => {
+        if (round !== rounds || !el.isConnected) return
+        for (const [key, members, at] of pending.splice(0, BATCH)) drawn.set(key, make(members, at))
+        if (pending.length) return more()
+        el.dataset.symbolsDrawn = ''
+        events.changed()
+      })
+    more()
+    return true
   }
 
-  map.on('zoomend', draw)
-  return {
+  /** The symbol whose centre lies nearest a tap that hit none, within reach. */
+  function reached(e: L.LeafletMouseEvent) {
+    let best: Drawn | null = null
+    let d = REACH
+    for (const s of drawn.values()) {
+      const p = map.latLngToContainerPoint(s.marker.getLatLng())
+      const dd = p.distanceTo(e.containerPoint)
+      if (dd <= d) {
+        d = dd
+        best = s
+      }
+    }
+    if (best) best.marker.fire('click')
+  }
+
+  // Names beside the symbols, placed after the map's own names (which keep clear of the
+  // symbols), clear of those names, the symbols, the buttons and each other.
+  let measureCtx: CanvasRenderingContext2D | null = null
+  let naming = 0
+  function nameLater() {
+    const asked = ++naming
+    nextFrame(() => asked === naming && map.getContainer().isConnected && nameSymbols())
+  }
+  function nameSymbols() {
+    const el = map.getContainer()
+    for (const n of el.querySelectorAll('.village-name')) n.remove()
+    // Named from street level, or whenever few symbols stand (a query, a filter).
+    const singles = [...drawn.values()].filter((d) => d.places.length === 1)
+    if (map.getZoom() < NAMED_ZOOM && singles.length > FEW) return
+    const frame = el.getBoundingClientRect()
+    const size = map.getSize()
+    const taken = [
+      ...[
+        ...el.querySelectorAll('.nalo-labels text:not(.nalo-measure)'),
+        ...(el.parentElement?.querySelectorAll('.leaflet-control, [data-map-tool]') ?? []),
+      ]
+        .map((t) => t.getBoundingClientRect())
+        .filter((r) => r.width > 0)
+        .map((r) => ({
+          x: r.left - frame.left - 2,
+          y: r.top - frame.top - 2,
+          width: r.width + 4,
+          height: r.height + 4,
+        })),
+      ...layer.boxes(),
+    ]
+    measureCtx ??= document.createElement('canvas').getContext('2d')
+    if (!measureCtx) return
+    measureCtx.font = `600 ${NAME_SIZE}px ${getComputedStyle(el).fontFamily}`
+    const lang = events.lang()
+    // The tapped place first, then in the catalogue's order.
+    singles.sort((a, b) => Number(b.places[0].product.id === selected) - Number(a.places[0].product.id === selected))
+    const wanted: (NameToPlace & { d: Drawn; text: string })[] = []
+    for (const d of singles) {
+      const p = map.latLngToContainerPoint(d.marker.getLatLng())
+      if (p.x < 0 || p.y < 0 || p.x > size.x || p.y > size.y) continue
+      const text = placeName(d.places[0].product, lang)
+      wanted.push({
+        id: d.places[0].product.id,
+        x: p.x,
+        y: p.y,
+        r: d.size / 2,
+        width: measureCtx.measureText(text).width + 2,
+        height: NAME_HEIGHT,
+        d,
+        text,
+      })
+    }
+    const spots = placeNames(wanted, taken, { width: size.x, height: size.y })
+    for (const w of wanted) {
+      const spot = spots.get(w.id)
+      const icon = w.d.marker.getElement()
+      if (!spot || !icon) continue
+      const name = document.createElement('span')
+      name.className = 'village-name'
+      // The symbol's button already says it: the name is for the eye.
+      name.setAttribute('aria-hidden', 'true')
+      name.textContent = w.text
+      name.style.left = `${w.d.size / 2 + spot.dx}px`
+      name.style.top = `${w.d.size / 2 + spot.dy}px`
+      icon.append(name)
+    }
+  }
+
+  const redraw = () => void draw()
+  map.on('zoomend', redraw)
+  map.on('moveend', nameLater)
+  map.on('click', reached)
+  const layer: SymbolLayer = {
     show(list) {
       places = list
-      draw()
+      if (!draw()) events.changed()
     },
     relabel() {
       for (const d of drawn.values()) label(d)
+      nameLater()
     },
     select(id) {
       if (id === selected) return
+      // The tapped symbol is drawn anew, larger: the keyboard's focus goes with it.
+      const focused = (document.activeElement as HTMLElement | null)?.dataset?.place
       selected = id
       draw()
-      for (const d of drawn.values()) {
-        const single = d.places.length === 1
-        const on = single && d.places[0].product.id === id
-        d.marker.getElement()?.classList.toggle('selected', on)
-        d.marker.setZIndexOffset(on ? 2000 : single ? 0 : 1000)
-      }
+      if (focused)
+        for (const d of drawn.values())
+          if (d.marker.getElement()?.dataset.place === focused) d.marker.getElement()!.focus()
+      events.changed()
+    },
+    building() {
+      return map.getContainer().dataset.symbolsDrawn === undefined
+    },
+    boxes() {
+      const discs = [...drawn.values()].map(({ marker, size }) => {
+        const p = map.latLngToContainerPoint(marker.getLatLng())
+        return { x: p.x - size / 2, y: p.y - size / 2, width: size, height: size }
+      })
+      // A spread group's legs and the point they meet at.
+      const legBoxes = legLines.map(([from, to]) => {
+        const a = map.latLngToContainerPoint(from)
+        const b = map.latLngToContainerPoint(to)
+        const x = Math.min(a.x, b.x) - 4
+        const y = Math.min(a.y, b.y) - 4
+        return { x, y, width: Math.abs(a.x - b.x) + 8, height: Math.abs(a.y - b.y) + 8 }
+      })
+      return [...discs, ...legBoxes]
+    },
+    renamed() {
+      nameLater()
     },
     remove() {
-      map.off('zoomend', draw)
+      map.off('moveend', nameLater)
+      map.off('zoomend', redraw)
+      map.off('click', reached)
+      legs?.remove()
       for (const d of drawn.values()) d.marker.remove()
       drawn = new Map()
     },
   }
+  return layer
 }
