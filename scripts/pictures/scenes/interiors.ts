@@ -895,8 +895,9 @@ export function hairSalon(s: Scene, sub: Subject, v: number): void {
   const g = s.g
   shell(s, sub, v, {
     wall: '#f1e4dc',
-    floor: 'checks',
-    floorColour: '#f3f1ea',
+    // a quiet floor: a checked one drew the eye below the mirrors and chairs
+    floor: 'terrazzo',
+    floorColour: '#e9e4da',
     window: 'none',
     floorAt: 0.62,
   })

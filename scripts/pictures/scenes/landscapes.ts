@@ -5,7 +5,7 @@ import { C, darken } from '../palette.ts'
 import { church, house, skyline } from '../scenery/buildings.ts'
 import { ground, nightShade, paving, profile, ridge } from '../scenery/land.ts'
 import { focusAt, type Scene } from '../scenery/scene.ts'
-import { bougainvillea, bush, carob, cypress, olive } from '../scenery/trees.ts'
+import { bougainvillea, bush, carob, cypress, olive, pine } from '../scenery/trees.ts'
 import { backdrop, streetBackdrop } from './common.ts'
 import { sightsScene } from './oldSights.ts'
 import { oldPlaceScene } from './oldPlaces.ts'
@@ -86,6 +86,7 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
     for (const k of [-1, 1]) cypress(s, mx + mw / 2 + k * (mw / 2 + 60 * u), base + 4 * u, 300 * u)
   } else if (of === 'apartments') {
     // a block of flats of four storeys, balconies on every floor
+    s.trace.add('flats')
     const bw = 560 * u
     const bx = w / 2 - bw / 2 + dx
     const storey = 92 * u
@@ -104,7 +105,8 @@ function homeScene(s: Scene, v: number, of = 'house', bySea = false): void {
         }
       }
     }
-    for (const k of [-1, 1]) olive(s, w / 2 + dx + k * (bw / 2 + 90 * u), base + 6 * u, 200 * u)
+    // an estate's planted pines, not a court's old olive
+    for (const k of [-1, 1]) pine(s, w / 2 + dx + k * (bw / 2 + 90 * u), base + 6 * u, 260 * u)
   } else if (of === 'courtyard') {
     // low houses round a court, seen through the arched gate in its wall
     house(s, w * 0.1 + dx, base - 70 * u, 300 * u, 150 * u, { roof: 'tile' })
