@@ -383,9 +383,8 @@ test('the card keeps the scale bar above it; "where am I" speaks under the heade
   expect(scale!.y + scale!.height).toBeLessThanOrEqual(card!.y)
   await screen(page).locator('[data-map-tool="here"]').click()
   const band = screen(page).locator('.map-band')
-  // Where the visitor stands, from the village's heart: 3 km south of the main square.
-  await expect(band).toHaveText(/^You are here\. \d,?\d* ?\S* ?.* of the village centre$/)
-  await expect(band.locator('[data-far]')).toContainText('km s')
+  // The visitor stands 3 km south of the main square: the centre lies north, the card's way of saying it.
+  await expect(band).toHaveText(/^You are here\. Village centre: \d[\d,.]* k?m north$/)
   const map = await screen(page).locator('.nalo-map').boundingBox()
   const line = await band.boundingBox()
   expect(line!.y + line!.height).toBeLessThanOrEqual(map!.y + 0.5)
@@ -411,7 +410,7 @@ test.describe('where am I, with no place tapped', () => {
   }) => {
     await openVillage(page, 'gr')
     await screen(page).locator('[data-map-tool="here"]').click()
-    await expect(screen(page).locator('.map-band [data-far]')).toHaveText(/^\d+,\d χλμ\. \S+ από το κέντρο του χωριού$/)
+    await expect(screen(page).locator('.map-band [data-far]')).toHaveText(/^Κέντρο του χωριού: \d+,\d χλμ\. βόρεια$/)
     await expect(screen(page).locator('.leaflet-map-pane')).not.toHaveClass(/leaflet-zoom-anim/)
     // The dot and the village's name both inside the map as shown.
     const inside = (selector: string) =>

@@ -115,7 +115,7 @@ function dishesOf(t: Tables): Map<number, string> {
 function chapelLook(category: string, name: string, description: string): ChapelLook | undefined {
   const words = `${name} ${description.replace(/<[^>]+>/g, ' ')}`
   if (category !== 'Churches' || !/\bchapel\b|\bsingle-(aisled|nave)\b/i.test(words)) return undefined
-  return { white: /\bwhitewash/i.test(words), porch: /\bporch\b/i.test(words) }
+  return { white: /\bwhitewash/i.test(words), porch: /\bporch\b/i.test(words), dome: /\bdomed\b/i.test(words) }
 }
 
 /** The look of one product: its motif, what is seen behind it, its shade of the group colour, what its description says of it. */

@@ -92,7 +92,7 @@ export const OWN = {
   villagePlaces: { en: '{n} places', gr: '{n} μέρη' },
   villagePlacesHere: { en: '{n} places here', gr: '{n} μέρη εδώ' },
   /** Where the visitor stands: "{far}" is a distance and a compass point. */
-  villageFromCentre: { en: '{far} of the village centre', gr: '{far} από το κέντρο του χωριού' },
+  villageFromCentre: { en: 'Village centre: {far}', gr: 'Κέντρο του χωριού: {far}' },
 } satisfies Record<string, SpokenName>
 
 /** Short weekday names, Sunday first (as `Date.getDay` counts). */

@@ -270,6 +270,8 @@ export interface ChapelLook {
   white?: boolean
   /** A timber porch on its west side. */
   porch?: boolean
+  /** A small dome on a drum over the middle of the nave, as the older chapels have. */
+  dome?: boolean
 }
 
 /**
@@ -336,6 +338,30 @@ export function chapel(s: Scene, cx: number, base: number, size: number, o: Chap
         'butt',
       )
     }
+  if (o.dome) {
+    s.trace.add('chapelDome')
+    // on the ridge, halfway along the nave
+    const dx = (fx0 + fw / 2 + sx1 - fw * 0.45) / 2
+    const top = base - nh - rise - dip * 0.25
+    const dw = size * 0.24
+    const dh = size * 0.14
+    rect(g, dx - dw / 2, top - dh, dw, dh + size * 0.04, wall)
+    rect(g, dx + dw * 0.18, top - dh, dw * 0.32, dh + size * 0.04, shade)
+    rect(g, dx - size * 0.025, top - dh * 0.8, size * 0.05, dh * 0.5, nightShade(s, C.woodDark))
+    g.beginPath()
+    g.ellipse(dx, top - dh, dw * 0.56, size * 0.14, 0, Math.PI, 0)
+    g.closePath()
+    g.fillStyle = vault
+    g.fill()
+    line(g, [dx, top - dh - size * 0.14, dx, top - dh - size * 0.22], nightShade(s, C.woodDark), size * 0.014, 'butt')
+    line(
+      g,
+      [dx - size * 0.035, top - dh - size * 0.19, dx + size * 0.035, top - dh - size * 0.19],
+      nightShade(s, C.woodDark),
+      size * 0.014,
+      'butt',
+    )
+  }
   // the west front: its gable the vault's round section
   g.beginPath()
   g.moveTo(fx0, base)
