@@ -50,6 +50,9 @@ test('the drawer and the sheets whose code never came: the About tile and the me
 test('screens not fetched yet say so; pictures that cannot be had leave their place empty', async ({ page }) => {
   const dialogs = noDialogs(page)
   const withIcons = products.find((p) => p.Accessibility_Bus === 1) ?? products[20]
+  // The Product screen fetches the Map's code in idle time; here that fetch is lost to
+  // the network too, whether it runs before or after the connection goes.
+  await page.route(/\/assets\/MapScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'))
   await page.goto(`/app/product_detail/detail/${withIcons.id}`)
   await expect(front(page).locator('[data-action="map"]')).toBeVisible()
   await page.context().setOffline(true)
