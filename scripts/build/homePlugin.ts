@@ -56,7 +56,8 @@ html.nalo-deep #nalo-home,html:not([lang=el]) #nalo-home [lang=el],html[lang=el]
  * app's own code is still arriving, instead of one after the other. Each is asked for as
  * the app will ask for it (the stylesheets with the same `crossorigin` as the links the
  * app adds), or the browser fetches it a second time. The photo, the screen's largest
- * picture, comes first: the rest is asked for once it has arrived. The photo is drawn
+ * picture, comes first: the rest is asked for once it is on screen, so that nothing else
+ * shares the network or the main thread with it. The photo is drawn
  * where the screen will show it as soon as it arrives; the screen takes its place.
  */
 export function productPreloadScript(
@@ -72,7 +73,7 @@ export function productPreloadScript(
     else other[Number(id)] = path
   }
   const J = JSON.stringify
-  return `(function(){var m=/^${escapeRe(base)}app\\/product_detail\\/detail\\/(\\d+)$/.exec(location.pathname);if(!m)return;var h=document.head,add=function(rel,href,as,extra){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;if(extra)extra(l);h.appendChild(l)};var id=+m[1],u=${J(usual)},o=${J(other)},p=o[id]||(u.indexOf(id)>=0?'img/'+id+'/'+id+'-01.jpg':'');if(p){add('preload',${J(base)}+p,'image',function(l){l.fetchPriority='high'});var f=document.getElementById('nalo-product-first'),i=document.createElement('img');i.alt='';i.fetchPriority='high';i.src=${J(base)}+p;f.appendChild(i);f.hidden=false}var rest=function(){${J(files.scripts)}.forEach(function(f){add('modulepreload',f)});${J(files.styles)}.forEach(function(f){add('preload',f,'style',function(l){l.crossOrigin=''})});${J(files.data)}.forEach(function(f){add('preload',f,'fetch',function(l){l.crossOrigin='anonymous'})})};if(p){i.onload=i.onerror=rest}else rest()})()`
+  return `(function(){var m=/^${escapeRe(base)}app\\/product_detail\\/detail\\/(\\d+)$/.exec(location.pathname);if(!m)return;var h=document.head,add=function(rel,href,as,extra){var l=document.createElement('link');l.rel=rel;l.href=href;if(as)l.as=as;if(extra)extra(l);h.appendChild(l)};var id=+m[1],u=${J(usual)},o=${J(other)},p=o[id]||(u.indexOf(id)>=0?'img/'+id+'/'+id+'-01.jpg':'');if(p){add('preload',${J(base)}+p,'image',function(l){l.fetchPriority='high'});var f=document.getElementById('nalo-product-first'),i=document.createElement('img');i.alt='';i.fetchPriority='high';i.src=${J(base)}+p;f.appendChild(i);f.hidden=false}var rest=function(){${J(files.scripts)}.forEach(function(f){add('modulepreload',f)});${J(files.styles)}.forEach(function(f){add('preload',f,'style',function(l){l.crossOrigin=''})});${J(files.data)}.forEach(function(f){add('preload',f,'fetch',function(l){l.crossOrigin='anonymous'})})};if(p){var after=function(){requestAnimationFrame(function(){setTimeout(rest,0)})};i.onload=function(){(i.decode?i.decode():Promise.resolve()).then(after,after)};i.onerror=rest}else rest()})()`
 }
 
 const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
