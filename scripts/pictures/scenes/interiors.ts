@@ -11,6 +11,7 @@ import { bush } from '../scenery/trees.ts'
 import { fixture, tradeDigits } from './fixtures.ts'
 import { viewThrough } from './room.ts'
 import { glyph, type Subject } from './subject.ts'
+import { butchery, gelateria, mallFront, patisserie, supermarket, villageStore } from './shopScenes.ts'
 
 const sh = nightShade
 
@@ -1257,13 +1258,13 @@ export const OWN_ROOMS: Record<string, (s: Scene, sub: Subject, v: number) => vo
   notes: danceStudio,
   lipstick: beautyRoom,
   glasses: opticianRoom,
-  trolley: aisleShop,
+  trolley: supermarket,
   basket: aisleShop,
-  generalGoods: aisleShop,
-  bags: aisleShop,
-  cake: vitrineShop,
-  cleaver: vitrineShop,
-  icecream: vitrineShop,
+  generalGoods: villageStore,
+  bags: mallFront,
+  cake: patisserie,
+  cleaver: butchery,
+  icecream: gelateria,
   beer: pubBar,
   stethoscope: doctorRoom,
   physio: physioRoom,
