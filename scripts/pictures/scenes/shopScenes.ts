@@ -442,11 +442,15 @@ export function patisserie(s: Scene, sub: Subject, v: number): void {
   const { w, h } = s
   const g = s.g
   const look = pickOf(sub, 4, 3)
-  const wood = ['#b07a48', '#8a5a3a', '#c99a62'][look]
+  // each place its own walls: honey panelling, cream plaster over a walnut dado, or sage-painted boards
+  const wood = ['#b07a48', '#6a4530', '#9a6a43'][look]
   const icing = ['#fbf3e2', '#f7d8e0', '#fbf3e2'][look]
   const trim = [C.roseLight, '#7a9a5a', '#c9a46a'][look]
   const floorAt = h * 0.86
-  planks(s, 0, floorAt, wood)
+  if (look === 1) {
+    rect(g, 0, 0, w, floorAt, sh(s, '#f1e3cb'))
+    planks(s, h * 0.46, floorAt, wood)
+  } else planks(s, 0, floorAt, look === 2 ? '#b9c8a8' : wood)
   floor(s, floorAt, '#8a5a3a', 'boards')
   const left = (v + pickOf(sub, 6, 2)) % 2 === 0
   // the shelves behind: trays of koulourakia and kourabiedes, boxes tied with ribbon
@@ -534,10 +538,20 @@ export function butchery(s: Scene, sub: Subject, v: number): void {
       for (let i = 1; i < 6; i++)
         line(g, [x - 18, ry + 24 + i * h * 0.05, x + 18, ry + 24 + i * h * 0.05], sh(s, '#e8dcc4'), 2)
     } else {
-      // a leg of lamb
-      ellipse(g, x, ry + h * 0.2, 34, h * 0.11, sh(s, '#c8505a'))
-      ellipse(g, x - 6, ry + h * 0.18, 24, h * 0.07, sh(s, '#f1e4d6'))
-      line(g, [x, ry + 24, x, ry + h * 0.1], sh(s, '#f6efe4'), 12)
+      // a leg of lamb, hung by its shank: narrow at the bone, full at the foot
+      const top = ry + 22
+      const bot = ry + h * 0.32
+      line(g, [x, top, x, top + h * 0.06], sh(s, '#f6efe4'), 12)
+      circle(g, x, top + 4, 10, sh(s, '#f6efe4'))
+      g.beginPath()
+      g.moveTo(x - 10, top + h * 0.05)
+      g.bezierCurveTo(x - 46, bot - h * 0.08, x - 40, bot, x, bot)
+      g.bezierCurveTo(x + 40, bot, x + 46, bot - h * 0.08, x + 10, top + h * 0.05)
+      g.closePath()
+      g.fillStyle = sh(s, '#c8505a')
+      g.fill()
+      ellipse(g, x + 10, bot - h * 0.07, 16, h * 0.05, sh(s, '#f1e4d6'), 0.3)
+      line(g, [x - 18, bot - h * 0.12, x - 8, bot - h * 0.03], sh(s, '#a83a44'), 3)
     }
   }
   // the chilled counter: steaks, chops, mince and sheftalia on white trays
@@ -1311,10 +1325,14 @@ export function greengrocer(s: Scene, sub: Subject, v: number): void {
   rect(g, w * 0.1, h * 0.22, w * 0.8, base - h * 0.22, sh(s, '#3a3f45'))
   const canvasC = sh(s, ['#c8643b', '#2f6b4a', '#d9a13a'][pickOf(sub, 7, 3)])
   nameBoard(s, sub, sh(s, darken(canvasC, 0.2)), w / 2, h * 0.01, w * 0.56, h * 0.08)
-  // the awning, plain canvas, its valance straight, hung with strings of garlic and peppers
+  // over the pavement: a vine on its beams where the words put one, else a plain canvas
+  // awning with its valance straight; hung from either, strings of garlic and peppers
   const ay = h * 0.1
-  poly(g, [w * 0.04, ay, w * 0.96, ay, w, ay + h * 0.08, 0, ay + h * 0.08], canvasC)
-  rect(g, 0, ay + h * 0.08, w, h * 0.03, darken(canvasC, 0.15))
+  if (sub.traits?.vine) vineOver(s, ay)
+  else {
+    poly(g, [w * 0.04, ay, w * 0.96, ay, w, ay + h * 0.08, 0, ay + h * 0.08], canvasC)
+    rect(g, 0, ay + h * 0.08, w, h * 0.03, darken(canvasC, 0.15))
+  }
   for (let k = 0; k < 6; k++) {
     const x = w * (0.1 + k * 0.16)
     const y0 = ay + h * 0.11
@@ -1366,6 +1384,32 @@ export function greengrocer(s: Scene, sub: Subject, v: number): void {
   ellipse(g, scx, h * 0.8, w * 0.05, h * 0.012, sh(s, '#c9ccd2'))
   glyph(s, sub, left ? w * 0.94 : w * 0.28, h * 0.94, h * 0.08)
   focusAt(s, w / 2, h * 0.32)
+}
+
+/** A vine trained over beams across the top of the frame: leaves in clusters, bunches of grapes. */
+function vineOver(s: Scene, y: number): void {
+  s.trace.add('vine')
+  const g = s.g
+  const { w, h } = s
+  rect(g, 0, y + h * 0.07, w, 12, sh(s, C.woodDark))
+  for (const x of [w * 0.03, w * 0.97]) rect(g, x - 7, y + h * 0.07, 14, h * 0.6, sh(s, C.woodDark))
+  for (let k = 0; k < 26; k++) {
+    const x = (k / 25) * w + ((k * 37) % 11) - 5
+    const yy = y + h * (0.03 + ((k * 7) % 5) * 0.015)
+    ellipse(g, x, yy, 44, 26, sh(s, k % 3 ? '#5f8a3a' : '#4a7a2e'), (k % 4) * 0.4)
+    ellipse(g, x + 20, yy + 14, 30, 18, sh(s, '#7aa84a'), -0.3)
+  }
+  for (let k = 0; k < 5; k++) {
+    const x = w * (0.12 + k * 0.19)
+    for (let i = 0; i < 6; i++)
+      circle(
+        g,
+        x + ((i % 3) - 1) * 9 + (i > 2 ? 4 : 0),
+        y + h * 0.1 + Math.floor(i / 3) * 14 + (i === 5 ? 14 : 0),
+        8,
+        sh(s, '#6a3a6a'),
+      )
+  }
 }
 
 /** Market trades with a scene of their own, by their goods. */
