@@ -696,6 +696,97 @@ export function supermarket(s: Scene, sub: Subject, v: number): void {
   focusAt(s, w / 2, h * 0.32)
 }
 
+// ---------------------------------------------------------------- the mini market
+
+/**
+ * The mini market, a family grocery: shelves of groceries behind its counter, a fridge of
+ * cold drinks behind glass doors, the counter of halloumi, olives and lountza with the till,
+ * bread in a basket, crates of fruit and vegetables by the door.
+ */
+export function miniMarket(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('shop:miniMarket')
+  const { w, h } = s
+  const g = s.g
+  const floorAt = h * 0.84
+  rect(g, 0, 0, w, floorAt, sh(s, ['#efe2b8', '#d9e4ea', '#efd6c8'][pickOf(sub, 4, 3)]))
+  floor(s, floorAt, '#cfc6b4', 'tiles')
+  const left = (v + pickOf(sub, 6, 2)) % 2 === 0
+  // the drinks fridge: glass doors, bottles and cans in rows, its lit band on top
+  s.trace.add('drinksFridge')
+  const fx = left ? w * 0.03 : w * 0.72
+  const fw = w * 0.25
+  rect(g, fx, h * 0.04, fw, floorAt - h * 0.04, sh(s, '#3a4550'))
+  rect(g, fx, h * 0.04, fw, h * 0.05, sh(s, sub.accent))
+  const drinks = ['#c8443b', '#2a7db4', '#e8b547', '#2f8a5a', '#f8f4ea', '#7a3b22']
+  for (let r = 0; r < 5; r++) {
+    const y = h * (0.2 + r * 0.12)
+    rect(g, fx + 10, y, fw - 20, 6, sh(s, '#9aa3ad'))
+    for (let k = 0; k < 7; k++) {
+      const c = sh(s, drinks[(k + r * 2) % drinks.length])
+      const bx = fx + 16 + (k * (fw - 32)) / 7
+      if ((k + r) % 3) {
+        fillRound(g, bx, y - h * 0.075, 16, h * 0.075, 5, c)
+        rect(g, bx + 5, y - h * 0.095, 6, h * 0.022, c)
+      } else rect(g, bx, y - h * 0.05, 18, h * 0.05, c)
+    }
+  }
+  for (const k of [0.5]) line(g, [fx + fw * k, h * 0.1, fx + fw * k, floorAt], sh(s, '#c9ccd2'), 6, 'butt')
+  rect(g, fx + 6, h * 0.1, fw - 12, floorAt - h * 0.1, rgba(C.wash, 0.12))
+  // the shelves of groceries behind the counter
+  const sx = left ? w * 0.31 : w * 0.03
+  stockedShelves(s, sx, h * 0.06, w * 0.66, h * 0.42, (sub.seed ?? 0) + 5)
+  // the counter: the deli's glass with halloumi, olives and lountza, the till beside it
+  const cx = left ? w * 0.34 : w * 0.06
+  const cw = w * 0.6
+  const top = h * 0.54
+  rect(g, cx, top, cw, floorAt - top + 4, sh(s, '#eee6d6'))
+  rect(g, cx, top + h * 0.2, cw, 10, sh(s, sub.accent))
+  rect(g, cx, top - h * 0.1, cw * 0.62, h * 0.1, rgba(sh(s, '#e3f1f5'), 0.9))
+  for (let k = 0; k < 4; k++) {
+    const dx = cx + cw * (0.07 + k * 0.14)
+    rect(g, dx - cw * 0.055, top - h * 0.045, cw * 0.11, h * 0.04, sh(s, C.wash))
+    if (k % 3 === 0)
+      for (let i = 0; i < 3; i++)
+        fillRound(g, dx - cw * 0.045 + i * cw * 0.032, top - h * 0.075, cw * 0.028, h * 0.04, 4, sh(s, '#f6f1e0'))
+    else if (k % 3 === 1)
+      for (let i = 0; i < 8; i++)
+        circle(
+          g,
+          dx - cw * 0.04 + (i % 4) * cw * 0.026,
+          top - h * 0.06 - Math.floor(i / 4) * 9,
+          7,
+          sh(s, i % 2 ? '#4a5a2a' : '#2a2a1e'),
+        )
+    else fillRound(g, dx - cw * 0.05, top - h * 0.075, cw * 0.1, h * 0.035, 10, sh(s, '#6a2a1c'))
+  }
+  rect(g, cx - 4, top - h * 0.105, cw * 0.62 + 8, 8, sh(s, '#c9ccd2'))
+  rect(g, cx - 4, top - 4, cw + 8, 8, sh(s, '#c9a46a'))
+  const tx = cx + cw * 0.82
+  fillRound(g, tx - w * 0.05, top - h * 0.09, w * 0.1, h * 0.09, 6, sh(s, '#2a3038'))
+  rect(g, tx - w * 0.035, top - h * 0.16, w * 0.07, h * 0.06, sh(s, '#2a3038'))
+  rect(g, tx - w * 0.028, top - h * 0.15, w * 0.056, h * 0.04, sh(s, '#7fc0e0'))
+  // bread in its basket at the counter's end
+  ellipse(g, cx + cw * 0.7, top - h * 0.02, w * 0.05, h * 0.02, sh(s, '#a8784a'))
+  for (let i = 0; i < 3; i++)
+    ellipse(g, cx + cw * 0.67 + i * w * 0.025, top - h * 0.035, w * 0.02, h * 0.018, sh(s, '#d6a05a'))
+  // crates of fruit and vegetables by the door, baskets stacked for the shoppers
+  const kinds: Produce[] = ['tomato', 'orange', 'potato', 'lemon', 'cucumber', 'apple']
+  const bx = left ? w * 0.34 : w * 0.06
+  for (let k = 0; k < 4; k++)
+    produceCrate(
+      s,
+      kinds[(k + ((sub.seed ?? 0) >>> 9)) % kinds.length],
+      bx + k * w * 0.13,
+      h * 0.8,
+      w * 0.12,
+      h * 0.08,
+      h * 0.045,
+    )
+  glyph(s, sub, left ? w * 0.92 : w * 0.62, h * 0.84, h * 0.14)
+  if (s.sky.night || s.tod === 'dusk') glow(g, w / 2, h * 0.1, w * 0.45, '#fff3c8', 0.3)
+  focusAt(s, w / 2, h * 0.3)
+}
+
 // ---------------------------------------------------------------- the general store
 
 /**
