@@ -1157,6 +1157,55 @@ export function bookshopFront(s: Scene, sub: Subject, v: number): void {
 
 // ---------------------------------------------------------------- the courier
 
+/** A delivery van side on, `vw` long and `vh` high, its wheels on the ground at the origin, its cab to the right. */
+function van(s: Scene, sub: Subject, vw: number, vh: number): void {
+  const g = s.g
+  const body = sh(s, C.wash)
+  const box = vw * 0.72
+  fillRound(g, -vw / 2, -vh, box, vh * 0.86, 10, body)
+  poly(
+    g,
+    [
+      -vw / 2 + box - 4,
+      -vh * 0.78,
+      -vw / 2 + box + vw * 0.12,
+      -vh * 0.78,
+      vw / 2,
+      -vh * 0.4,
+      vw / 2,
+      -vh * 0.14,
+      -vw / 2 + box - 4,
+      -vh * 0.14,
+    ],
+    body,
+  )
+  poly(
+    g,
+    [
+      -vw / 2 + box + 6,
+      -vh * 0.72,
+      -vw / 2 + box + vw * 0.11,
+      -vh * 0.72,
+      vw / 2 - 8,
+      -vh * 0.42,
+      -vw / 2 + box + 6,
+      -vh * 0.42,
+    ],
+    sh(s, '#7a9aae'),
+  )
+  // the sliding door open on the parcels inside
+  rect(g, -vw * 0.22, -vh * 0.9, vw * 0.3, vh * 0.72, sh(s, '#3a3f45'))
+  for (let k = 0; k < 3; k++)
+    parcel(s, -vw * 0.2 + (k % 2) * vw * 0.13, -vh * (0.44 + Math.floor(k / 2) * 0.26), vw * 0.12, vh * 0.25, k)
+  rect(g, -vw / 2, -vh * 0.36, vw, vh * 0.07, sh(s, sub.accent))
+  rect(g, -vw / 2 - 4, -vh * 0.16, vw + 8, vh * 0.06, sh(s, '#6b7280'))
+  for (const x of [-vw * 0.3, vw * 0.3]) {
+    circle(g, x, -vh * 0.08, vh * 0.15, '#222')
+    circle(g, x, -vh * 0.08, vh * 0.065, sh(s, '#9aa3ad'))
+  }
+  rect(g, vw / 2 - 10, -vh * 0.3, 10, vh * 0.06, sh(s, '#f3e27a'))
+}
+
 /** A roller door: open on what is inside, or let half down in its ribs. */
 function rollerDoor(s: Scene, x: number, y: number, dw: number, dh: number, down: number): void {
   s.trace.add('rollerDoor')
@@ -1213,39 +1262,15 @@ export function courierDepot(s: Scene, sub: Subject, v: number): void {
   for (let r = 0; r < 3; r++)
     for (let k = 0; k < 4 - r; k++)
       parcel(s, ox + ow * (0.12 + k * 0.19 + r * 0.09), base - h * (0.1 + r * 0.07), ow * 0.18, h * 0.07, k + r)
-  // the van drawn up by the open door, its side door open on the parcels it carries
-  const vx = dx + dw * (left ? 0.72 : 0.28)
+  // the van drawn up by the open door, its side door open on the parcels it carries,
+  // its cab towards the open yard
+  const vx = dx + dw * (left ? 0.62 : 0.38)
   const vb = base + h * 0.06
-  const van = sh(s, C.wash)
-  const d = left ? 1 : -1
-  fillRound(g, vx - w * 0.16, vb - h * 0.24, w * 0.26, h * 0.21, 10, van)
-  poly(
-    g,
-    [
-      vx + d * w * 0.1,
-      vb - h * 0.24,
-      vx + d * w * 0.15,
-      vb - h * 0.13,
-      vx + d * w * 0.17,
-      vb - h * 0.03,
-      vx + d * w * 0.1,
-      vb - h * 0.03,
-    ],
-    van,
-  )
-  if (d < 0) rect(g, vx - w * 0.16, vb - h * 0.24, w * 0.26, h * 0.21, van)
-  poly(
-    g,
-    [vx + d * w * 0.105, vb - h * 0.22, vx + d * w * 0.14, vb - h * 0.14, vx + d * w * 0.105, vb - h * 0.14],
-    sh(s, '#7a9aae'),
-  )
-  rect(g, vx - w * 0.12, vb - h * 0.2, w * 0.1, h * 0.15, sh(s, '#3a3f45'))
-  for (let k = 0; k < 2; k++) parcel(s, vx - w * 0.115 + k * w * 0.045, vb - h * 0.11, w * 0.04, h * 0.06, k)
-  rect(g, vx - w * 0.16, vb - h * 0.09, w * 0.33, h * 0.025, sh(s, sub.accent))
-  for (const k of [-0.1, 0.1]) {
-    circle(g, vx + k * w, vb - h * 0.02, h * 0.04, '#222')
-    circle(g, vx + k * w, vb - h * 0.02, h * 0.018, sh(s, '#9aa3ad'))
-  }
+  g.save()
+  g.translate(vx, vb)
+  g.scale(left ? 1 : -1, 1)
+  van(s, sub, w * 0.3, h * 0.25)
+  g.restore()
   // the platform scale with a parcel on it, and the delivery motorbike with its box
   const scx = left ? w * 0.04 : w * 0.9
   rect(g, scx, base + h * 0.08, w * 0.07, h * 0.02, sh(s, '#6b7280'))
