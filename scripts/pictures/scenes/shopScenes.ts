@@ -100,7 +100,7 @@ const FLAVOURS = [
 /** A tub of gelato seen from above and before, heaped in waves, its spatula stuck in. */
 function tub(s: Scene, x: number, y: number, tw: number, colour: string, k: number): void {
   const g = s.g
-  const th = tw * 0.55
+  const th = tw * 0.42
   rect(g, x - tw / 2, y, tw, th, sh(s, '#c9ccd2'))
   rect(g, x - tw / 2, y, tw, 5, sh(s, '#eef0f2'))
   const c = sh(s, colour)
@@ -392,7 +392,7 @@ export function gelateria(s: Scene, sub: Subject, v: number): void {
   rect(g, x0, front, x1 - x0, floorAt - front + 4, body)
   rect(g, x0, front, x1 - x0, 12, darken(body, 0.2))
   for (let k = 0; k < 6; k++)
-    rect(g, x0 + 20 + (k * (x1 - x0 - 40)) / 6, front + h * 0.08, (x1 - x0 - 40) / 6 - 14, h * 0.18, lighten(body, 0.1))
+    rect(g, x0 + 20 + (k * (x1 - x0 - 40)) / 6, front + h * 0.08, (x1 - x0 - 40) / 6 - 14, h * 0.18, darken(body, 0.07))
   poly(g, [x0 + 14, back, x1 - 14, back, x1, front, x0, front], sh(s, '#dfe6ea'))
   const rows = 2
   const n = 7
@@ -410,7 +410,7 @@ export function gelateria(s: Scene, sub: Subject, v: number): void {
       )
   }
   // the tilted glass: a pane from the front edge up and back, a streak of light on it
-  poly(g, [x0, front, x1, front, x1 - 30, back - h * 0.08, x0 + 30, back - h * 0.08], rgba(C.wash, 0.16))
+  poly(g, [x0, front, x1, front, x1 - 30, back - h * 0.08, x0 + 30, back - h * 0.08], rgba(C.wash, 0.1))
   line(g, [x0 + 30, back - h * 0.08, x1 - 30, back - h * 0.08], sh(s, '#c9ccd2'), 6, 'butt')
   poly(
     g,
@@ -421,13 +421,16 @@ export function gelateria(s: Scene, sub: Subject, v: number): void {
   const ledge = back - h * 0.08
   const cx = right ? w * 0.47 : w * 0.53
   for (let k = 0; k < 3; k++)
-    cone(s, cx - w * 0.045 + k * w * 0.045, ledge - h * 0.085, h * 0.09, [
-      FLAVOURS[(k * 4 + 1) % 12],
-      FLAVOURS[(k * 3 + 4) % 12],
-    ])
+    cone(
+      s,
+      cx - w * 0.045 + k * w * 0.045,
+      ledge - h * 0.065,
+      h * 0.08,
+      [FLAVOURS[(k * 4 + 1) % 12], FLAVOURS[(k * 3 + 4) % 12]].slice(0, k === 1 ? 2 : 1),
+    )
   fillRound(g, cx - w * 0.075, ledge - h * 0.035, w * 0.15, h * 0.04, 6, sh(s, '#c9ccd2'))
   if (s.sky.night || s.tod === 'dusk') glow(g, w / 2, h * 0.3, w * 0.5, '#fff3c8', 0.3)
-  focusAt(s, w / 2, back + h * 0.1)
+  focusAt(s, w / 2, back + h * 0.06)
 }
 
 // ---------------------------------------------------------------- the patisserie
@@ -560,6 +563,9 @@ export function butchery(s: Scene, sub: Subject, v: number): void {
   const top = h * 0.5
   rect(g, cx0, top, cw, floorAt - top + 4, sh(s, '#eef0f2'))
   rect(g, cx0, top + h * 0.18, cw, 10, sh(s, '#c9ccd2'))
+  for (let k = 0; k < 4; k++)
+    rect(g, cx0 + 16 + (k * (cw - 32)) / 4, top + h * 0.04, (cw - 32) / 4 - 12, h * 0.11, sh(s, '#e2e5e8'))
+  rect(g, cx0, floorAt - h * 0.05, cw, h * 0.05, sh(s, '#9aa3ad'))
   rect(g, cx0, top - h * 0.13, cw, h * 0.13, rgba(sh(s, '#e3f1f5'), 0.9))
   const kinds = ['steak', 'chop', 'mince', 'sheftalia', 'chop', 'steak'] as const
   for (let k = 0; k < 6; k++) {
