@@ -145,6 +145,32 @@ function baklava(s: Scene, x: number, y: number, z: number): void {
   circle(s.g, x, y - z * 0.1, z * 0.08, sh(s, '#6a8a3a'))
 }
 
+/** A nest of kataifi: shredded pastry wound round, golden, a pistachio on top. */
+function kataifi(s: Scene, x: number, y: number, z: number): void {
+  ellipse(s.g, x, y, z * 0.5, z * 0.32, sh(s, '#c98a3a'))
+  for (let k = 0; k < 4; k++)
+    line(s.g, [x - z * 0.4, y - z * 0.15 + k * z * 0.1, x + z * 0.4, y - z * 0.2 + k * z * 0.12], sh(s, '#e8b86a'), 2)
+  circle(s.g, x, y - z * 0.22, z * 0.08, sh(s, '#6a8a3a'))
+}
+
+/** A tin of galaktoboureko: golden filo over custard, cut in squares. */
+function galaktoboureko(s: Scene, x: number, y: number, tw: number): void {
+  const g = s.g
+  const th = tw * 0.28
+  rect(g, x - tw / 2, y - th / 2, tw, th, sh(s, '#9aa3ad'))
+  rect(g, x - tw / 2 + 4, y - th / 2 + 4, tw - 8, th - 8, sh(s, '#e0a848'))
+  for (let k = 1; k < 5; k++)
+    line(
+      g,
+      [x - tw / 2 + (k * tw) / 5, y - th / 2 + 4, x - tw / 2 + (k * tw) / 5, y + th / 2 - 4],
+      sh(s, '#b8782a'),
+      2,
+      'butt',
+    )
+  line(g, [x - tw / 2 + 4, y, x + tw / 2 - 4, y], sh(s, '#b8782a'), 2, 'butt')
+  rect(g, x - tw / 2 + 4, y + th / 2 - 8, tw - 8, 4, sh(s, '#f6e6b0'))
+}
+
 /** A koulouraki: a twisted ring of golden dough. */
 function koulouraki(s: Scene, x: number, y: number, z: number): void {
   s.g.beginPath()
@@ -487,11 +513,19 @@ export function patisserie(s: Scene, sub: Subject, v: number): void {
   rect(g, cx0, top, cw, floorAt - top + 4, sh(s, darken(wood, 0.2)))
   rect(g, cx0, top - h * 0.14, cw, h * 0.14, rgba(sh(s, '#e3f1f5'), 0.9))
   rect(g, cx0, top - 4, cw, 8, sh(s, '#c9ccd2'))
+  // the trays: daktyla, galaktoboureko cut in squares, nests of kataifi, baklava
   for (let k = 0; k < 4; k++) {
     const tx = cx0 + cw * (0.13 + k * 0.25)
-    tray(s, tx, top - h * 0.07, cw * 0.2, '#c9ccd2', (x, y, z) =>
-      k % 2 ? baklava(s, x, y, z) : fillRound(g, x - z * 0.5, y - z * 0.2, z, z * 0.36, z * 0.18, sh(s, '#d6a05a')),
-    )
+    const kind = (k + look) % 4
+    if (kind === 1) galaktoboureko(s, tx, top - h * 0.07, cw * 0.2)
+    else
+      tray(s, tx, top - h * 0.07, cw * 0.2, '#c9ccd2', (x, y, z) =>
+        kind === 0
+          ? fillRound(g, x - z * 0.5, y - z * 0.2, z, z * 0.36, z * 0.18, sh(s, '#d6a05a'))
+          : kind === 2
+            ? kataifi(s, x, y, z)
+            : baklava(s, x, y, z),
+      )
   }
   rect(g, cx0 - 6, top - h * 0.15, cw + 12, 8, sh(s, '#c9ccd2'))
   for (let k = 0; k < 3; k++)
