@@ -11,6 +11,8 @@ describe('traitsOf', () => {
         { stone: true, upstairs: true, paint: '#b8574a' },
       ],
       ['A narrow pub behind a blue door.', { door: '#8fb3cf' }],
+      ['Crates on the pavement under a vine: potatoes, oranges.', { vine: true }],
+      ['Wine from the old vines of the plain.', {}],
       ['White and grey pebbles below a low bluff.', {}],
       ['', {}],
     ]

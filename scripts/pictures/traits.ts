@@ -13,6 +13,8 @@ export interface Traits {
   paint?: string
   /** The colour of its front door. */
   door?: string
+  /** Under a vine: its pavement shaded by one. */
+  vine?: boolean
 }
 
 const PAINTS: [RegExp, string][] = [
@@ -35,6 +37,7 @@ export function traitsOf(description: string): Traits {
   else if (square >= 0) t.view = 'square'
   if (/\b(two-storey|two storeys|two floors|upstairs|first floor|upper floor|balcony)\b/.test(text)) t.upstairs = true
   if (/\bstone\b/.test(text)) t.stone = true
+  if (/\bunder (a|the|its) vines?\b/.test(text)) t.vine = true
   // a colour named with a room or with a door, not a pebble or a sunset
   const named = (words: RegExp): string | undefined => {
     for (const sentence of text.split(/[.!?]/)) {

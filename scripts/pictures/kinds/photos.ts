@@ -20,6 +20,7 @@ import { beachScene, type BeachLook } from '../scenes/water.ts'
 import { groveWedding } from '../scenes/grove.ts'
 import { inlandTerrace, terraceKindOf } from '../scenes/terraces.ts'
 import { civicBuilding, marketStall, type CivicKind } from '../scenes/civic.ts'
+import { OWN_STALLS } from '../scenes/shopScenes.ts'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750
@@ -300,7 +301,7 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
   else if (comp === 'display') display(s, sub, v)
   else if (comp === 'studio') tattooStudio(s, sub, v)
   else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
-  else if (comp === 'stall') marketStall(s, sub, v)
+  else if (comp === 'stall') (OWN_STALLS[job.motif.name] ?? marketStall)(s, sub, v)
   else if (comp === 'trade' && shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
   else if (comp === 'trade' && job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
   else tradePlace(s, sub, v)

@@ -339,10 +339,18 @@ export const lipstick: Glyph = (g, i) => {
   ellipse(g, 78, 74, 10, 6, i.f(C.roseLight))
 }
 
+/** The butcher's: a cut of red meat with its rim of fat and its bone, the cleaver laid over it. */
 export const cleaver: Glyph = (g, i) => {
+  // the steak, low and to the left
+  ellipse(g, 40, 66, 34, 24, i.f('#f1e4d6'))
+  ellipse(g, 38, 67, 28, 19, i.f('#b8383a'))
+  line(g, [24, 62, 48, 72], i.k('#e89aa0'), 3)
+  circle(g, 52, 62, 5, i.k('#f6efe4'))
+  // the cleaver over it, up to the right
   g.save()
-  g.translate(50, 50)
+  g.translate(60, 36)
   g.rotate(-0.5)
+  g.scale(0.72, 0.72)
   g.beginPath()
   g.moveTo(-36, -22)
   g.lineTo(16, -22)

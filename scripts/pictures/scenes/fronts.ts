@@ -1,8 +1,7 @@
 // The shop or office front on the village street, its sign showing the glyph.
 // Four kinds of front: an awning over a shop window, a stone arcade with a
 // balcony, a workshop's open shutter, a modern glass front.
-import { circle, ellipsize, fillRound, fitSize, glow, line, poly, rect } from '../draw.ts'
-import { font, SANS, SERIF } from '../fonts.ts'
+import { circle, fillRound, glow, line, poly, rect } from '../draw.ts'
 import type { Setting } from '../motifs/index.ts'
 import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { hash } from '../rng.ts'
@@ -14,6 +13,7 @@ import { lamp, streetBackdrop } from './common.ts'
 import { AGAINST_A_WALL, fixture, tradeDigits } from './fixtures.ts'
 import { glyph, sign, type Subject } from './subject.ts'
 import { OWN_ROOMS } from './interiors.ts'
+import { bookshopFront, courierDepot, nameBoard } from './shopScenes.ts'
 
 type Front = 'awning' | 'arcade' | 'garage' | 'glass'
 
@@ -52,22 +52,7 @@ function pane(s: Scene, b: Box): string {
 }
 
 function signBoard(s: Scene, sub: Subject, b: Box, cx: number, y: number, w: number, h: number): void {
-  const g = s.g
-  fillRound(g, cx - w / 2, y, w, h, 10, b.accent)
-  if (!sub.name) {
-    sign(s, sub, cx, y + h / 2, h * 0.85, C.wash, b.accent)
-    return
-  }
-  // the glyph at the left, the place's own name beside it
-  sign(s, sub, cx - w / 2 + h * 0.55, y + h / 2, h * 0.8, C.wash, b.accent)
-  const room = w - h * 1.3
-  const family = (sub.seed ?? 0) % 2 ? SERIF : SANS
-  const size = fitSize(g, sub.name, h * 0.5, h * 0.22, room, (z) => font(z, 'bold', family))
-  g.font = font(size, 'bold', family)
-  g.fillStyle = C.wash
-  g.textAlign = 'center'
-  g.textBaseline = 'middle'
-  g.fillText(ellipsize(g, sub.name, room), cx + h * 0.5, y + h / 2 + size * 0.05)
+  nameBoard(s, sub, b.accent, cx, y, w, h)
 }
 
 function awningFront(s: Scene, sub: Subject, b: Box): Pane {
@@ -302,6 +287,8 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   if (sub.motif.name === 'dress') return boutiqueLane(s, sub, v)
   if (sub.motif.name === 'cross') return pharmacyCorner(s, sub, v)
   if (sub.motif.name === 'houseKey') return estateAgent(s, sub, v)
+  if (sub.motif.name === 'books') return bookshopFront(s, sub, v)
+  if (sub.motif.name === 'parcel') return courierDepot(s, sub, v)
   s.trace.add('streetFront')
   const { w, h } = s
   const g = s.g
@@ -382,29 +369,6 @@ export function streetFront(s: Scene, sub: Subject, v: number): void {
   if (corner === 0) lamp(s, w * (v % 2 ? 0.06 : 0.94), h * 0.98, h * 0.6)
   else if (corner === 1) cypress(s, w * (v % 2 ? 0.05 : 0.95), h * 0.97, h * 0.5)
   else bougainvillea(s, v % 2 ? fx - w * 0.04 : fx + fw + w * 0.04, top + fh * 0.3, 150)
-  // a courier's van at its door, loading, boxes stacked beside it
-  if (sub.motif.name === 'parcel') courierVan(s, sub, fx + fw * (v % 2 ? 0.7 : 0.3), base + h * 0.16)
-}
-
-function courierVan(s: Scene, sub: Subject, x: number, y: number): void {
-  s.trace.add('courierVan')
-  const { w, h } = s
-  const g = s.g
-  const body = nightShade(s, C.wash)
-  fillRound(g, x - w * 0.14, y - h * 0.16, w * 0.22, h * 0.14, 8, body)
-  fillRound(g, x + w * 0.08, y - h * 0.11, w * 0.07, h * 0.09, 8, body)
-  rect(g, x + w * 0.1, y - h * 0.1, w * 0.04, h * 0.04, nightShade(s, '#9fb8c8'))
-  rect(g, x - w * 0.14, y - h * 0.08, w * 0.29, h * 0.025, nightShade(s, sub.accent))
-  for (const k of [-0.09, 0.1]) circle(g, x + w * k, y - h * 0.01, h * 0.028, '#2a2a2a')
-  for (let k = 0; k < 3; k++)
-    rect(
-      g,
-      x - w * 0.24 + (k % 2) * 30,
-      y - h * 0.05 - Math.floor(k / 2) * h * 0.05,
-      w * 0.05,
-      h * 0.05,
-      nightShade(s, '#c9a06a'),
-    )
 }
 
 /**

@@ -8,9 +8,10 @@ import { C, darken, lighten, mix, rgba } from '../palette.ts'
 import { nightShade } from '../scenery/land.ts'
 import { focusAt, type Scene } from '../scenery/scene.ts'
 import { bush } from '../scenery/trees.ts'
-import { fixture, tradeDigits } from './fixtures.ts'
+import { fixture } from './fixtures.ts'
 import { viewThrough } from './room.ts'
 import { glyph, type Subject } from './subject.ts'
+import { butchery, gelateria, mallFront, miniMarket, patisserie, supermarket, villageStore } from './shopScenes.ts'
 
 const sh = nightShade
 
@@ -70,8 +71,15 @@ function shell(
       }
     }
   } else if (o.floor === 'terrazzo') {
-    for (let k = 0; k < 160; k++)
-      circle(g, s.rng.range(0, w), s.rng.range(floor, h), s.rng.range(2, 5), rgba(darken(fc, 0.25), 0.5))
+    // polished stone in large slabs: a sheen and fine joints, never a speckle (it reads as dirt when small)
+    const sheen = g.createLinearGradient(0, floor, 0, h)
+    sheen.addColorStop(0, rgba(darken(fc, 0.08), 0.6))
+    sheen.addColorStop(1, rgba(lighten(fc, 0.12), 0.6))
+    g.fillStyle = sheen
+    g.fillRect(0, floor, w, h - floor)
+    const joint = rgba(darken(fc, 0.22), 0.5)
+    for (let y = floor + 16, gap = 22; y < h; gap *= 1.5, y += gap) line(g, [0, y, w, y], joint, 1.5, 'butt')
+    for (let k = -5; k <= 5; k++) line(g, [w / 2 + k * w * 0.11, floor, w / 2 + k * w * 0.3, h], joint, 1.5, 'butt')
   }
   rect(g, 0, floor - 10, w, 12, darken(wall, 0.2))
   const lit = s.sky.night || s.tod === 'dusk'
@@ -1053,109 +1061,6 @@ export function opticianRoom(s: Scene, sub: Subject, v: number): void {
   focusAt(s, tx, h * 0.3)
 }
 
-/** A shop of aisles: shelves in rows receding from the tills, signs over them, a trolley or a basket. */
-export function aisleShop(s: Scene, sub: Subject, v: number): void {
-  s.trace.add('aisleShop')
-  const { w, h } = s
-  const g = s.g
-  const [signs, floorKind, lights, check] = tradeDigits(sub.fixtures, [3, 2, 2], 3)
-  s.trace.add(`aisles:signs:${signs}`)
-  s.trace.add(`aisles:lights:${lights}`)
-  s.trace.add(`aisles:check:${check}`)
-  const f = shell(s, sub, v, {
-    wall: '#eef0ec',
-    floor: floorKind ? 'tiles' : 'terrazzo',
-    floorColour: '#e3ded2',
-    window: 'none',
-    floorAt: 0.42,
-  })
-  // the aisles, in perspective to a vanishing point high in the frame
-  // each shop seen down its own aisle
-  const vx = w / 2 + (f.side > 0 ? 1 : -1) * w * (0.05 + ((sub.seed ?? 0) % 3) * 0.05)
-  const vy = h * 0.38
-  const goodsColours = [C.red, C.sea, C.saffron, C.teal, C.rose, C.olive, C.ochre]
-  for (const side of [-1, 1])
-    for (let k = 0; k < 3; k++) {
-      const near = w / 2 + side * w * (0.18 + k * 0.16)
-      const far = vx + side * w * (0.03 + k * 0.025)
-      const top = h * (0.1 - k * 0.02)
-      poly(g, [near, h, far, vy + h * 0.04, far, vy - h * 0.08, near, top + h * 0.2], sh(s, '#8e979e'))
-      for (let r = 0; r < 4; r++) {
-        const tn = top + h * 0.2 + r * (h * 0.8 - top - h * 0.2) * 0.25
-        const tf = vy - h * 0.08 + r * h * 0.03
-        const colour = sh(s, goodsColours[(k + r + (side > 0 ? 3 : 0)) % 7])
-        poly(g, [near, tn + 10, far, tf + 2, far, tf + 9, near, tn + 60], colour)
-        poly(g, [near, tn + 60, far, tf + 9, far, tf + 11, near, tn + 72], sh(s, '#c9ccd2'))
-      }
-      // the unit's end facing the shopper
-      rect(g, Math.min(near, near - side * 16), top + h * 0.2, 16, h - top - h * 0.2, sh(s, '#6b7280'))
-    }
-  if (lights)
-    for (let k = 0; k < 4; k++) rect(g, vx - w * 0.2 + k * w * 0.13, h * 0.04 + k * 4, w * 0.08, 10, sh(s, '#fdfbe8'))
-  else for (let k = 0; k < 3; k++) line(g, [0, h * (0.03 + k * 0.04), w, h * (0.08 + k * 0.03)], sh(s, '#fdfbe8'), 6)
-  // signs hanging over the aisles
-  for (let k = 0; k < 3; k++) {
-    const sx = vx + (k - 1) * w * 0.2
-    const sw = signs === 0 ? w * 0.1 : signs === 1 ? w * 0.14 : w * 0.07
-    line(g, [sx, 0, sx, h * 0.14], sh(s, '#555'), 2, 'butt')
-    fillRound(g, sx - sw / 2, h * 0.14, sw, h * 0.05, signs === 2 ? 20 : 4, sh(s, sub.accent))
-  }
-  // the goods: a trolley or a basket at the head of the aisle
-  goods(s, sub, vx, vy + h * 0.16, h * 0.2)
-  focusAt(s, vx, vy)
-}
-
-/** A shop of a glass counter: its goods under the glass, the scales on top, a shelf behind. */
-export function vitrineShop(s: Scene, sub: Subject, v: number): void {
-  s.trace.add('vitrineShop')
-  const { w, h } = s
-  const g = s.g
-  const [back, counterKind, check] = tradeDigits(sub.fixtures, [3, 3], 3)
-  s.trace.add(`vitrine:back:${back}`)
-  s.trace.add(`vitrine:counter:${counterKind}`)
-  s.trace.add(`vitrine:check:${check}`)
-  const f = shell(s, sub, v, {
-    wall: ['#f3ead8', '#e8efe9', '#efe2e6'][back],
-    floor: 'checks',
-    floorColour: '#f3f1ea',
-    window: back === 1 ? 'tall' : 'none',
-    floorAt: 0.6,
-  })
-  // behind: a tiled wall, a shelf of jars, or a board of the day's prices
-  if (back === 0) {
-    for (let y = h * 0.06; y < h * 0.36; y += 34)
-      for (let x = 0; x < w; x += 34) rect(g, x + 2, y + 2, 30, 30, rgba(sh(s, C.seaLight), 0.35))
-  } else if (back === 2) {
-    fillRound(g, w * 0.32, h * 0.06, w * 0.36, h * 0.2, 8, sh(s, '#2e3a33'))
-    for (let k = 0; k < 5; k++)
-      rect(g, w * 0.35, h * (0.09 + k * 0.032), w * (0.18 + (k % 2) * 0.08), 4, rgba(C.wash, 0.8))
-  }
-  // each shop its own counter: longer or shorter, to one side or the other
-  const seed = sub.seed ?? 0
-  const cw = w * (0.62 + (seed % 3) * 0.1)
-  const cx0 = f.side > 0 ? w * 0.04 : w * 0.96 - cw
-  for (let k = 0; k < 2; k++)
-    rect(g, w * 0.06, h * (0.26 + k * 0.1 + (seed % 2) * 0.03), w * 0.88, 8, sh(s, C.woodDark))
-  // the glass counter, the goods laid in it
-  const top = h * 0.44
-  const frame = sh(s, [C.wash, C.woodDark, '#9aa3ad'][counterKind])
-  rect(g, cx0, top, cw, h * 0.3, frame)
-  rect(g, cx0 + w * 0.02, top + h * 0.02, cw - w * 0.04, h * 0.16, rgba(sh(s, '#d9eef5'), 0.9))
-  const n = Math.round(cw / (w * 0.16))
-  for (let k = 0; k < n; k++) goods(s, sub, cx0 + (cw * (k + 0.5)) / n, top + h * 0.11, h * 0.1)
-  poly(
-    g,
-    [cx0 + w * 0.04, top + h * 0.03, cx0 + w * 0.22, top + h * 0.03, cx0 + w * 0.06, top + h * 0.16],
-    rgba(C.wash, 0.45),
-  )
-  rect(g, cx0 - w * 0.01, top - 10, cw + w * 0.02, 12, sh(s, '#c9ccd2'))
-  // the scales and a till on top
-  fillRound(g, w * 0.72, top - h * 0.09, w * 0.1, h * 0.08, 6, sh(s, C.wash))
-  ellipse(g, w * 0.77, top - h * 0.1, w * 0.06, h * 0.012, sh(s, '#c9ccd2'))
-  fillRound(g, w * 0.2, top - h * 0.08, w * 0.08, h * 0.07, 4, sh(s, '#3a3f45'))
-  focusAt(s, w / 2, top + h * 0.06)
-}
-
 /** A pub's bar: the counter with its taps and stools, a mirror and bottles behind, a dartboard. */
 export function pubBar(s: Scene, sub: Subject, v: number): void {
   s.trace.add('pubBar')
@@ -1257,13 +1162,13 @@ export const OWN_ROOMS: Record<string, (s: Scene, sub: Subject, v: number) => vo
   notes: danceStudio,
   lipstick: beautyRoom,
   glasses: opticianRoom,
-  trolley: aisleShop,
-  basket: aisleShop,
-  generalGoods: aisleShop,
-  bags: aisleShop,
-  cake: vitrineShop,
-  cleaver: vitrineShop,
-  icecream: vitrineShop,
+  trolley: supermarket,
+  basket: miniMarket,
+  generalGoods: villageStore,
+  bags: mallFront,
+  cake: patisserie,
+  cleaver: butchery,
+  icecream: gelateria,
   beer: pubBar,
   stethoscope: doctorRoom,
   physio: physioRoom,
