@@ -628,7 +628,13 @@ function secondaryBlock(s: Scene, sub: Subject, v: number): void {
   for (const k of [-1, 1]) rect(g, ex + k * 90 - 8, base - storey * 0.8, 16, storey * 0.8, concrete)
   // the stair tower in the school's colour
   const tx = side > 0 ? bx + bw - 20 : bx - 70
-  rect(g, tx, base - bh - h * 0.06, 90, bh + h * 0.06, nightShade(s, '#c8643b'))
+  // each school its own colour of tower and court
+  const [tower, court] = [
+    ['#c8643b', '#b7643f'],
+    ['#d9a13a', '#4f8a5a'],
+    ['#23877d', '#3f6f9a'],
+  ][(sub.seed ?? 0) % 3]
+  rect(g, tx, base - bh - h * 0.06, 90, bh + h * 0.06, nightShade(s, tower))
   for (let k = 0; k < 4; k++) rect(g, tx + 30, base - bh + k * storey * 0.8, 30, storey * 0.5, nightShade(s, '#9fb8c8'))
   nameBand(s, sub, ex, base - bh - h * 0.07, bw * 0.6, h * 0.055, nightShade(s, sub.accent))
   focusAt(s, ex, base - bh * 0.55)
@@ -665,7 +671,7 @@ function secondaryBlock(s: Scene, sub: Subject, v: number): void {
   s.trace.add('basketCourt')
   const cy0 = base + h * 0.12
   const cy1 = h * 0.98
-  poly(g, [w * 0.22, cy0, w * 0.78, cy0, w * 0.9, cy1, w * 0.1, cy1], nightShade(s, '#b7643f'))
+  poly(g, [w * 0.22, cy0, w * 0.78, cy0, w * 0.9, cy1, w * 0.1, cy1], nightShade(s, court))
   g.strokeStyle = nightShade(s, C.wash)
   g.lineWidth = 4
   g.beginPath()

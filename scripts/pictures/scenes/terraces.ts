@@ -50,28 +50,84 @@ function barrelTable(s: Scene, x: number, base: number, size: number): number {
   return base - size * 0.74
 }
 
-/** A wine bar under its vine: the square's houses behind, a pergola of beams with leaves and grapes overhead, barrels for tables. */
+/**
+ * A wine bar's narrow terrace under its vine: the bar's own wall at one side with its
+ * window of bottles, the rack and barrels standing on the terrace's tiles, barrels for
+ * tables, a low planter along its edge and the square's houses across the way.
+ */
 function vinePergola(s: Scene, sub: Subject, v: number): void {
   const { w, h, g } = s
   const u = h / 750
-  s.horizon = h * 0.32
+  s.horizon = h * 0.26
   backdrop(s, 1, 2)
   const side = v % 2 ? 1 : -1
-  const base = h * 0.5
+  const base = h * 0.4
   ground(s, s.horizon, C.oliveLight, base)
   paving(s, base)
   // the square's houses across the way
   let x = -30 * u
   while (x < w) {
-    const hw = s.rng.range(170, 240) * u
-    house(s, x, base, hw, s.rng.range(140, 190) * u, { flowers: s.rng.chance(0.4) })
+    const hw = s.rng.range(150, 210) * u
+    house(s, x, base, hw, s.rng.range(105, 140) * u, { flowers: s.rng.chance(0.4) })
     x += hw + s.rng.range(10, 30) * u
   }
-  // the pergola: posts, beams, the vine over them, bunches hanging
+  // the terrace: plain terracotta tiles, a low planter of herbs along its edge
+  const edge = h * 0.5
+  const tile = nightShade(s, '#c98a62')
+  rect(g, 0, edge, w, bottomOf(s) - edge, tile)
+  for (let r = 0; edge + r * 40 * u < bottomOf(s); r++) {
+    const y = edge + r * 40 * u * (1 + r * 0.15)
+    line(g, [0, y, w, y], rgba(darken('#c98a62', 0.3), 0.5), 2 * u, 'butt')
+  }
+  for (let k = 0; k <= 16; k++)
+    line(
+      g,
+      [w / 2 + (k - 8) * 70 * u, edge, w / 2 + (k - 8) * 150 * u, bottomOf(s)],
+      rgba(darken('#c98a62', 0.3), 0.5),
+      2 * u,
+      'butt',
+    )
+  rect(g, 0, edge - 34 * u, w, 34 * u, nightShade(s, '#d8c8ac'))
+  rect(g, 0, edge - 38 * u, w, 6 * u, nightShade(s, lighten('#d8c8ac', 0.15)))
+  for (let k = 0; k < 40; k++)
+    circle(
+      g,
+      (k + 0.5) * (w / 40),
+      edge - 44 * u - (k % 3) * 5 * u,
+      14 * u,
+      nightShade(s, k % 2 ? '#6e8a3e' : '#7f9a48'),
+    )
+  // the bar's own wall at one side: its door and a window of bottles on shelves
+  const bx = side > 0 ? 0 : w * 0.8
+  const bw = w * 0.2
+  const wall = nightShade(s, '#eadcc0')
+  rect(g, bx, h * 0.06, bw, h * 0.86 - h * 0.06, wall)
+  const wx = bx + bw * 0.14
+  rect(g, wx, h * 0.14, bw * 0.72, h * 0.3, nightShade(s, '#3b2e24'))
+  for (let r = 0; r < 4; r++) {
+    const y = h * (0.2 + r * 0.065)
+    rect(g, wx, y, bw * 0.72, 5 * u, nightShade(s, C.wood))
+    for (let k = 0; k < 7; k++)
+      rect(
+        g,
+        wx + 8 * u + k * bw * 0.095,
+        y - 34 * u,
+        12 * u,
+        34 * u,
+        nightShade(s, (r + k) % 3 ? '#4a1c2a' : '#2f4a2a'),
+      )
+  }
+  if (lit(s)) rect(g, wx, h * 0.14, bw * 0.72, h * 0.3, rgba('#ffcf80', 0.25))
+  // the pergola: posts on their feet, beams, the vine over them, bunches hanging
   const wood = nightShade(s, C.woodDark)
-  for (const px of [w * 0.04, w * 0.36, w * 0.66, w * 0.96]) rect(g, px - 10 * u, h * 0.08, 20 * u, h * 0.72, wood)
+  const foot = h * 0.84
+  for (const px of [w * 0.2, w * 0.8, side > 0 ? w * 0.97 : w * 0.03]) {
+    groundShadow(s, px, foot, 40 * u, 80 * u)
+    rect(g, px - 10 * u, h * 0.08, 20 * u, foot - h * 0.08, wood)
+    rect(g, px - 16 * u, foot - 8 * u, 32 * u, 8 * u, nightShade(s, '#3a3f45'))
+  }
   rect(g, 0, h * 0.07, w, 18 * u, wood)
-  for (let bx = 20 * u; bx < w; bx += 120 * u) rect(g, bx, h * 0.03, 14 * u, h * 0.06, darken(wood, 0.1))
+  for (let bx2 = 20 * u; bx2 < w; bx2 += 120 * u) rect(g, bx2, h * 0.03, 14 * u, h * 0.06, darken(wood, 0.1))
   const leaves = [nightShade(s, '#5f7f3c'), nightShade(s, '#6e8a3e'), nightShade(s, '#7f9a48')]
   for (let k = 0; k < 70; k++)
     circle(g, s.rng.range(0, w), h * s.rng.range(0, 0.12), s.rng.range(14, 26) * u, leaves[k % 3])
@@ -84,17 +140,20 @@ function vinePergola(s: Scene, sub: Subject, v: number): void {
   }
   if (lit(s))
     for (let k = 0; k < 6; k++) ellipse(g, w * (0.1 + k * 0.16), h * 0.14, 40 * u, 16 * u, rgba('#ffd98a', 0.35))
-  drawFixtures(s, sub.fixtures, [
-    [side > 0 ? w * 0.12 : w * 0.88, h * 0.72, h * 0.26],
-    [side > 0 ? w * 0.88 : w * 0.12, h * 0.7, h * 0.3],
-  ])
+  // the barrels stacked on the far side, the rack by the bar's wall, each on the tiles
+  const spots: [number, number, number][] = [
+    [side > 0 ? w * 0.88 : w * 0.12, h * 0.9, h * 0.26],
+    [side > 0 ? w * 0.28 : w * 0.72, h * 0.66, h * 0.24],
+  ]
+  for (const [fx, fy, fz] of spots) groundShadow(s, fx, fy, fz, fz * 0.5)
+  drawFixtures(s, sub.fixtures, spots)
   // barrels for tables under the vine, the bottle and glass on the nearest
   let top = 0
   let at = 0
   ;[
-    [0.3, 0.62, 120],
-    [0.55, 0.6, 110],
-    [0.5 + side * 0.14, 0.78, 150],
+    [0.5 - side * 0.14, 0.57, 100],
+    [0.5 + side * 0.1, 0.56, 100],
+    [0.5 + side * 0.06, 0.7, 150],
   ].forEach(([tx, ty, size], k) => {
     const t = barrelTable(s, w * tx, h * ty, size * u)
     if (k === 2) {
@@ -102,7 +161,7 @@ function vinePergola(s: Scene, sub: Subject, v: number): void {
       at = w * tx
     }
   })
-  hero(s, sub, at, top - h * 0.05, h * 0.14)
+  hero(s, sub, at, top - h * 0.06, h * 0.15)
 }
 
 /** A taverna by the lake: its tables under a great plane tree, the water and the dam wall beyond. */
