@@ -8,7 +8,7 @@ import { makeScene, type Scene } from '../scenery/scene.ts'
 import { sceneHash, watchTexts, type DrawnText, type PictureFacts } from '../facts.ts'
 import { drawLandscape } from '../scenes/landscapes.ts'
 import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose.ts'
-import { tattooStudio } from '../scenes/studios.ts'
+import { ownStudio, ownStudioOf, tattooStudio } from '../scenes/studios.ts'
 import type { Canvas } from '@napi-rs/canvas'
 import type { Traits } from '../traits.ts'
 import type { PlaceSetting } from '../setting.ts'
@@ -302,6 +302,7 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
   }
   const terrace = comp === 'trade' || comp === 'room' ? terraceKindOf(sub) : undefined
   if (terrace) inlandTerrace(s, sub, terrace, v)
+  else if ((comp === 'front' || comp === 'room') && ownStudioOf(sub)) ownStudio(s, sub, v)
   else if (comp === 'room') roomWithView(s, sub, v)
   else if (comp === 'front') streetFront(s, sub, v)
   else if (comp === 'display') display(s, sub, v)

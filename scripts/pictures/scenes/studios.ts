@@ -5,7 +5,8 @@ import { font, SANS } from '../fonts.ts'
 import { flashSheet } from '../motifs/goods.ts'
 import { C, darken, lighten, rgba } from '../palette.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
+import { person, POSES } from '../scenery/people.ts'
 import { bush, cypress } from '../scenery/trees.ts'
 import { streetBackdrop } from './common.ts'
 import { hero, sign, type Subject } from './subject.ts'
@@ -226,4 +227,242 @@ export function tattooStudio(s: Scene, sub: Subject, v: number): void {
   const potX = flip ? w * 0.96 : w * 0.04
   fillRound(g, potX - 34, floor - 20, 68, 80, 8, nightShade(s, C.terracotta))
   bush(s, potX, floor - 14, 120, '#4f6e34')
+}
+
+/** Which trade has a room drawn here, not in the rooms of the shops: the dance school, the vet's. */
+export function ownStudioOf(sub: Pick<Subject, 'motif'>): 'dance' | 'vet' | undefined {
+  if (sub.motif.name === 'notes') return 'dance'
+  if (sub.motif.name === 'paw') return 'vet'
+  return undefined
+}
+
+/** A plain floor of wide boards or sheet vinyl, from `top` down, in perspective. */
+function plainFloor(s: Scene, top: number, colour: string, boards: boolean): void {
+  const { g, w } = s
+  const bottom = s.h + (s.below ?? 0)
+  rect(g, 0, top, w, bottom - top, nightShade(s, colour))
+  const joint = rgba(darken(colour, 0.25), 0.45)
+  if (boards) for (let k = -12; k <= 12; k++) line(g, [w / 2 + k * 60, top, w / 2 + k * 160, bottom], joint, 2, 'butt')
+  for (let r = 1; top + r * r * 14 < bottom; r++)
+    line(g, [0, top + r * r * 14, w, top + r * r * 14], joint, 1.5, 'butt')
+  const sheen = g.createLinearGradient(0, top, 0, bottom)
+  sheen.addColorStop(0, rgba('#ffffff', 0.12))
+  sheen.addColorStop(1, rgba('#ffffff', 0))
+  g.fillStyle = sheen
+  g.fillRect(0, top, w, bottom - top)
+}
+
+/** A loudspeaker standing on the floor. */
+function speaker(s: Scene, x: number, base: number, z: number): void {
+  const g = s.g
+  ellipse(g, x, base, z * 0.4, z * 0.06, rgba(C.navy, 0.2))
+  fillRound(g, x - z * 0.3, base - z, z * 0.6, z, z * 0.05, nightShade(s, '#22262b'))
+  circle(g, x, base - z * 0.68, z * 0.16, nightShade(s, '#3a3f45'))
+  circle(g, x, base - z * 0.3, z * 0.22, nightShade(s, '#3a3f45'))
+  circle(g, x, base - z * 0.3, z * 0.08, nightShade(s, '#15181c'))
+}
+
+/**
+ * A dance school's studio: a wall of mirrors with the barre along it, tall windows, a
+ * sprung wooden floor; young dancers at the barre, in an arabesque, arms raised; their
+ * shoes and bags on a bench, a speaker in the corner.
+ */
+function danceRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('danceRoom')
+  const { w, h, g } = s
+  const side = v % 2 ? 1 : -1
+  const floor = h * 0.64
+  // the wall: pale paint, tall windows on one side, the mirrors on the rest
+  rect(g, 0, 0, w, floor, nightShade(s, '#efe6f0'))
+  const mx0 = side > 0 ? w * 0.3 : 0
+  const mx1 = side > 0 ? w : w * 0.7
+  rect(g, mx0, h * 0.08, mx1 - mx0, floor - h * 0.1, nightShade(s, '#c9dbe3'))
+  for (let x = mx0 + 20; x < mx1; x += 140) {
+    poly(g, [x, h * 0.08, x + 50, h * 0.08, x - 40, floor - h * 0.02, x - 90, floor - h * 0.02], rgba('#ffffff', 0.22))
+    line(g, [x + 110, h * 0.08, x + 110, floor - h * 0.02], rgba(darken('#c9dbe3', 0.25), 0.6), 3, 'butt')
+  }
+  const wx = side > 0 ? w * 0.04 : w * 0.74
+  for (let k = 0; k < 2; k++) {
+    const x = wx + k * w * 0.12
+    rect(g, x, h * 0.06, w * 0.09, h * 0.42, nightShade(s, s.sky.night ? '#2b3a5a' : '#bfe0f2'))
+    line(g, [x + w * 0.045, h * 0.06, x + w * 0.045, h * 0.48], nightShade(s, C.wash), 5, 'butt')
+    if (!s.sky.night) glow(g, x + w * 0.05, floor + h * 0.1, w * 0.1, '#fff6da', 0.25)
+  }
+  plainFloor(s, floor, '#c8945e', true)
+  // the barre along the mirrors
+  const by = h * 0.54
+  line(g, [mx0 + 20, by, mx1 - 20, by], nightShade(s, '#b9844e'), 10, 'butt')
+  for (let x = mx0 + 60; x < mx1 - 20; x += 240) line(g, [x, by, x, by + 24], nightShade(s, '#8a949c'), 5, 'butt')
+  // the dancers, each in her own colour
+  const dancers: [number, string, number][] = [
+    [side > 0 ? 0.4 : 0.6, 'barre', 1],
+    [side > 0 ? 0.62 : 0.38, 'arabesque', -1],
+    [side > 0 ? 0.8 : 0.2, 'couronne', 1],
+  ]
+  const tops = ['#b8487a', '#2a7db4', '#23877d']
+  dancers.forEach(([fx, pose, dir], k) => {
+    const foot = h * (0.86 + (k % 2) * 0.05)
+    ellipse(g, w * fx, foot + 4, h * 0.09, h * 0.015, rgba(C.navy, 0.18))
+    person(
+      s,
+      w * fx,
+      foot,
+      h * (0.5 - k * 0.02),
+      POSES[pose],
+      {
+        skin: ['#e8b894', '#c98f6a', '#f0c8a8'][k],
+        hair: ['#3b2a1e', '#1d1d1d', '#8a5a30'][k],
+        top: tops[k],
+        legs: '#f1c9cf',
+        shoes: '#e9a8b4',
+        skirt: k === 1 ? undefined : lighten(tops[k], 0.5),
+        bun: true,
+      },
+      dir * side,
+    )
+  })
+  // a bench with shoes and a bag, the speaker in the corner
+  const bx = side > 0 ? w * 0.12 : w * 0.72
+  speaker(s, bx + w * 0.09, floor + h * 0.04, h * 0.16)
+  rect(g, bx, h * 0.78, w * 0.16, 14, nightShade(s, C.woodDark))
+  for (const k of [0.02, 0.14]) rect(g, bx + w * k, h * 0.78 + 14, 10, h * 0.08, nightShade(s, C.woodDark))
+  fillRound(g, bx + w * 0.01, h * 0.72, w * 0.07, h * 0.06, 10, nightShade(s, sub.accent))
+  for (const k of [0.1, 0.125]) ellipse(g, bx + w * k, h * 0.77, 16, 7, nightShade(s, '#e9a8b4'))
+  focusAt(s, w * 0.5, h * 0.45)
+}
+
+/** A dog standing, seen from the side, facing `dir`. */
+function dog(s: Scene, x: number, base: number, z: number, coat: string, dir: number): void {
+  s.trace.add('dog')
+  const g = s.g
+  const fur = nightShade(s, coat)
+  const dark = darken(fur, 0.25)
+  // the far legs, darker, then the near ones
+  for (const k of [-0.3, 0.24])
+    line(g, [x + dir * k * z, base - z * 0.4, x + dir * (k + 0.02) * z, base - z * 0.02], dark, z * 0.1)
+  // the tail curving up from the rump
+  g.beginPath()
+  g.moveTo(x - dir * z * 0.4, base - z * 0.55)
+  g.quadraticCurveTo(x - dir * z * 0.62, base - z * 0.6, x - dir * z * 0.6, base - z * 0.85)
+  g.strokeStyle = fur
+  g.lineWidth = z * 0.07
+  g.lineCap = 'round'
+  g.stroke()
+  ellipse(g, x, base - z * 0.5, z * 0.45, z * 0.2, fur)
+  ellipse(g, x + dir * z * 0.3, base - z * 0.48, z * 0.18, z * 0.2, fur)
+  for (const k of [-0.34, 0.3])
+    line(g, [x + dir * k * z, base - z * 0.4, x + dir * k * z, base - z * 0.02], fur, z * 0.11)
+  // the neck, head, muzzle, an ear hanging, eye and nose, the collar
+  poly(
+    g,
+    [
+      x + dir * z * 0.25,
+      base - z * 0.6,
+      x + dir * z * 0.45,
+      base - z * 0.62,
+      x + dir * z * 0.6,
+      base - z * 0.9,
+      x + dir * z * 0.42,
+      base - z * 0.95,
+    ],
+    fur,
+  )
+  ellipse(g, x + dir * z * 0.55, base - z * 0.95, z * 0.16, z * 0.14, fur)
+  ellipse(g, x + dir * z * 0.72, base - z * 0.9, z * 0.12, z * 0.07, fur)
+  circle(g, x + dir * z * 0.83, base - z * 0.92, z * 0.035, nightShade(s, '#1d1d1d'))
+  ellipse(g, x + dir * z * 0.46, base - z * 0.88, z * 0.06, z * 0.13, dark, dir * 0.25)
+  circle(g, x + dir * z * 0.6, base - z * 0.99, z * 0.025, nightShade(s, '#1d1d1d'))
+  line(
+    g,
+    [x + dir * z * 0.33, base - z * 0.72, x + dir * z * 0.5, base - z * 0.76],
+    nightShade(s, C.red),
+    z * 0.05,
+    'butt',
+  )
+}
+
+/**
+ * A vet's consulting room: a steel table with a dog on it and the vet in scrubs beside
+ * it, shelves of pet food, a light box of X-rays on the wall, a scale on the floor.
+ */
+function vetRoom(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('vetRoom')
+  const { w, h, g } = s
+  const side = v % 2 ? 1 : -1
+  const floor = h * 0.66
+  rect(g, 0, 0, w, floor, nightShade(s, '#e3efe9'))
+  rect(g, 0, floor - h * 0.12, w, h * 0.12, nightShade(s, '#cfe0d8'))
+  plainFloor(s, floor, '#b9c4c8', false)
+  // the shelves of pet food on the wall, bags and tins in rows
+  const sx = side > 0 ? w * 0.58 : w * 0.04
+  const sw = w * 0.38
+  for (let r = 0; r < 3; r++) {
+    const y = h * (0.2 + r * 0.14)
+    rect(g, sx, y, sw, 8, nightShade(s, '#8a949c'))
+    for (let x = sx + 8; x < sx + sw - 40; x += 48) {
+      const c = nightShade(s, ['#c8643b', '#2a7db4', '#d9a13a', '#6e7f35', '#b8487a'][(r * 3 + Math.round(x / 48)) % 5])
+      if (r === 2) {
+        rect(g, x, y - 36, 34, 36, nightShade(s, '#c9ccd0'))
+        rect(g, x, y - 26, 34, 14, c)
+      } else {
+        fillRound(g, x, y - 70, 40, 70, 6, c)
+        circle(g, x + 20, y - 40, 10, nightShade(s, C.wash))
+        for (const [dx, dy] of [
+          [-8, -12],
+          [0, -15],
+          [8, -12],
+        ])
+          circle(g, x + 20 + dx, y - 40 + dy, 3.5, nightShade(s, C.wash))
+      }
+    }
+  }
+  // the light box with its X-rays
+  const lx = side > 0 ? w * 0.2 : w * 0.56
+  rect(g, lx, h * 0.1, w * 0.18, h * 0.2, nightShade(s, '#2b3440'))
+  rect(g, lx + 8, h * 0.1 + 8, w * 0.18 - 16, h * 0.2 - 16, nightShade(s, '#cfe6f5'))
+  g.strokeStyle = nightShade(s, '#5d7180')
+  g.lineWidth = 4
+  g.beginPath()
+  g.moveTo(lx + w * 0.03, h * 0.2)
+  g.quadraticCurveTo(lx + w * 0.09, h * 0.15, lx + w * 0.15, h * 0.2)
+  for (let k = 0; k < 5; k++) {
+    g.moveTo(lx + w * (0.05 + k * 0.022), h * 0.18)
+    g.lineTo(lx + w * (0.05 + k * 0.022), h * 0.24)
+  }
+  g.stroke()
+  // the scale on the floor
+  const scx = side > 0 ? w * 0.86 : w * 0.14
+  poly(
+    g,
+    [scx - 80, floor + h * 0.16, scx + 80, floor + h * 0.16, scx + 70, floor + h * 0.12, scx - 70, floor + h * 0.12],
+    nightShade(s, '#6b7480'),
+  )
+  rect(g, scx - 80, floor + h * 0.16, 160, 10, nightShade(s, '#4a4f55'))
+  rect(g, scx - 20, floor + h * 0.135, 40, 12, nightShade(s, '#9fe0a8'))
+  // the steel table on its pedestal, the dog on it
+  const tx = w * (0.5 - side * 0.08)
+  const top = h * 0.56
+  ellipse(g, tx, h * 0.9, w * 0.16, h * 0.02, rgba(C.navy, 0.16))
+  rect(g, tx - 24, top + 16, 48, h * 0.9 - top - 16, nightShade(s, '#8a949c'))
+  rect(g, tx - 90, h * 0.88, 180, 14, nightShade(s, '#6b7480'))
+  rect(g, tx - w * 0.17, top, w * 0.34, 18, nightShade(s, '#d9dee2'))
+  rect(g, tx - w * 0.17, top + 14, w * 0.34, 6, nightShade(s, '#9aa4ac'))
+  const coat = ['#a0522d', '#3a2a22', '#c7853f'][(sub.seed ?? 0) % 3]
+  dog(s, tx, top, h * 0.3, coat, side)
+  // the vet in scrubs beside the table, reaching to the dog
+  person(
+    s,
+    tx - side * w * 0.25,
+    h * 0.92,
+    h * 0.72,
+    POSES.reaching,
+    { skin: '#d9a27c', hair: '#3b2a1e', top: '#2f8f86', legs: '#2f8f86', shoes: '#f3f5f6', bun: true },
+    side,
+  )
+  focusAt(s, tx, h * 0.42)
+}
+
+export function ownStudio(s: Scene, sub: Subject, v: number): void {
+  if (ownStudioOf(sub) === 'dance') danceRoom(s, sub, v)
+  else vetRoom(s, sub, v)
 }

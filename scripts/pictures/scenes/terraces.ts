@@ -58,21 +58,21 @@ function barrelTable(s: Scene, x: number, base: number, size: number): number {
 function vinePergola(s: Scene, sub: Subject, v: number): void {
   const { w, h, g } = s
   const u = h / 750
-  s.horizon = h * 0.26
+  s.horizon = h * 0.22
   backdrop(s, 1, 2)
   const side = v % 2 ? 1 : -1
-  const base = h * 0.4
+  const base = h * 0.34
   ground(s, s.horizon, C.oliveLight, base)
   paving(s, base)
   // the square's houses across the way
   let x = -30 * u
   while (x < w) {
     const hw = s.rng.range(150, 210) * u
-    house(s, x, base, hw, s.rng.range(105, 140) * u, { flowers: s.rng.chance(0.4) })
+    house(s, x, base, hw, s.rng.range(90, 120) * u, { flowers: s.rng.chance(0.4) })
     x += hw + s.rng.range(10, 30) * u
   }
   // the terrace: plain terracotta tiles, a low planter of herbs along its edge
-  const edge = h * 0.5
+  const edge = h * 0.44
   const tile = nightShade(s, '#c98a62')
   rect(g, 0, edge, w, bottomOf(s) - edge, tile)
   for (let r = 0; edge + r * 40 * u < bottomOf(s); r++) {
@@ -143,7 +143,7 @@ function vinePergola(s: Scene, sub: Subject, v: number): void {
   // the barrels stacked on the far side, the rack by the bar's wall, each on the tiles
   const spots: [number, number, number][] = [
     [side > 0 ? w * 0.88 : w * 0.12, h * 0.9, h * 0.26],
-    [side > 0 ? w * 0.28 : w * 0.72, h * 0.66, h * 0.24],
+    [side > 0 ? w * 0.28 : w * 0.72, h * 0.6, h * 0.24],
   ]
   for (const [fx, fy, fz] of spots) groundShadow(s, fx, fy, fz, fz * 0.5)
   drawFixtures(s, sub.fixtures, spots)
@@ -151,9 +151,9 @@ function vinePergola(s: Scene, sub: Subject, v: number): void {
   let top = 0
   let at = 0
   ;[
-    [0.5 - side * 0.14, 0.57, 100],
-    [0.5 + side * 0.1, 0.56, 100],
-    [0.5 + side * 0.06, 0.7, 150],
+    [0.5 - side * 0.14, 0.52, 90],
+    [0.5 + side * 0.1, 0.51, 90],
+    [0.5 + side * 0.06, 0.63, 150],
   ].forEach(([tx, ty, size], k) => {
     const t = barrelTable(s, w * tx, h * ty, size * u)
     if (k === 2) {
@@ -161,7 +161,7 @@ function vinePergola(s: Scene, sub: Subject, v: number): void {
       at = w * tx
     }
   })
-  hero(s, sub, at, top - h * 0.06, h * 0.15)
+  hero(s, sub, at, top - h * 0.065, h * 0.16)
 }
 
 /** A taverna by the lake: its tables under a great plane tree, the water and the dam wall beyond. */
