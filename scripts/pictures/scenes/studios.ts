@@ -5,6 +5,7 @@ import { font, SANS } from '../fonts.ts'
 import { flashSheet } from '../motifs/goods.ts'
 import { C, darken, lighten, rgba } from '../palette.ts'
 import { ground, nightShade, paving } from '../scenery/land.ts'
+import { roofRow } from '../scenery/buildings.ts'
 import { focusAt, type Scene } from '../scenery/scene.ts'
 import { person, POSES } from '../scenery/people.ts'
 import { bush, cypress } from '../scenery/trees.ts'
@@ -230,10 +231,10 @@ export function tattooStudio(s: Scene, sub: Subject, v: number): void {
 }
 
 /** Which trade has a room drawn here, not in the rooms of the shops: the dance school, the vet's. */
-export function ownStudioOf(sub: Pick<Subject, 'motif'>): 'dance' | 'vet' | undefined {
-  if (sub.motif.name === 'notes') return 'dance'
-  if (sub.motif.name === 'paw') return 'vet'
-  return undefined
+export function ownStudioOf(sub: Pick<Subject, 'motif'>): 'dance' | 'vet' | 'salon' | 'beauty' | 'dentist' | undefined {
+  return ({ notes: 'dance', paw: 'vet', scissors: 'salon', lipstick: 'beauty', tooth: 'dentist' } as const)[
+    sub.motif.name as 'notes'
+  ]
 }
 
 /** A plain floor of wide boards or sheet vinyl, from `top` down, in perspective. */
@@ -463,6 +464,388 @@ function vetRoom(s: Scene, sub: Subject, v: number): void {
 }
 
 export function ownStudio(s: Scene, sub: Subject, v: number): void {
-  if (ownStudioOf(sub) === 'dance') danceRoom(s, sub, v)
-  else vetRoom(s, sub, v)
+  const kind = ownStudioOf(sub)
+  s.trace.add(`studio:${kind}`)
+  if (kind === 'dance') danceRoom(s, sub, v)
+  else if (kind === 'vet') vetRoom(s, sub, v)
+  else if (kind === 'salon') salonRoom(s, sub, v)
+  else if (kind === 'beauty') beautyStudio(s, sub, v)
+  else dentalSurgery(s, sub, v)
+}
+
+/** A client seen from behind in a salon chair: the chair's back, a cape over the shoulders, the head. */
+function clientInChair(
+  s: Scene,
+  x: number,
+  base: number,
+  z: number,
+  hair: string,
+  cape: string,
+  leather = false,
+): void {
+  const g = s.g
+  ellipse(g, x, base, z * 0.4, z * 0.05, rgba(C.navy, 0.18))
+  rect(g, x - z * 0.05, base - z * 0.35, z * 0.1, z * 0.35, nightShade(s, '#c9ccd2'))
+  ellipse(g, x, base - z * 0.02, z * 0.28, z * 0.05, nightShade(s, '#9aa3ad'))
+  fillRound(
+    g,
+    x - z * 0.38,
+    base - z * 0.48,
+    z * 0.76,
+    z * 0.14,
+    z * 0.05,
+    nightShade(s, leather ? '#6b2f22' : '#2b2b2b'),
+  )
+  poly(
+    g,
+    [
+      x - z * 0.3,
+      base - z * 0.46,
+      x + z * 0.3,
+      base - z * 0.46,
+      x + z * 0.22,
+      base - z * 0.92,
+      x - z * 0.22,
+      base - z * 0.92,
+    ],
+    nightShade(s, cape),
+  )
+  fillRound(g, x - z * 0.3, base - z * 0.95, z * 0.6, z * 0.5, z * 0.12, nightShade(s, leather ? '#7a3626' : '#1f1f1f'))
+  circle(g, x, base - z * 1.02, z * 0.15, nightShade(s, '#d9a27c'))
+  g.beginPath()
+  g.arc(x, base - z * 1.04, z * 0.16, Math.PI, Math.PI * 2)
+  g.lineTo(x + z * 0.16, base - z * 0.98)
+  g.lineTo(x - z * 0.16, base - z * 0.98)
+  g.closePath()
+  g.fillStyle = nightShade(s, hair)
+  g.fill()
+}
+
+/** A hand-held hairdryer. */
+function hairdryer(s: Scene, x: number, y: number, z: number, dir: number): void {
+  const g = s.g
+  fillRound(g, x - z * 0.3, y - z * 0.12, z * 0.6, z * 0.24, z * 0.1, nightShade(s, '#2b2b2b'))
+  rect(g, x + dir * z * 0.28 - (dir < 0 ? z * 0.1 : 0), y - z * 0.1, z * 0.1, z * 0.2, nightShade(s, '#4a4f55'))
+  line(g, [x - dir * z * 0.05, y + z * 0.1, x - dir * z * 0.12, y + z * 0.45], nightShade(s, '#2b2b2b'), z * 0.12)
+}
+
+/** A row of bottles and jars on a shelf: products of a salon or a studio. */
+function productShelf(s: Scene, x: number, y: number, w: number, colours: readonly string[]): void {
+  const g = s.g
+  rect(g, x, y, w, 8, nightShade(s, C.wash))
+  for (let k = 0, bx = x + 6; bx < x + w - 20; k++) {
+    const bw = 16 + (k % 3) * 6
+    const bh = 28 + ((k * 7) % 4) * 8
+    fillRound(g, bx, y - bh, bw, bh, 4, nightShade(s, colours[k % colours.length]))
+    rect(g, bx + bw * 0.3, y - bh - 8, bw * 0.4, 8, nightShade(s, '#2b2b2b'))
+    bx += bw + 6
+  }
+}
+
+/** Rolled towels stacked in a cubby. */
+function towels(s: Scene, x: number, y: number, z: number, colour: string): void {
+  const g = s.g
+  rect(g, x, y, z, z * 0.7, nightShade(s, '#d9cfc4'))
+  for (let r = 0; r < 3; r++)
+    for (let c = 0; c < 3 - (r % 2); c++) {
+      const tx = x + z * (0.2 + c * 0.3 + (r % 2) * 0.15)
+      const ty = y + z * (0.55 - r * 0.18)
+      circle(g, tx, ty, z * 0.11, nightShade(s, colour))
+      circle(g, tx, ty, z * 0.05, nightShade(s, darken(colour, 0.12)))
+    }
+}
+
+/**
+ * A hair salon: stations of mirror, shelf of products and chair, a client under a cape
+ * being dried, towels and a trolley; or, for a barber, his one old leather chair, the
+ * strop and razor, a bench to wait on and the radio. Plain floors.
+ */
+function salonRoom(s: Scene, sub: Subject, v: number): void {
+  const { w, h, g } = s
+  const barber = /\bbarber/i.test(sub.name ?? '')
+  s.trace.add(barber ? 'barberShop' : 'salonStations')
+  const side = v % 2 ? 1 : -1
+  const floor = h * 0.62
+  rect(g, 0, 0, w, floor, nightShade(s, barber ? '#e6dcc8' : '#f4ebe6'))
+  if (barber) rect(g, 0, floor - h * 0.2, w, h * 0.2, nightShade(s, '#5a3a24'))
+  plainFloor(s, floor, barber ? '#6f4a2e' : '#e2dcd2', barber)
+  const stations = barber ? [0.5] : [0.22, 0.52, 0.82]
+  stations.forEach((fx, k) => {
+    const x = w * fx
+    fillRound(
+      g,
+      x - w * 0.09,
+      h * 0.08,
+      w * 0.18,
+      h * 0.32,
+      barber ? 8 : 30,
+      nightShade(s, barber ? '#8a6a3a' : '#d8c3a0'),
+    )
+    fillRound(g, x - w * 0.08, h * 0.095, w * 0.16, h * 0.29, barber ? 6 : 26, nightShade(s, '#cfe3ea'))
+    poly(g, [x - w * 0.05, h * 0.12, x - w * 0.01, h * 0.12, x - w * 0.07, h * 0.3], rgba(C.wash, 0.45))
+    productShelf(
+      s,
+      x - w * 0.1,
+      h * 0.45,
+      w * 0.2,
+      barber ? ['#2f5a3a', '#b98a3a', '#6b3a1e'] : ['#b8487a', '#2a7db4', '#e8b547', '#23877d', C.wash],
+    )
+    if (k === (barber ? 0 : 1) || barber) {
+      clientInChair(
+        s,
+        x,
+        h * 0.84,
+        h * 0.34,
+        ['#3b2a1e', '#8a5a30', '#1d1d1d'][(sub.seed ?? 0) % 3],
+        barber ? C.wash : '#2b4a6b',
+        barber,
+      )
+      // the stylist at the client's side, the dryer or the razor in hand
+      person(
+        s,
+        x + side * w * 0.16,
+        h * 0.92,
+        h * 0.62,
+        POSES.reaching,
+        {
+          skin: '#c98f6a',
+          hair: '#2b2b2b',
+          top: barber ? C.wash : '#2b2b2b',
+          legs: '#3a3f45',
+          shoes: '#2b2b2b',
+          bun: !barber,
+        },
+        -side,
+      )
+      if (!barber) hairdryer(s, x + side * w * 0.07, h * 0.5, h * 0.12, -side)
+    } else {
+      // an empty chair, waiting
+      ellipse(g, x, h * 0.84, h * 0.13, h * 0.017, rgba(C.navy, 0.18))
+      rect(g, x - 6, h * 0.7, 12, h * 0.14, nightShade(s, '#c9ccd2'))
+      fillRound(g, x - h * 0.1, h * 0.6, h * 0.2, h * 0.1, 10, nightShade(s, '#2b2b2b'))
+      fillRound(g, x - h * 0.09, h * 0.46, h * 0.18, h * 0.16, 14, nightShade(s, '#1f1f1f'))
+    }
+  })
+  if (barber) {
+    // the strop and razor by the mirror, the radio on its shelf, the waiting bench
+    line(g, [w * 0.62, h * 0.12, w * 0.62, h * 0.36], nightShade(s, '#6b3a1e'), 12, 'butt')
+    fillRound(g, w * 0.24, h * 0.2, w * 0.12, h * 0.08, 8, nightShade(s, '#b9844e'))
+    circle(g, w * 0.27, h * 0.24, h * 0.025, nightShade(s, '#3a3f45'))
+    for (let k = 0; k < 4; k++) rect(g, w * 0.31, h * (0.215 + k * 0.014), w * 0.04, 3, nightShade(s, '#3a3f45'))
+    rect(g, w * 0.22, h * 0.28, w * 0.16, 8, nightShade(s, C.woodDark))
+    const bx = side > 0 ? w * 0.04 : w * 0.76
+    rect(g, bx, h * 0.72, w * 0.2, 16, nightShade(s, '#7a5234'))
+    for (const k of [0.02, 0.17]) rect(g, bx + w * k, h * 0.72 + 16, 12, h * 0.1, nightShade(s, C.woodDark))
+  } else {
+    towels(s, side > 0 ? w * 0.02 : w * 0.9, h * 0.12, w * 0.08, '#f3f5f6')
+    towels(s, side > 0 ? w * 0.02 : w * 0.9, h * 0.26, w * 0.08, '#e7c6cf')
+  }
+  focusAt(s, w * 0.5, h * 0.36)
+}
+
+/**
+ * A beauty studio: a treatment bed with a client lying under a towel and the beautician
+ * at her side, a manicure table with its rack of nail colours, shelves of creams, towels.
+ */
+function beautyStudio(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('beautyStations')
+  const { w, h, g } = s
+  const side = v % 2 ? 1 : -1
+  const floor = h * 0.62
+  rect(g, 0, 0, w, floor, nightShade(s, ['#f3e3e6', '#eef0e4', '#f1e8dc'][(sub.seed ?? 0) % 3]))
+  plainFloor(s, floor, '#e9e2da', false)
+  // shelves of creams and jars, rolled towels, a window onto green
+  const sx = side > 0 ? w * 0.56 : w * 0.08
+  for (let r = 0; r < 3; r++)
+    productShelf(s, sx, h * (0.16 + r * 0.1), w * 0.36, ['#f3f5f6', '#e7c6cf', '#cfe6ef', '#e8b547', '#a7b48a'])
+  towels(s, side > 0 ? w * 0.06 : w * 0.84, h * 0.12, w * 0.1, '#f3f5f6')
+  // the nail table and its rack of colours
+  const nx = side > 0 ? w * 0.2 : w * 0.72
+  rect(g, nx - w * 0.07, h * 0.36, w * 0.14, h * 0.12, nightShade(s, C.wash))
+  for (let r = 0; r < 3; r++) {
+    rect(g, nx - w * 0.065, h * (0.39 + r * 0.035), w * 0.13, 3, nightShade(s, '#c9ccd2'))
+    for (let k = 0; k < 7; k++)
+      fillRound(
+        g,
+        nx - w * 0.06 + k * w * 0.018,
+        h * (0.39 + r * 0.035) - 14,
+        10,
+        14,
+        3,
+        nightShade(s, ['#c8443b', '#b8487a', '#e38fb2', '#d9a13a', '#7b3a8a', '#f2d7c8', '#23877d'][(k + r) % 7]),
+      )
+  }
+  rect(g, nx - w * 0.1, h * 0.62, w * 0.2, 14, nightShade(s, C.wash))
+  for (const k of [-0.09, 0.08]) rect(g, nx + w * k, h * 0.62 + 14, 10, h * 0.16, nightShade(s, '#c9ccd2'))
+  for (let k = 0; k < 4; k++)
+    fillRound(
+      g,
+      nx - w * 0.06 + k * w * 0.03,
+      h * 0.6,
+      12,
+      18,
+      3,
+      nightShade(s, ['#c8443b', '#e38fb2', '#7b3a8a', '#d9a13a'][k]),
+    )
+  // the beautician behind the treatment bed, the client lying on it under a towel
+  const bx = w * (0.5 - side * 0.02)
+  const top = h * 0.66
+  person(
+    s,
+    bx + side * w * 0.02,
+    h * 0.86,
+    h * 0.62,
+    POSES.reaching,
+    { skin: '#d9a27c', hair: '#8a5a30', top: '#f3f5f6', legs: '#f3f5f6', shoes: '#f3f5f6', bun: true },
+    side,
+  )
+  ellipse(g, bx, h * 0.86, w * 0.2, h * 0.02, rgba(C.navy, 0.16))
+  for (const k of [-0.16, 0.16]) rect(g, bx + w * k - 8, top, 16, h * 0.2, nightShade(s, '#c9ccd2'))
+  fillRound(g, bx - w * 0.2, top - 24, w * 0.4, 30, 12, nightShade(s, C.wash))
+  const headX = bx + side * w * 0.17
+  ellipse(g, headX, top - 34, 40, 16, nightShade(s, '#f3f5f6'))
+  circle(g, headX, top - 48, 26, nightShade(s, '#e8b894'))
+  g.beginPath()
+  g.arc(
+    headX + side * 6,
+    top - 50,
+    28,
+    side > 0 ? Math.PI * 0.1 : Math.PI * 0.4,
+    side > 0 ? Math.PI * 0.6 : Math.PI * 0.9,
+  )
+  g.lineTo(headX, top - 50)
+  g.closePath()
+  g.fillStyle = nightShade(s, '#3b2a1e')
+  g.fill()
+  fillRound(g, bx - w * 0.17, top - 62, w * 0.3, 44, 18, nightShade(s, '#e7c6cf'))
+  focusAt(s, w * 0.5, h * 0.36)
+}
+
+/**
+ * A dentist's surgery on a first floor: the chair under its lamp and the tray on its arm,
+ * cabinets with the sink, the dentist in white, a window over the village's roofs.
+ */
+function dentalSurgery(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('dentalSurgery')
+  const { w, h, g } = s
+  const side = v % 2 ? 1 : -1
+  const floor = h * 0.62
+  rect(g, 0, 0, w, floor, nightShade(s, '#eef4f5'))
+  // the window onto the roofs below (a first floor)
+  const wx = side > 0 ? w * 0.6 : w * 0.06
+  const ww = w * 0.34
+  g.save()
+  g.beginPath()
+  g.rect(wx, h * 0.08, ww, h * 0.3)
+  g.clip()
+  rect(g, wx, h * 0.08, ww, h * 0.3, nightShade(s, s.sky.night ? '#2b3a5a' : '#bfe0f2'))
+  roofRow(s, h * 0.3, 30, 0.2)
+  roofRow(s, h * 0.4, 44, 0)
+  g.restore()
+  g.strokeStyle = nightShade(s, C.wash)
+  g.lineWidth = 10
+  g.strokeRect(wx, h * 0.08, ww, h * 0.3)
+  line(g, [wx + ww / 2, h * 0.08, wx + ww / 2, h * 0.38], nightShade(s, C.wash), 8, 'butt')
+  plainFloor(s, floor, '#dfe6e8', false)
+  // the cabinets along the wall, the sink, instruments in their trays
+  const cx0 = side > 0 ? w * 0.04 : w * 0.62
+  rect(g, cx0, h * 0.44, w * 0.34, floor - h * 0.44, nightShade(s, C.wash))
+  for (let k = 0; k < 4; k++)
+    rect(g, cx0 + 8 + k * w * 0.084, h * 0.47, w * 0.075, floor - h * 0.5, nightShade(s, '#e3ecee'))
+  rect(g, cx0 - 6, h * 0.43, w * 0.34 + 12, 12, nightShade(s, '#9fc9cf'))
+  rect(g, cx0 + w * 0.04, h * 0.2, w * 0.26, h * 0.14, nightShade(s, C.wash))
+  for (let k = 0; k < 5; k++)
+    rect(
+      g,
+      cx0 + w * 0.05 + k * w * 0.05,
+      h * 0.22,
+      w * 0.035,
+      h * 0.1,
+      nightShade(s, ['#cfe6ef', '#f3f5f6', '#9fc9cf'][k % 3]),
+    )
+  // the chair, reclined, under its lamp on a long arm
+  const cx = w * (0.5 + side * 0.04)
+  const base = h * 0.86
+  const arm = nightShade(s, '#c9ccd2')
+  line(
+    g,
+    [
+      cx - side * w * 0.02,
+      base - h * 0.14,
+      cx - side * w * 0.02,
+      h * 0.12,
+      cx + side * w * 0.14,
+      h * 0.1,
+      cx + side * w * 0.2,
+      h * 0.2,
+    ],
+    arm,
+    10,
+  )
+  fillRound(g, cx + side * w * 0.15, h * 0.2, w * 0.1, h * 0.06, 10, nightShade(s, '#e3ecee'))
+  glow(g, cx + side * w * 0.2, h * 0.27, 60, '#fff6da', 0.5)
+  line(g, [cx - side * w * 0.02, h * 0.34, cx - side * w * 0.12, h * 0.36], arm, 8)
+  rect(g, cx - side * w * 0.12 - w * 0.05, h * 0.34, w * 0.1, 12, nightShade(s, '#e3ecee'))
+  for (let k = 0; k < 4; k++)
+    line(
+      g,
+      [cx - side * w * 0.12 - w * 0.04 + k * 16, h * 0.34, cx - side * w * 0.12 - w * 0.04 + k * 16, h * 0.31],
+      nightShade(s, '#6b7480'),
+      3,
+    )
+  ellipse(g, cx, base, w * 0.14, h * 0.02, rgba(C.navy, 0.16))
+  rect(g, cx - 20, base - h * 0.14, 40, h * 0.14, nightShade(s, '#c9ccd2'))
+  const seat = nightShade(s, '#2f8f86')
+  poly(
+    g,
+    [
+      cx - side * w * 0.16,
+      base - h * 0.14,
+      cx + side * w * 0.1,
+      base - h * 0.14,
+      cx + side * w * 0.1,
+      base - h * 0.2,
+      cx - side * w * 0.16,
+      base - h * 0.2,
+    ],
+    seat,
+  )
+  poly(
+    g,
+    [
+      cx + side * w * 0.1,
+      base - h * 0.2,
+      cx + side * w * 0.16,
+      base - h * 0.16,
+      cx + side * w * 0.26,
+      base - h * 0.34,
+      cx + side * w * 0.2,
+      base - h * 0.37,
+    ],
+    seat,
+  )
+  poly(
+    g,
+    [
+      cx - side * w * 0.16,
+      base - h * 0.14,
+      cx - side * w * 0.24,
+      base - h * 0.06,
+      cx - side * w * 0.28,
+      base - h * 0.08,
+      cx - side * w * 0.2,
+      base - h * 0.18,
+    ],
+    seat,
+  )
+  person(
+    s,
+    cx - side * w * 0.26,
+    h * 0.94,
+    h * 0.64,
+    POSES.reaching,
+    { skin: '#e8b894', hair: '#3b2a1e', top: C.wash, legs: '#dfe6e8', shoes: C.wash, bun: true },
+    side,
+  )
+  focusAt(s, w * 0.5, h * 0.34)
 }
