@@ -638,34 +638,45 @@ function secondaryBlock(s: Scene, sub: Subject, v: number): void {
   for (let k = 0; k < 4; k++) rect(g, tx + 30, base - bh + k * storey * 0.8, 30, storey * 0.5, nightShade(s, '#9fb8c8'))
   nameBand(s, sub, ex, base - bh - h * 0.07, bw * 0.6, h * 0.055, nightShade(s, sub.accent))
   focusAt(s, ex, base - bh * 0.55)
-  // the greenhouse and the potato rows beside it
+  // the upper school's greenhouse and potato rows for its farming classes; the lower
+  // school's pupils come by bus, parked at the gate
   const gx = side > 0 ? w * 0.02 : w * 0.76
-  s.trace.add('greenhouse')
-  g.beginPath()
-  g.moveTo(gx, base + h * 0.02)
-  g.lineTo(gx, base - h * 0.06)
-  g.quadraticCurveTo(gx + w * 0.11, base - h * 0.2, gx + w * 0.22, base - h * 0.06)
-  g.lineTo(gx + w * 0.22, base + h * 0.02)
-  g.closePath()
-  g.fillStyle = rgba(nightShade(s, '#e8f1ee'), 0.85)
-  g.fill()
-  for (let k = 1; k < 6; k++)
-    line(
-      g,
-      [
-        gx + (k * w * 0.22) / 6,
-        base + h * 0.02,
-        gx + (k * w * 0.22) / 6,
-        base - h * (0.09 + 0.05 * Math.sin((k / 6) * Math.PI)),
-      ],
-      nightShade(s, '#b9c4c0'),
-      2,
-      'butt',
-    )
-  for (let r = 0; r < 4; r++) {
-    const y = base + h * (0.05 + r * 0.025)
-    rect(g, gx, y, w * 0.22, h * 0.012, nightShade(s, '#7a5a3a'))
-    for (let x = gx + 8; x < gx + w * 0.22; x += 16) circle(g, x, y - 2, 5, nightShade(s, '#5f8a3a'))
+  if (/\bgymnasium\b/i.test(sub.name ?? '')) {
+    s.trace.add('schoolBus')
+    const by = base + h * 0.1
+    fillRound(g, gx, by - h * 0.14, w * 0.22, h * 0.12, 12, nightShade(s, '#f2c200'))
+    for (let k = 0; k < 5; k++)
+      rect(g, gx + 12 + k * w * 0.04, by - h * 0.12, w * 0.032, h * 0.045, nightShade(s, '#9fb8c8'))
+    rect(g, gx, by - h * 0.06, w * 0.22, 6, nightShade(s, '#2b2b2b'))
+    for (const k of [0.04, 0.17]) circle(g, gx + w * k, by - h * 0.02, h * 0.024, '#2a2a2a')
+  } else {
+    s.trace.add('greenhouse')
+    g.beginPath()
+    g.moveTo(gx, base + h * 0.02)
+    g.lineTo(gx, base - h * 0.06)
+    g.quadraticCurveTo(gx + w * 0.11, base - h * 0.2, gx + w * 0.22, base - h * 0.06)
+    g.lineTo(gx + w * 0.22, base + h * 0.02)
+    g.closePath()
+    g.fillStyle = rgba(nightShade(s, '#e8f1ee'), 0.85)
+    g.fill()
+    for (let k = 1; k < 6; k++)
+      line(
+        g,
+        [
+          gx + (k * w * 0.22) / 6,
+          base + h * 0.02,
+          gx + (k * w * 0.22) / 6,
+          base - h * (0.09 + 0.05 * Math.sin((k / 6) * Math.PI)),
+        ],
+        nightShade(s, '#b9c4c0'),
+        2,
+        'butt',
+      )
+    for (let r = 0; r < 4; r++) {
+      const y = base + h * (0.05 + r * 0.025)
+      rect(g, gx, y, w * 0.22, h * 0.012, nightShade(s, '#7a5a3a'))
+      for (let x = gx + 8; x < gx + w * 0.22; x += 16) circle(g, x, y - 2, 5, nightShade(s, '#5f8a3a'))
+    }
   }
   // the basketball court painted on the courtyard, its hoops at either end
   s.trace.add('basketCourt')

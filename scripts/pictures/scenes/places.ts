@@ -15,8 +15,9 @@ function hillVillage(s: Scene, hill: Profile, size: number): void {
   s.trace.add('hillVillage')
   const g = s.g
   const haze = (c: string, t: number): string => nightShade(s, mix(c, s.sky.haze, t))
+  // far tiers hazier, the houses spaced out along each so the hillside shows between them
   for (let tier = 0; tier < 3; tier++) {
-    const t = 0.3 - tier * 0.1
+    const t = 0.5 - tier * 0.15
     let x = -size * s.rng.range(0, 1)
     while (x < s.w) {
       const hw = size * s.rng.range(0.9, 1.5)
@@ -34,7 +35,7 @@ function hillVillage(s: Scene, hill: Profile, size: number): void {
         Math.max(4, hh * 0.24),
         lit ? '#ffd98a' : haze(C.navySoft, t),
       )
-      x += hw + size * s.rng.range(0.05, 0.5)
+      x += hw + size * s.rng.range(0.4, 1.6)
     }
   }
 }

@@ -652,13 +652,23 @@ function beautyStudio(s: Scene, sub: Subject, v: number): void {
   const { w, h, g } = s
   const side = v % 2 ? 1 : -1
   const floor = h * 0.62
-  rect(g, 0, 0, w, floor, nightShade(s, ['#f3e3e6', '#eef0e4', '#f1e8dc'][(sub.seed ?? 0) % 3]))
+  const own = Math.floor((sub.seed ?? 0) / 7)
+  rect(g, 0, 0, w, floor, nightShade(s, ['#f3e3e6', '#eef0e4', '#f1e8dc', '#e6eef3'][own % 4]))
   plainFloor(s, floor, '#e9e2da', false)
   // shelves of creams and jars, rolled towels, a window onto green
   const sx = side > 0 ? w * 0.56 : w * 0.08
   for (let r = 0; r < 3; r++)
     productShelf(s, sx, h * (0.16 + r * 0.1), w * 0.36, ['#f3f5f6', '#e7c6cf', '#cfe6ef', '#e8b547', '#a7b48a'])
-  towels(s, side > 0 ? w * 0.06 : w * 0.84, h * 0.12, w * 0.1, '#f3f5f6')
+  if (own % 2) {
+    // a window onto the garden at the back
+    const gx = side > 0 ? w * 0.04 : w * 0.8
+    rect(g, gx, h * 0.08, w * 0.16, h * 0.24, nightShade(s, s.sky.night ? '#2b3a5a' : '#cfe8d0'))
+    for (let k = 0; k < 6; k++)
+      circle(g, gx + w * (0.02 + k * 0.027), h * 0.3, w * 0.03, nightShade(s, k % 2 ? '#6e8a3e' : '#5f7f3c'))
+    g.strokeStyle = nightShade(s, C.wash)
+    g.lineWidth = 8
+    g.strokeRect(gx, h * 0.08, w * 0.16, h * 0.24)
+  } else towels(s, side > 0 ? w * 0.06 : w * 0.84, h * 0.12, w * 0.1, '#f3f5f6')
   // the nail table and its rack of colours
   const nx = side > 0 ? w * 0.2 : w * 0.72
   rect(g, nx - w * 0.07, h * 0.36, w * 0.14, h * 0.12, nightShade(s, C.wash))
