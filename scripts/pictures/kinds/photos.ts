@@ -17,7 +17,7 @@ import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.
 import { churchScene, modernChurchScene, parkScene, viewpointScene } from '../scenes/places.ts'
 import { shoreKindOf, shorePlace } from '../scenes/shore.ts'
 import { beachScene, type BeachLook } from '../scenes/water.ts'
-import { groveWedding } from '../scenes/grove.ts'
+import { banquetHall, groveWedding } from '../scenes/grove.ts'
 import { inlandTerrace, terraceKindOf } from '../scenes/terraces.ts'
 import { civicBuilding, marketStall, type CivicKind } from '../scenes/civic.ts'
 import { merchantYard, yardKindOf } from '../scenes/yards.ts'
@@ -312,6 +312,7 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
   else if (comp === 'trade' && shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
   else if (comp === 'trade' && yardKindOf(sub)) merchantYard(s, sub, yardKindOf(sub)!, v)
   else if (comp === 'trade' && job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
+  else if (comp === 'trade' && job.motif.name === 'rings' && /\bhall\b/i.test(job.en)) banquetHall(s, sub, v)
   else tradePlace(s, sub, v)
 }
 
