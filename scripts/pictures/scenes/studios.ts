@@ -565,7 +565,7 @@ function salonRoom(s: Scene, sub: Subject, v: number): void {
   const barber = /\bbarber/i.test(sub.name ?? '')
   s.trace.add(barber ? 'barberShop' : 'salonStations')
   const side = v % 2 ? 1 : -1
-  const floor = h * 0.62
+  const floor = h * 0.52
   rect(g, 0, 0, w, floor, nightShade(s, barber ? '#e6dcc8' : '#f4ebe6'))
   if (barber) rect(g, 0, floor - h * 0.2, w, h * 0.2, nightShade(s, '#5a3a24'))
   plainFloor(s, floor, barber ? '#6f4a2e' : '#e2dcd2', barber)
@@ -575,18 +575,18 @@ function salonRoom(s: Scene, sub: Subject, v: number): void {
     fillRound(
       g,
       x - w * 0.09,
-      h * 0.08,
+      h * 0.05,
       w * 0.18,
-      h * 0.32,
+      h * 0.23,
       barber ? 8 : 30,
       nightShade(s, barber ? '#8a6a3a' : '#d8c3a0'),
     )
-    fillRound(g, x - w * 0.08, h * 0.095, w * 0.16, h * 0.29, barber ? 6 : 26, nightShade(s, '#cfe3ea'))
-    poly(g, [x - w * 0.05, h * 0.12, x - w * 0.01, h * 0.12, x - w * 0.07, h * 0.3], rgba(C.wash, 0.45))
+    fillRound(g, x - w * 0.08, h * 0.065, w * 0.16, h * 0.2, barber ? 6 : 26, nightShade(s, '#cfe3ea'))
+    poly(g, [x - w * 0.05, h * 0.08, x - w * 0.01, h * 0.08, x - w * 0.07, h * 0.22], rgba(C.wash, 0.45))
     productShelf(
       s,
       x - w * 0.1,
-      h * 0.45,
+      h * 0.32,
       w * 0.2,
       barber ? ['#2f5a3a', '#b98a3a', '#6b3a1e'] : ['#b8487a', '#2a7db4', '#e8b547', '#23877d', C.wash],
     )
@@ -594,7 +594,7 @@ function salonRoom(s: Scene, sub: Subject, v: number): void {
       clientInChair(
         s,
         x,
-        h * 0.84,
+        h * 0.72,
         h * 0.34,
         ['#3b2a1e', '#8a5a30', '#1d1d1d'][(sub.seed ?? 0) % 3],
         barber ? C.wash : '#2b4a6b',
@@ -604,7 +604,7 @@ function salonRoom(s: Scene, sub: Subject, v: number): void {
       person(
         s,
         x + side * w * 0.16,
-        h * 0.92,
+        h * 0.84,
         h * 0.62,
         POSES.reaching,
         {
@@ -617,30 +617,30 @@ function salonRoom(s: Scene, sub: Subject, v: number): void {
         },
         -side,
       )
-      if (!barber) hairdryer(s, x + side * w * 0.07, h * 0.5, h * 0.12, -side)
+      if (!barber) hairdryer(s, x + side * w * 0.07, h * 0.38, h * 0.12, -side)
     } else {
       // an empty chair, waiting
-      ellipse(g, x, h * 0.84, h * 0.13, h * 0.017, rgba(C.navy, 0.18))
-      rect(g, x - 6, h * 0.7, 12, h * 0.14, nightShade(s, '#c9ccd2'))
-      fillRound(g, x - h * 0.1, h * 0.6, h * 0.2, h * 0.1, 10, nightShade(s, '#2b2b2b'))
-      fillRound(g, x - h * 0.09, h * 0.46, h * 0.18, h * 0.16, 14, nightShade(s, '#1f1f1f'))
+      ellipse(g, x, h * 0.72, h * 0.13, h * 0.017, rgba(C.navy, 0.18))
+      rect(g, x - 6, h * 0.58, 12, h * 0.14, nightShade(s, '#c9ccd2'))
+      fillRound(g, x - h * 0.1, h * 0.48, h * 0.2, h * 0.1, 10, nightShade(s, '#2b2b2b'))
+      fillRound(g, x - h * 0.09, h * 0.34, h * 0.18, h * 0.16, 14, nightShade(s, '#1f1f1f'))
     }
   })
   if (barber) {
     // the strop and razor by the mirror, the radio on its shelf, the waiting bench
-    line(g, [w * 0.62, h * 0.12, w * 0.62, h * 0.36], nightShade(s, '#6b3a1e'), 12, 'butt')
-    fillRound(g, w * 0.24, h * 0.2, w * 0.12, h * 0.08, 8, nightShade(s, '#b9844e'))
-    circle(g, w * 0.27, h * 0.24, h * 0.025, nightShade(s, '#3a3f45'))
-    for (let k = 0; k < 4; k++) rect(g, w * 0.31, h * (0.215 + k * 0.014), w * 0.04, 3, nightShade(s, '#3a3f45'))
-    rect(g, w * 0.22, h * 0.28, w * 0.16, 8, nightShade(s, C.woodDark))
+    line(g, [w * 0.62, h * 0.06, w * 0.62, h * 0.26], nightShade(s, '#6b3a1e'), 12, 'butt')
+    fillRound(g, w * 0.24, h * 0.1, w * 0.12, h * 0.08, 8, nightShade(s, '#b9844e'))
+    circle(g, w * 0.27, h * 0.14, h * 0.025, nightShade(s, '#3a3f45'))
+    for (let k = 0; k < 4; k++) rect(g, w * 0.31, h * (0.115 + k * 0.014), w * 0.04, 3, nightShade(s, '#3a3f45'))
+    rect(g, w * 0.22, h * 0.18, w * 0.16, 8, nightShade(s, C.woodDark))
     const bx = side > 0 ? w * 0.04 : w * 0.76
-    rect(g, bx, h * 0.72, w * 0.2, 16, nightShade(s, '#7a5234'))
-    for (const k of [0.02, 0.17]) rect(g, bx + w * k, h * 0.72 + 16, 12, h * 0.1, nightShade(s, C.woodDark))
+    rect(g, bx, h * 0.64, w * 0.2, 16, nightShade(s, '#7a5234'))
+    for (const k of [0.02, 0.17]) rect(g, bx + w * k, h * 0.64 + 16, 12, h * 0.1, nightShade(s, C.woodDark))
   } else {
     towels(s, side > 0 ? w * 0.02 : w * 0.9, h * 0.12, w * 0.08, '#f3f5f6')
     towels(s, side > 0 ? w * 0.02 : w * 0.9, h * 0.26, w * 0.08, '#e7c6cf')
   }
-  focusAt(s, w * 0.5, h * 0.36)
+  focusAt(s, w * 0.5, h * 0.3)
 }
 
 /**
@@ -739,7 +739,7 @@ function dentalSurgery(s: Scene, sub: Subject, v: number): void {
   s.trace.add('dentalSurgery')
   const { w, h, g } = s
   const side = v % 2 ? 1 : -1
-  const floor = h * 0.62
+  const floor = h * 0.56
   rect(g, 0, 0, w, floor, nightShade(s, '#eef4f5'))
   // the window onto the roofs below (a first floor)
   const wx = side > 0 ? w * 0.6 : w * 0.06
@@ -775,7 +775,7 @@ function dentalSurgery(s: Scene, sub: Subject, v: number): void {
     )
   // the chair, reclined, under its lamp on a long arm
   const cx = w * (0.5 + side * 0.04)
-  const base = h * 0.86
+  const base = h * 0.78
   const arm = nightShade(s, '#c9ccd2')
   line(
     g,
@@ -854,7 +854,7 @@ function dentalSurgery(s: Scene, sub: Subject, v: number): void {
     h * 0.94,
     h * 0.64,
     POSES.reaching,
-    { skin: '#e8b894', hair: '#3b2a1e', top: C.wash, legs: '#dfe6e8', shoes: C.wash, bun: true },
+    { skin: '#e8b894', hair: '#3b2a1e', top: C.wash, legs: '#7fa9b0', shoes: C.wash, bun: true },
     side,
   )
   focusAt(s, w * 0.5, h * 0.34)
