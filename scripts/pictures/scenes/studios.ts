@@ -231,7 +231,11 @@ export function tattooStudio(s: Scene, sub: Subject, v: number): void {
 }
 
 /** Which trade has a room drawn here, not in the rooms of the shops: the dance school, the vet's. */
-export function ownStudioOf(sub: Pick<Subject, 'motif'>): 'dance' | 'vet' | 'salon' | 'beauty' | 'dentist' | undefined {
+export function ownStudioOf(
+  sub: Pick<Subject, 'motif' | 'name'>,
+): 'dance' | 'vet' | 'salon' | 'beauty' | 'dentist' | 'grill' | undefined {
+  // a grill named for its courtyard grills out in it (see roomWithView)
+  if (sub.motif.name === 'skewers') return /\b(avli|courtyard)\b/i.test(sub.name ?? '') ? undefined : 'grill'
   return ({ notes: 'dance', paw: 'vet', scissors: 'salon', lipstick: 'beauty', tooth: 'dentist' } as const)[
     sub.motif.name as 'notes'
   ]
@@ -470,6 +474,7 @@ export function ownStudio(s: Scene, sub: Subject, v: number): void {
   else if (kind === 'vet') vetRoom(s, sub, v)
   else if (kind === 'salon') salonRoom(s, sub, v)
   else if (kind === 'beauty') beautyStudio(s, sub, v)
+  else if (kind === 'grill') charcoalGrill(s, sub, v)
   else dentalSurgery(s, sub, v)
 }
 
@@ -858,4 +863,102 @@ function dentalSurgery(s: Scene, sub: Subject, v: number): void {
     side,
   )
   focusAt(s, w * 0.5, h * 0.34)
+}
+
+/** A long spit over the coals, `n` pieces of meat on it. */
+function spit(
+  s: Scene,
+  x0: number,
+  x1: number,
+  y: number,
+  n: number,
+  z: number,
+  kind: 'souvla' | 'souvlaki' | 'sheftalia',
+): void {
+  const g = s.g
+  line(g, [x0 - 30, y, x1 + 30, y], nightShade(s, '#9aa4ac'), 4, 'butt')
+  for (let k = 0; k < n; k++) {
+    const cx = x0 + ((k + 0.5) * (x1 - x0)) / n
+    if (kind === 'souvla') {
+      fillRound(g, cx - z * 0.45, y - z * 0.4, z * 0.9, z * 0.8, z * 0.3, nightShade(s, k % 2 ? '#8a4a26' : '#a55a2c'))
+      ellipse(g, cx - z * 0.1, y - z * 0.15, z * 0.22, z * 0.1, rgba('#f0c080', 0.35))
+    } else if (kind === 'souvlaki') {
+      rect(g, cx - z * 0.22, y - z * 0.22, z * 0.44, z * 0.44, nightShade(s, k % 3 ? '#9a5a30' : '#b8703a'))
+      rect(g, cx - z * 0.22, y - z * 0.22, z * 0.44, z * 0.1, rgba('#3a1f10', 0.3))
+    } else {
+      ellipse(g, cx, y, z * 0.34, z * 0.2, nightShade(s, '#8a5030'))
+      for (const d of [-0.15, 0, 0.15])
+        line(g, [cx + d * z, y - z * 0.18, cx + d * z + 4, y + z * 0.18], rgba('#f3e6c8', 0.5), 2)
+    }
+  }
+}
+
+/**
+ * A grill house at its charcoal grill, close: the long trough of glowing coals under its
+ * hood, spits of souvla, souvlaki and sheftalia over them, smoke rising; on the table in
+ * front a mixed grill with pitta, a village salad, tahini and a carafe of wine.
+ */
+function charcoalGrill(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('charcoalGrill')
+  const { w, h, g } = s
+  const seed = sub.seed ?? 0
+  // the tiled wall behind, the hood over the grill
+  const tile = nightShade(s, ['#f1ece2', '#e3ecee', '#efe1cf'][seed % 3])
+  rect(g, 0, 0, w, h * 0.6, tile)
+  for (let y = 0; y < h * 0.6; y += 40) line(g, [0, y, w, y], rgba(darken('#e6dccb', 0.2), 0.4), 2, 'butt')
+  for (let x = 0; x < w; x += 40) line(g, [x, 0, x, h * 0.6], rgba(darken('#e6dccb', 0.2), 0.4), 2, 'butt')
+  const hood = nightShade(s, seed % 2 ? '#b87333' : '#aab2b9')
+  poly(g, [w * 0.18, 0, w * 0.82, 0, w * 0.92, h * 0.14, w * 0.08, h * 0.14], hood)
+  rect(g, w * 0.07, h * 0.14, w * 0.86, h * 0.02, darken(hood, 0.2))
+  // smoke rising into it
+  for (let k = 0; k < 7; k++)
+    ellipse(g, w * (0.2 + k * 0.1), h * (0.2 + (k % 2) * 0.03), w * 0.05, h * 0.03, rgba('#ffffff', 0.35))
+  // the trough of coals
+  const ty = h * 0.42
+  rect(g, w * 0.06, ty, w * 0.88, h * 0.14, nightShade(s, '#4a4f55'))
+  rect(g, w * 0.06, ty, w * 0.88, h * 0.02, nightShade(s, '#6b7480'))
+  for (let x = w * 0.1; x < w * 0.92; x += 80) circle(g, x, ty + h * 0.09, 4, nightShade(s, '#2b2b2b'))
+  glow(g, w * 0.5, ty, w * 0.4, '#ff8a3a', 0.35)
+  for (let k = 0; k < 60; k++) {
+    const cx = w * (0.08 + ((k * 37) % 84) / 100)
+    circle(g, cx, ty - 4 - (k % 3) * 5, 9, k % 3 ? '#e2552b' : '#ffb347')
+  }
+  // the spits over the coals: big cuts of souvla, skewers of souvlaki, sheftalia
+  spit(s, w * 0.1, w * 0.9, ty - h * 0.18, 6, h * 0.11, 'souvla')
+  spit(s, w * 0.1, w * 0.9, ty - h * 0.06, 14, h * 0.07, v % 2 ? 'souvlaki' : 'sheftalia')
+  // the counter in front: a mixed grill, pitta, salad, tahini, the carafe
+  const cy = h * 0.66
+  rect(g, 0, h * 0.56, w, h * 0.44 + (s.below ?? 0), nightShade(s, '#7a5234'))
+  rect(g, 0, h * 0.56, w, h * 0.03, nightShade(s, '#5a3a24'))
+  const plate = (x: number, r: number): void => {
+    ellipse(g, x, cy + r * 0.2, r * 1.05, r * 0.38, rgba(C.navy, 0.2))
+    ellipse(g, x, cy, r, r * 0.36, nightShade(s, C.wash))
+    ellipse(g, x, cy, r * 0.8, r * 0.28, nightShade(s, '#efe9dc'))
+  }
+  plate(w * 0.32, h * 0.16)
+  for (let k = 0; k < 4; k++)
+    fillRound(
+      g,
+      w * 0.22 + k * w * 0.04,
+      cy - h * 0.03,
+      w * 0.05,
+      h * 0.03,
+      8,
+      nightShade(s, k % 2 ? '#9a5a30' : '#8a5030'),
+    )
+  ellipse(g, w * 0.36, cy + h * 0.01, w * 0.06, h * 0.02, nightShade(s, '#e8cf9a'))
+  circle(g, w * 0.27, cy + h * 0.02, h * 0.015, nightShade(s, C.red))
+  plate(w * 0.62, h * 0.13)
+  for (let k = 0; k < 8; k++)
+    circle(
+      g,
+      w * (0.58 + (k % 4) * 0.025),
+      cy - h * 0.01 + Math.floor(k / 4) * h * 0.02,
+      h * 0.014,
+      nightShade(s, ['#c8443b', '#5f8a3a', '#f3f5f6', '#6e3a8a'][k % 4]),
+    )
+  ellipse(g, w * 0.8, cy, h * 0.05, h * 0.02, nightShade(s, '#e8dcc0'))
+  fillRound(g, w * 0.86, cy - h * 0.14, h * 0.07, h * 0.14, 12, rgba(nightShade(s, '#7a1f2a'), 0.85))
+  hero(s, sub, w * 0.45, cy - h * 0.06, h * 0.12)
+  focusAt(s, w * 0.5, h * 0.36)
 }
