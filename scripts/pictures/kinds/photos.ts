@@ -302,7 +302,7 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
   }
   const terrace = comp === 'trade' || comp === 'room' ? terraceKindOf(sub) : undefined
   if (terrace) inlandTerrace(s, sub, terrace, v)
-  else if ((comp === 'front' || comp === 'room') && ownStudioOf(sub)) ownStudio(s, sub, v)
+  else if ((comp === 'front' || comp === 'room') && ownStudioOf(sub, comp)) ownStudio(s, sub, comp, v)
   else if (comp === 'room') roomWithView(s, sub, v)
   else if (comp === 'front') streetFront(s, sub, v)
   else if (comp === 'display') display(s, sub, v)

@@ -67,4 +67,9 @@ describe('places whose words name a place of their own', () => {
     expect(rooms.every((r) => r.length === 1)).toBe(true)
     expect(new Set(rooms.flat()).size).toBe(5)
   })
+
+  it("keeps a pharmacy's corner front and gives it its own shelves inside", () => {
+    expect(partsOf({ motif: MOTIFS.cross, en: 'Nalo Central Pharmacy', nn: 1 })).not.toContain('studio:pharmacy')
+    expect(partsOf({ motif: MOTIFS.cross, en: 'Nalo Central Pharmacy', nn: 2 })).toContain('studio:pharmacy')
+  })
 })

@@ -233,9 +233,12 @@ export function tattooStudio(s: Scene, sub: Subject, v: number): void {
 /** Which trade has a room drawn here, not in the rooms of the shops: the dance school, the vet's. */
 export function ownStudioOf(
   sub: Pick<Subject, 'motif' | 'name'>,
-): 'dance' | 'vet' | 'salon' | 'beauty' | 'dentist' | 'grill' | undefined {
+  comp: string,
+): 'dance' | 'vet' | 'salon' | 'beauty' | 'dentist' | 'grill' | 'pharmacy' | undefined {
   // a grill named for its courtyard grills out in it (see roomWithView)
   if (sub.motif.name === 'skewers') return /\b(avli|courtyard)\b/i.test(sub.name ?? '') ? undefined : 'grill'
+  // a pharmacy keeps its corner front; inside, its own shelves
+  if (sub.motif.name === 'cross') return comp === 'room' ? 'pharmacy' : undefined
   return ({ notes: 'dance', paw: 'vet', scissors: 'salon', lipstick: 'beauty', tooth: 'dentist' } as const)[
     sub.motif.name as 'notes'
   ]
@@ -467,14 +470,15 @@ function vetRoom(s: Scene, sub: Subject, v: number): void {
   focusAt(s, tx, h * 0.42)
 }
 
-export function ownStudio(s: Scene, sub: Subject, v: number): void {
-  const kind = ownStudioOf(sub)
+export function ownStudio(s: Scene, sub: Subject, comp: string, v: number): void {
+  const kind = ownStudioOf(sub, comp)
   s.trace.add(`studio:${kind}`)
   if (kind === 'dance') danceRoom(s, sub, v)
   else if (kind === 'vet') vetRoom(s, sub, v)
   else if (kind === 'salon') salonRoom(s, sub, v)
   else if (kind === 'beauty') beautyStudio(s, sub, v)
   else if (kind === 'grill') charcoalGrill(s, sub, v)
+  else if (kind === 'pharmacy') pharmacyInside(s, sub, v)
   else dentalSurgery(s, sub, v)
 }
 
@@ -961,4 +965,68 @@ function charcoalGrill(s: Scene, sub: Subject, v: number): void {
   fillRound(g, w * 0.86, cy - h * 0.14, h * 0.07, h * 0.14, 12, rgba(nightShade(s, '#7a1f2a'), 0.85))
   hero(s, sub, w * 0.45, cy - h * 0.06, h * 0.12)
   focusAt(s, w * 0.5, h * 0.36)
+}
+
+/** A shelf of boxed medicines and bottles: each box its colour band and white label. */
+function boxShelf(s: Scene, x: number, y: number, w: number, colours: readonly string[], row: number): void {
+  const g = s.g
+  rect(g, x, y, w, 7, nightShade(s, C.wash))
+  for (let k = 0, bx = x + 4; bx < x + w - 24; k++) {
+    const bw = 22 + ((k + row) % 3) * 8
+    const bh = 34 + ((k * 5 + row) % 3) * 10
+    const c = nightShade(s, colours[(k + row) % colours.length])
+    rect(g, bx - 1, y - bh - 1, bw + 2, bh + 1, nightShade(s, '#8e9a94'))
+    rect(g, bx, y - bh, bw, bh, nightShade(s, C.wash))
+    rect(g, bx, y - bh, bw, bh * 0.35, c)
+    rect(g, bx + 4, y - bh * 0.5, bw - 8, 4, rgba(darken(colours[0], 0.4), 0.35))
+    bx += bw + 3
+  }
+}
+
+/**
+ * A pharmacy inside: wall shelves of boxed medicines, baby care, sun creams and herbal
+ * teas, the lit green cross over the counter, the blood-pressure monitor on it, the
+ * pharmacist in white behind it, a plain floor.
+ */
+function pharmacyInside(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('pharmacyInside')
+  const { w, h, g } = s
+  const side = v % 2 ? 1 : -1
+  const cx = w * (0.5 + side * 0.02)
+  rect(g, 0, 0, w, h * 0.6, nightShade(s, '#f2f5f2'))
+  plainFloor(s, h * 0.6, '#dcdfd8', false)
+  // the shelves: medicines in the middle, baby care, sun creams and teas to the sides
+  const groups: [number, readonly string[]][] = [
+    [0.02, ['#f4c6d0', '#cfe6ef', '#f6e7a8']],
+    [0.34, ['#2a7db4', '#c8443b', '#23877d', '#e8b547', '#6e3a8a']],
+    [0.66, ['#e8802a', '#f2c200', '#7f9a48', '#b9844e']],
+  ]
+  for (const [fx, colours] of groups) {
+    rect(g, w * fx - 6, h * 0.12, w * 0.31 + 12, h * 0.42, nightShade(s, '#b9c9c2'))
+    for (let r = 0; r < 4; r++) boxShelf(s, w * fx, h * (0.22 + r * 0.09), w * 0.31, colours, r)
+  }
+  // the pharmacist behind the counter, the counter itself with the monitor and a basket
+  person(
+    s,
+    cx + side * w * 0.12,
+    h * 0.8,
+    h * 0.5,
+    POSES.reaching,
+    { skin: '#e8b894', hair: '#3b2a1e', top: C.wash, legs: '#7fa9b0', shoes: C.wash, bun: true },
+    -side,
+  )
+  rect(g, w * 0.12, h * 0.56, w * 0.76, h * 0.28, nightShade(s, '#e9e4d8'))
+  rect(g, w * 0.1, h * 0.54, w * 0.8, h * 0.03, nightShade(s, '#2f9a5a'))
+  // the green cross, lit, on the counter's front
+  fillRound(g, cx - 30, h * 0.62, 60, 60, 10, nightShade(s, C.wash))
+  rect(g, cx - 9, h * 0.62 + 7, 18, 46, '#2f9a5a')
+  rect(g, cx - 23, h * 0.62 + 21, 46, 18, '#2f9a5a')
+  glow(g, cx, h * 0.62 + 30, 60, '#8fe0a8', 0.3)
+  const mx = cx - side * w * 0.18
+  fillRound(g, mx - 40, h * 0.54 - 56, 80, 56, 8, nightShade(s, '#f3f5f6'))
+  rect(g, mx - 28, h * 0.54 - 48, 56, 24, nightShade(s, '#9fe0a8'))
+  line(g, [mx + 40, h * 0.54 - 20, mx + 80, h * 0.54 - 10, mx + 100, h * 0.54 - 2], nightShade(s, '#3a3f45'), 4)
+  fillRound(g, mx + 90, h * 0.54 - 24, 40, 22, 8, nightShade(s, '#2b4a6b'))
+  hero(s, sub, cx + side * w * 0.24, h * 0.54 - h * 0.05, h * 0.1)
+  focusAt(s, w * 0.5, h * 0.34)
 }
