@@ -36,6 +36,7 @@ export type Job =
       place?: Place
       chapel?: ChapelLook
       aisles?: boolean
+      modern?: boolean
       civic?: CivicKind
       beach?: BeachLook
     }
@@ -56,6 +57,7 @@ export type Job =
       place?: Place
       chapel?: ChapelLook
       aisles?: boolean
+      modern?: boolean
       civic?: CivicKind
       beach?: BeachLook
     }
@@ -93,6 +95,8 @@ export interface Look {
   chapel?: ChapelLook
   /** A church that is a three-aisled basilica. */
   aisles?: boolean
+  /** A church built in living memory, as its words say. */
+  modern?: boolean
   /** A public place: which building it stands in. */
   civic?: CivicKind
   /** A beach: what its words say it looks like. */
@@ -150,6 +154,8 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
   const fixtures = fixturesOf(p.Category, subject)
   const chapel = chapelLook(p.Category, p.Name_EN, p.Description_EN ?? '')
   const aisles = p.Category === 'Churches' && /\bthree-aisled\b|\bbasilica\b/i.test(p.Description_EN ?? '')
+  const modern =
+    p.Category === 'Churches' && /\bmodern\b|\bbuilt (in|between) (19[5-9]\d|20\d\d)\b/i.test(p.Description_EN ?? '')
   const beach = p.Category === 'Beaches' ? beachLookOf(`${p.Name_EN} ${p.Description_EN ?? ''}`) : undefined
   return {
     motif: subject,
@@ -164,6 +170,7 @@ export function lookOf(t: Tables, proId: number, settingOf: SettingOf): Look {
     place,
     chapel,
     ...(aisles ? { aisles } : {}),
+    ...(modern ? { modern } : {}),
     ...(CIVIC[p.Category] ? { civic: CIVIC[p.Category] } : {}),
     ...(beach ? { beach } : {}),
   }
@@ -195,6 +202,7 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         place: look.place,
         chapel: look.chapel,
         aisles: look.aisles,
+        modern: look.modern,
         civic: look.civic,
         beach: look.beach,
       })
@@ -217,6 +225,7 @@ export function productJobs(t: Tables, settingOf: SettingOf): Job[] {
         place: look.place,
         chapel: look.chapel,
         aisles: look.aisles,
+        modern: look.modern,
         civic: look.civic,
         beach: look.beach,
       })

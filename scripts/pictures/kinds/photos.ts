@@ -8,19 +8,20 @@ import { makeScene, type Scene } from '../scenery/scene.ts'
 import { sceneHash, watchTexts, type DrawnText, type PictureFacts } from '../facts.ts'
 import { drawLandscape } from '../scenes/landscapes.ts'
 import { display, roomWithView, streetFront, tradePlace, type Subject } from '../scenes/compose.ts'
-import { tattooStudio } from '../scenes/studios.ts'
+import { ownStudio, ownStudioOf, tattooStudio } from '../scenes/studios.ts'
 import type { Canvas } from '@napi-rs/canvas'
 import type { Traits } from '../traits.ts'
 import type { PlaceSetting } from '../setting.ts'
 import type { Place } from '../place.ts'
 import { chapelScene, wildShoreScene, type ChapelLook } from '../scenes/country.ts'
-import { churchScene, parkScene } from '../scenes/places.ts'
+import { churchScene, modernChurchScene, parkScene, viewpointScene } from '../scenes/places.ts'
 import { shoreKindOf, shorePlace } from '../scenes/shore.ts'
 import { beachScene, type BeachLook } from '../scenes/water.ts'
-import { groveWedding } from '../scenes/grove.ts'
+import { banquetHall, groveWedding } from '../scenes/grove.ts'
 import { inlandTerrace, terraceKindOf } from '../scenes/terraces.ts'
 import { civicBuilding, marketStall, type CivicKind } from '../scenes/civic.ts'
 import { OWN_STALLS } from '../scenes/shopScenes.ts'
+import { merchantYard, yardKindOf } from '../scenes/yards.ts'
 
 export const PHOTO_W = 1200
 export const PHOTO_H = 750
@@ -53,6 +54,8 @@ export interface PhotoJob {
   chapel?: ChapelLook
   /** A church that is a three-aisled basilica. */
   aisles?: boolean
+  /** A church built in living memory. */
+  modern?: boolean
   /** A public place: which building it stands in. */
   civic?: CivicKind
   /** A beach: what its words say it looks like. */
@@ -179,6 +182,10 @@ function drawLand(s: Scene, job: PhotoJob): void {
     chapelScene(s, v0, where, job.chapel)
   } else if (land === 'church' && job.aisles) {
     churchScene(s, v0, { aisles: true })
+  } else if (land === 'church' && job.modern) {
+    modernChurchScene(s, v0)
+  } else if (land === 'village' && /\bviewpoint\b/i.test(job.en)) {
+    viewpointScene(s, v0)
   } else if (land === 'beach' && job.place === 'wild shore') {
     wildShoreScene(s, v0, /\bcove\b/i.test(job.en))
   } else if (land === 'beach' && job.beach) {
@@ -296,6 +303,7 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
   }
   const terrace = comp === 'trade' || comp === 'room' ? terraceKindOf(sub) : undefined
   if (terrace) inlandTerrace(s, sub, terrace, v)
+  else if ((comp === 'front' || comp === 'room') && ownStudioOf(sub, comp)) ownStudio(s, sub, comp, v)
   else if (comp === 'room') roomWithView(s, sub, v)
   else if (comp === 'front') streetFront(s, sub, v)
   else if (comp === 'display') display(s, sub, v)
@@ -303,7 +311,9 @@ function drawComposed(s: Scene, job: PhotoJob, start: number): void {
   else if (comp === 'civic' && job.civic) civicBuilding(s, sub, job.civic, v)
   else if (comp === 'stall') (OWN_STALLS[job.motif.name] ?? marketStall)(s, sub, v)
   else if (comp === 'trade' && shoreKindOf(sub)) shorePlace(s, sub, shoreKindOf(sub)!, v)
+  else if (comp === 'trade' && yardKindOf(sub)) merchantYard(s, sub, yardKindOf(sub)!, v)
   else if (comp === 'trade' && job.motif.name === 'rings' && job.place === 'olive grove') groveWedding(s, sub, v)
+  else if (comp === 'trade' && job.motif.name === 'rings' && /\bhall\b/i.test(job.en)) banquetHall(s, sub, v)
   else tradePlace(s, sub, v)
 }
 

@@ -338,3 +338,63 @@ export function skyline(
     x += w + size * s.rng.range(0.05, 0.4)
   }
 }
+
+/** Roofs seen from above, one row of them: flat roofs with their water heaters, tiled ones, the lit windows of the evening. */
+export function roofRow(s: Scene, base: number, size: number, haze: number): void {
+  const g = s.g
+  const tone = (c: string): string => nightShade(s, mix(c, s.sky.haze, haze))
+  let x = -s.rng.range(0, size)
+  while (x < s.w) {
+    const rw = size * s.rng.range(1.2, 2.2)
+    const fh = size * s.rng.range(0.5, 0.8)
+    const wall = tone(s.rng.pick([C.wash, '#f1e3cb', '#eadcc0', C.stone]))
+    rect(g, x, base - fh, rw, fh, wall)
+    for (let k = 0; k < 2; k++)
+      rect(
+        g,
+        x + rw * (0.2 + k * 0.45),
+        base - fh * 0.7,
+        rw * 0.16,
+        fh * 0.3,
+        (s.sky.night || s.tod === 'dusk') && s.rng.chance(0.6) ? '#ffd98a' : tone(C.navySoft),
+      )
+    if (s.rng.chance(0.45)) {
+      poly(g, [x - 3, base - fh, x + rw / 2, base - fh - size * 0.35, x + rw + 3, base - fh], tone(C.terracotta))
+    } else {
+      // a flat roof seen from above: its slab, a solar water heater's panel and tank
+      poly(
+        g,
+        [
+          x,
+          base - fh,
+          x + rw,
+          base - fh,
+          x + rw - size * 0.1,
+          base - fh - size * 0.22,
+          x + size * 0.1,
+          base - fh - size * 0.22,
+        ],
+        tone('#d9d2c4'),
+      )
+      if (s.rng.chance(0.7)) {
+        const px = x + rw * s.rng.range(0.2, 0.6)
+        poly(
+          g,
+          [
+            px,
+            base - fh - size * 0.1,
+            px + size * 0.4,
+            base - fh - size * 0.1,
+            px + size * 0.36,
+            base - fh - size * 0.34,
+            px + size * 0.04,
+            base - fh - size * 0.34,
+          ],
+          tone('#2f4d6e'),
+        )
+        rect(g, px + size * 0.02, base - fh - size * 0.46, size * 0.36, size * 0.12, tone('#f4f1ea'))
+      }
+    }
+    x += rw + size * s.rng.range(0.04, 0.25)
+  }
+}

@@ -61,7 +61,7 @@ function flag(s: Scene, x: number, base: number, size: number, greek: boolean): 
   }
 }
 
-function nameBand(s: Scene, sub: Subject, cx: number, y: number, w: number, h: number, colour: string): void {
+export function nameBand(s: Scene, sub: Subject, cx: number, y: number, w: number, h: number, colour: string): void {
   const g = s.g
   fillRound(g, cx - w / 2, y, w, h, 8, colour)
   if (!sub.name) return sign(s, sub, cx, y + h / 2, h * 0.8, C.wash, colour)
@@ -136,6 +136,7 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
   // the library is its reading room: its books are what it is
   if (sub.motif.name === 'library') return readingRoom(s, sub, v)
   s.trace.add(`civic:${kind}`)
+  if (kind === 'highschool') return secondaryBlock(s, sub, v)
   const { w, h } = s
   const g = s.g
   s.horizon = h * 0.3
@@ -144,9 +145,9 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
   ground(s, land, C.oliveLight, base)
   paving(s, base, kind === 'kindergarten' ? '#d9c9a0' : C.stone)
   const side = v % 2 ? 1 : -1
-  const storeys = kind === 'kindergarten' || kind === 'clinic' ? 1 : kind === 'highschool' ? 3 : 2
+  const storeys = kind === 'kindergarten' || kind === 'clinic' ? 1 : 2
   const storey = h * 0.17
-  const wide = kind === 'school' || kind === 'highschool'
+  const wide = kind === 'school'
   const bw = w * (wide ? 0.74 : kind === 'kindergarten' || kind === 'clinic' ? 0.56 : 0.5)
   const bx = w / 2 - bw / 2 + side * w * 0.06
   const bh = storey * storeys + h * 0.04
@@ -356,10 +357,7 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
     flag(s, bx + bw + w * 0.02, base + h * 0.04, h * 0.46, false)
   }
   // the yard in front: a school's hoop, a kindergarten's slide and swing
-  if (kind === 'highschool') {
-    hoop(s, w * (side > 0 ? 0.08 : 0.92), base + h * 0.16, h * 0.4)
-    for (const k of [0.2, 0.8]) pine(s, w * k, base - 4, h * 0.34)
-  } else if (kind === 'school') {
+  if (kind === 'school') {
     // the bell in its gable over the door, the playground: hopscotch, a goal, a tree
     s.trace.add('schoolBell')
     const gy = base - bh - 14
@@ -430,6 +428,33 @@ export function civicBuilding(s: Scene, sub: Subject, kind: CivicKind, v: number
         'butt',
       )
     olive(s, w * (side > 0 ? 0.06 : 0.94), base + h * 0.08, h * 0.34)
+    // the yard's wall painted by the pupils, their bags left along its bench
+    s.trace.add('muralWall')
+    const mx = w * (side > 0 ? 0.52 : 0.27)
+    const mw = w * 0.26
+    const my = base + h * 0.03
+    rect(g, mx, my - h * 0.03, mw, h * 0.12, nightShade(s, C.wash))
+    const paints = [C.sea, C.saffron, C.red, '#5fae4a', C.rose, C.teal]
+    for (let k = 0; k < 6; k++)
+      circle(g, mx + mw * (0.08 + k * 0.17), my + h * 0.045, h * 0.03, nightShade(s, paints[k]))
+    poly(
+      g,
+      [mx + mw * 0.02, my + h * 0.085, mx + mw * 0.3, my + h * 0.02, mx + mw * 0.6, my + h * 0.085],
+      rgba(nightShade(s, '#5fae4a'), 0.8),
+    )
+    circle(g, mx + mw * 0.85, my + h * 0.025, h * 0.018, nightShade(s, '#f2c200'))
+    rect(g, mx, my + h * 0.09, mw, h * 0.014, nightShade(s, C.wood))
+    for (let k = 0; k < 4; k++) {
+      const bgx = mx + mw * (0.1 + k * 0.22)
+      fillRound(g, bgx, my + h * 0.075, mw * 0.08, h * 0.04, 5, nightShade(s, paints[(k + 2) % 6]))
+      line(
+        g,
+        [bgx + mw * 0.02, my + h * 0.078, bgx + mw * 0.04, my + h * 0.062, bgx + mw * 0.06, my + h * 0.078],
+        nightShade(s, '#3a3f45'),
+        2,
+        'butt',
+      )
+    }
   } else if (kind === 'kindergarten') {
     slide(s, w * (side > 0 ? 0.06 : 0.78), base + h * 0.18, h * 0.3)
     swing(s, w * (side > 0 ? 0.86 : 0.16), base + h * 0.18, h * 0.28)
@@ -536,4 +561,157 @@ export function marketStall(s: Scene, sub: Subject, v: number): void {
     g.textBaseline = 'middle'
     g.fillText(ellipsize(g, sub.name, bw * 0.9), cx, by + h * 0.035)
   }
+}
+
+/** A bicycle seen from the side. */
+function bike(s: Scene, x: number, base: number, z: number, colour: string): void {
+  const g = s.g
+  for (const k of [-1, 1]) {
+    g.beginPath()
+    g.arc(x + k * z * 0.32, base - z * 0.2, z * 0.2, 0, Math.PI * 2)
+    g.strokeStyle = nightShade(s, '#2b2b2b')
+    g.lineWidth = z * 0.03
+    g.stroke()
+  }
+  const f = nightShade(s, colour)
+  line(
+    g,
+    [
+      x - z * 0.32,
+      base - z * 0.2,
+      x - z * 0.05,
+      base - z * 0.5,
+      x + z * 0.25,
+      base - z * 0.5,
+      x + z * 0.32,
+      base - z * 0.2,
+    ],
+    f,
+    z * 0.035,
+  )
+  line(g, [x - z * 0.05, base - z * 0.5, x, base - z * 0.2, x + z * 0.25, base - z * 0.5], f, z * 0.035)
+  line(g, [x + z * 0.25, base - z * 0.5, x + z * 0.22, base - z * 0.62], f, z * 0.03)
+  line(g, [x - z * 0.1, base - z * 0.56, x + z * 0.02, base - z * 0.56], nightShade(s, '#2b2b2b'), z * 0.04)
+}
+
+/**
+ * The secondary school: a modern block of the 1990s, ribbon windows between concrete
+ * bands on pillars, a coloured stair tower; its courtyard a basketball court, a rack
+ * of bicycles, the greenhouse and potato rows of its farming classes.
+ */
+function secondaryBlock(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('secondaryBlock')
+  const { w, h, g } = s
+  s.horizon = h * 0.3
+  const land = streetBackdrop(s, sub.view, 1, 2)
+  const base = h * 0.6
+  ground(s, land, C.oliveLight, base)
+  paving(s, base, '#d6cfc2')
+  const side = v % 2 ? 1 : -1
+  const bw = w * 0.64
+  const bx = side > 0 ? w * 0.3 : w * 0.06
+  const storey = h * 0.12
+  const bh = storey * 3 + h * 0.03
+  const concrete = nightShade(s, '#ecebe6')
+  boxShadow(s, bx, base, bw, bh)
+  rect(g, bx, base - bh, bw, bh, concrete)
+  for (let f = 0; f < 3; f++) {
+    const y = base - bh + h * 0.03 + f * storey
+    rect(g, bx + 10, y + storey * 0.18, bw - 20, storey * 0.56, nightShade(s, s.sky.night ? '#ffd98a' : '#7fa3bd'))
+    for (let x = bx + 10; x < bx + bw - 10; x += 46)
+      line(g, [x, y + storey * 0.18, x, y + storey * 0.74], concrete, 3, 'butt')
+    rect(g, bx, y + storey * 0.74, bw, storey * 0.1, nightShade(s, '#d9d6cf'))
+  }
+  // the ground floor open on pillars at the entrance
+  const ex = bx + bw * 0.5
+  rect(g, ex - 90, base - storey * 0.8, 180, storey * 0.8, nightShade(s, '#5a6470'))
+  for (const k of [-1, 1]) rect(g, ex + k * 90 - 8, base - storey * 0.8, 16, storey * 0.8, concrete)
+  // the stair tower in the school's colour
+  const tx = side > 0 ? bx + bw - 20 : bx - 70
+  // each school its own colour of tower and court
+  const [tower, court] = [
+    ['#c8643b', '#b7643f'],
+    ['#d9a13a', '#4f8a5a'],
+    ['#23877d', '#3f6f9a'],
+  ][(sub.seed ?? 0) % 3]
+  rect(g, tx, base - bh - h * 0.06, 90, bh + h * 0.06, nightShade(s, tower))
+  for (let k = 0; k < 4; k++) rect(g, tx + 30, base - bh + k * storey * 0.8, 30, storey * 0.5, nightShade(s, '#9fb8c8'))
+  nameBand(s, sub, ex, base - bh - h * 0.07, bw * 0.6, h * 0.055, nightShade(s, sub.accent))
+  focusAt(s, ex, base - bh * 0.55)
+  // the upper school's greenhouse and potato rows for its farming classes; the lower
+  // school's pupils come by bus, parked at the gate
+  const gx = side > 0 ? w * 0.02 : w * 0.76
+  if (/\bgymnasium\b/i.test(sub.name ?? '')) {
+    s.trace.add('schoolBus')
+    const by = base + h * 0.1
+    fillRound(g, gx, by - h * 0.14, w * 0.22, h * 0.12, 12, nightShade(s, '#f2c200'))
+    for (let k = 0; k < 5; k++)
+      rect(g, gx + 12 + k * w * 0.04, by - h * 0.12, w * 0.032, h * 0.045, nightShade(s, '#9fb8c8'))
+    rect(g, gx, by - h * 0.06, w * 0.22, 6, nightShade(s, '#2b2b2b'))
+    for (const k of [0.04, 0.17]) circle(g, gx + w * k, by - h * 0.02, h * 0.024, '#2a2a2a')
+  } else {
+    s.trace.add('greenhouse')
+    g.beginPath()
+    g.moveTo(gx, base + h * 0.02)
+    g.lineTo(gx, base - h * 0.06)
+    g.quadraticCurveTo(gx + w * 0.11, base - h * 0.2, gx + w * 0.22, base - h * 0.06)
+    g.lineTo(gx + w * 0.22, base + h * 0.02)
+    g.closePath()
+    g.fillStyle = rgba(nightShade(s, '#e8f1ee'), 0.85)
+    g.fill()
+    for (let k = 1; k < 6; k++)
+      line(
+        g,
+        [
+          gx + (k * w * 0.22) / 6,
+          base + h * 0.02,
+          gx + (k * w * 0.22) / 6,
+          base - h * (0.09 + 0.05 * Math.sin((k / 6) * Math.PI)),
+        ],
+        nightShade(s, '#b9c4c0'),
+        2,
+        'butt',
+      )
+    for (let r = 0; r < 4; r++) {
+      const y = base + h * (0.05 + r * 0.025)
+      rect(g, gx, y, w * 0.22, h * 0.012, nightShade(s, '#7a5a3a'))
+      for (let x = gx + 8; x < gx + w * 0.22; x += 16) circle(g, x, y - 2, 5, nightShade(s, '#5f8a3a'))
+    }
+  }
+  // the basketball court painted on the courtyard, its hoops at either end
+  s.trace.add('basketCourt')
+  const cy0 = base + h * 0.12
+  const cy1 = h * 0.98
+  poly(g, [w * 0.22, cy0, w * 0.78, cy0, w * 0.9, cy1, w * 0.1, cy1], nightShade(s, court))
+  g.strokeStyle = nightShade(s, C.wash)
+  g.lineWidth = 4
+  g.beginPath()
+  g.moveTo(w * 0.24, cy0 + 6)
+  g.lineTo(w * 0.76, cy0 + 6)
+  g.lineTo(w * 0.87, cy1 - 6)
+  g.lineTo(w * 0.13, cy1 - 6)
+  g.closePath()
+  g.moveTo(w * 0.5, cy0 + 6)
+  g.lineTo(w * 0.5, cy1 - 6)
+  g.stroke()
+  g.beginPath()
+  g.ellipse(w * 0.5, (cy0 + cy1) / 2, w * 0.06, h * 0.04, 0, 0, Math.PI * 2)
+  g.stroke()
+  hoop(s, w * 0.17, cy0 + h * 0.16, h * 0.34)
+  hoop(s, w * 0.83, cy0 + h * 0.16, h * 0.34)
+  // the bicycles in their rack by the door
+  s.trace.add('bikeRack')
+  const rx = ex + (side > 0 ? -bw * 0.42 : bw * 0.18)
+  rect(g, rx - 10, base + h * 0.07, 5 * 54 + 20, 6, nightShade(s, '#8a949c'))
+  for (let k = 0; k < 5; k++)
+    bike(s, rx + k * 54 + 20, base + h * 0.1, 90, [C.sea, C.red, '#2b2b2b', C.teal, C.saffron][k])
+  drawFixtures(
+    s,
+    sub.fixtures?.map((f) => (AGAINST_A_WALL.has(f) ? '' : f)),
+    [
+      [w * (side > 0 ? 0.95 : 0.05), base + h * 0.1, h * 0.16],
+      [w * (side > 0 ? 0.95 : 0.05), base + h * 0.1, h * 0.3],
+    ],
+  )
+  for (const k of [0.04, 0.96]) pine(s, w * k, base + h * 0.1, h * 0.36)
 }

@@ -1,9 +1,9 @@
 // A wedding among old olive trees: round tables under the trees, small lamps hung in
 // their branches, the rows of trunks running up the slope.
-import { circle, ellipse, glow, line, rect } from '../draw.ts'
+import { circle, ellipse, glow, line, poly, rect } from '../draw.ts'
 import { C, darken, rgba } from '../palette.ts'
 import { ground, nightShade } from '../scenery/land.ts'
-import type { Scene } from '../scenery/scene.ts'
+import { focusAt, type Scene } from '../scenery/scene.ts'
 import { groundShadow, olive } from '../scenery/trees.ts'
 import { backdrop } from './common.ts'
 import { drawFixtures } from './fixtures.ts'
@@ -147,4 +147,91 @@ export function groveWedding(s: Scene, sub: Subject, v: number): void {
     }
   })
   hero(s, sub, at, top - h * 0.05, h * 0.12)
+}
+
+/** A chandelier hung from the ceiling: tiers of lit arms and crystal drops. */
+function chandelier(s: Scene, x: number, y: number, z: number): void {
+  const g = s.g
+  line(g, [x, 0, x, y - z * 0.3], nightShade(s, '#b98a3a'), 3)
+  glow(g, x, y, z * 1.2, '#ffe2a0', 0.35)
+  for (const [ry, rw] of [
+    [-0.2, 0.5],
+    [0.05, 0.8],
+  ]) {
+    ellipse(g, x, y + ry * z, rw * z, z * 0.08, nightShade(s, '#d9b26a'))
+    for (let k = 0; k < 7; k++) {
+      const lx = x + (k / 6 - 0.5) * 2 * rw * z * 0.9
+      circle(g, lx, y + ry * z - z * 0.1, z * 0.05, '#fff1c4')
+      line(g, [lx, y + ry * z, lx, y + ry * z + z * 0.18], rgba('#eaf4ff', 0.8), 2)
+    }
+  }
+  circle(g, x, y + z * 0.3, z * 0.08, rgba('#eaf4ff', 0.9))
+}
+
+/**
+ * A banquet hall inside: chandeliers down the ceiling, draped tall windows, round tables
+ * dressed in white with covered chairs either side of a polished dance floor, the band's
+ * stage at the far end under garlands.
+ */
+export function banquetHall(s: Scene, sub: Subject, v: number): void {
+  s.trace.add('banquetHall')
+  const { w, h, g } = s
+  const side = v % 2 ? 1 : -1
+  const floor = h * 0.5
+  const wall = nightShade(s, ['#efe3cf', '#e9dfe8', '#e3e9e0'][Math.floor((sub.seed ?? 0) / 5) % 3])
+  rect(g, 0, 0, w, floor, wall)
+  rect(g, 0, 0, w, h * 0.05, darken(wall, 0.08))
+  // tall windows with their drapes along the far wall
+  for (let k = 0; k < 5; k++) {
+    const x = w * (0.06 + k * 0.2)
+    rect(g, x, h * 0.1, w * 0.08, h * 0.32, nightShade(s, s.sky.night ? '#2b3a5a' : '#cfe3ea'))
+    for (const d of [-1, 1])
+      poly(
+        g,
+        [
+          x + w * 0.04 + d * w * 0.04,
+          h * 0.08,
+          x + w * 0.04 + d * w * 0.07,
+          h * 0.08,
+          x + w * 0.04 + d * w * 0.06,
+          h * 0.45,
+          x + w * 0.04 + d * w * 0.035,
+          h * 0.45,
+        ],
+        nightShade(s, ['#b8487a', '#c9a86a', '#6b7f9a'][Math.floor((sub.seed ?? 0) / 3) % 3]),
+      )
+  }
+  // the stage for the band at the far end, a garland over it
+  const sx = w * (0.5 + side * 0.28)
+  rect(g, sx - w * 0.14, floor - h * 0.06, w * 0.28, h * 0.06, nightShade(s, '#5a3a24'))
+  for (let k = 0; k < 9; k++)
+    circle(
+      g,
+      sx - w * 0.13 + k * w * 0.032,
+      floor - h * 0.22 + Math.sin(k) * 6,
+      12,
+      nightShade(s, [C.roseLight, C.wash, '#9cb58a'][k % 3]),
+    )
+  // the floor, and the polished dance floor in the middle
+  rect(g, 0, floor, w, s.h + (s.below ?? 0) - floor, nightShade(s, '#c9b79a'))
+  poly(g, [w * 0.36, floor, w * 0.64, floor, w * 0.74, h, w * 0.26, h], nightShade(s, '#8a5a36'))
+  for (let k = 1; k < 6; k++)
+    line(g, [w * (0.36 + k * 0.047), floor, w * (0.26 + k * 0.08), h], nightShade(s, '#754a2c'), 2, 'butt')
+  poly(g, [w * 0.4, floor, w * 0.6, floor, w * 0.62, h * 0.6, w * 0.38, h * 0.6], rgba('#fff1c4', 0.12))
+  // chandeliers down the ceiling
+  for (let k = 0; k < 4; k++) chandelier(s, w * (0.14 + k * 0.24), h * (0.14 + (k % 2) * 0.03), h * 0.1)
+  // the tables, rows of them either side of the dance floor, far ones smaller
+  for (const [tx, ty, z] of [
+    [0.12, 0.58, 110],
+    [0.26, 0.57, 100],
+    [0.76, 0.57, 100],
+    [0.9, 0.58, 110],
+    [0.1, 0.78, 200],
+    [0.9, 0.8, 200],
+  ] as const)
+    roundTable(s, w * tx, h * ty, z * (h / 750))
+  const tx = w * (0.5 - side * 0.3)
+  const top = roundTable(s, tx, h * 0.98, 260 * (h / 750))
+  hero(s, sub, tx, top - h * 0.08, h * 0.14)
+  focusAt(s, w * 0.5, h * 0.36)
 }

@@ -1,11 +1,12 @@
 // Landscapes of the village's places: the church, the square, the park, the museum.
 import { circle, line, poly, rect } from '../draw.ts'
 import { C, darken, mix, rgba } from '../palette.ts'
-import { boxShadow, church, house, skyline, stoneWall, type ChurchOptions } from '../scenery/buildings.ts'
+import { boxShadow, church, house, roofRow, skyline, stoneWall, type ChurchOptions } from '../scenery/buildings.ts'
 import { ground, nightShade, paving, profile, ridge, type Profile } from '../scenery/land.ts'
-import { bottomOf, type Scene } from '../scenery/scene.ts'
-import { bush, carob, cypress, olive, palm, pine, plane } from '../scenery/trees.ts'
+import { bottomOf, focusAt, type Scene } from '../scenery/scene.ts'
+import { bush, carob, cypress, groundShadow, olive, palm, pine, plane } from '../scenery/trees.ts'
 import { backdrop, bench, cafeTable, fountain, lamp } from './common.ts'
+import { chapel } from './country.ts'
 
 const PARASOLS = [C.terracotta, C.sea, C.saffron, C.teal, C.rose]
 
@@ -14,8 +15,9 @@ function hillVillage(s: Scene, hill: Profile, size: number): void {
   s.trace.add('hillVillage')
   const g = s.g
   const haze = (c: string, t: number): string => nightShade(s, mix(c, s.sky.haze, t))
+  // far tiers hazier, the houses spaced out along each so the hillside shows between them
   for (let tier = 0; tier < 3; tier++) {
-    const t = 0.3 - tier * 0.1
+    const t = 0.5 - tier * 0.15
     let x = -size * s.rng.range(0, 1)
     while (x < s.w) {
       const hw = size * s.rng.range(0.9, 1.5)
@@ -33,7 +35,7 @@ function hillVillage(s: Scene, hill: Profile, size: number): void {
         Math.max(4, hh * 0.24),
         lit ? '#ffd98a' : haze(C.navySoft, t),
       )
-      x += hw + size * s.rng.range(0.05, 0.5)
+      x += hw + size * s.rng.range(0.4, 1.6)
     }
   }
 }
@@ -226,4 +228,274 @@ export function museumScene(s: Scene, v: number): void {
   }
   palm(s, w * 0.08, h * 0.92, 360 * u)
   cypress(s, w * 0.93, h * 0.86, 300 * u)
+}
+
+/** Flat-roofed houses of a new neighbourhood: two storeys, balconies, water heaters on the roofs. */
+function newHouses(s: Scene, x0: number, x1: number, base: number, size: number): void {
+  const g = s.g
+  let x = x0
+  while (x < x1) {
+    const hw = size * s.rng.range(1.6, 2.3)
+    const hh = size * s.rng.range(1.5, 1.9)
+    const wall = nightShade(s, s.rng.pick(['#f1e6d2', '#ece3d6', '#f6efe2', '#e9dcc6']))
+    boxShadow(s, x, base, hw, hh)
+    rect(g, x, base - hh, hw, hh, wall)
+    rect(g, x - 3, base - hh - 6, hw + 6, 8, darken(wall, 0.08))
+    for (let f = 0; f < 2; f++) {
+      const y = base - hh + hh * (0.14 + f * 0.5)
+      for (let k = 0; k < 2; k++)
+        rect(g, x + hw * (0.14 + k * 0.46), y, hw * 0.3, hh * 0.26, nightShade(s, s.sky.night ? '#ffd98a' : '#8fa9ba'))
+      if (f === 0) {
+        rect(g, x + hw * 0.08, y + hh * 0.26, hw * 0.84, 4, nightShade(s, '#6b7480'))
+        for (let bx = x + hw * 0.1; bx < x + hw * 0.9; bx += 9)
+          line(g, [bx, y + hh * 0.26, bx, y + hh * 0.4], nightShade(s, '#6b7480'), 1.5, 'butt')
+      }
+    }
+    // the solar water heater on its roof
+    poly(
+      g,
+      [
+        x + hw * 0.55,
+        base - hh - 6,
+        x + hw * 0.9,
+        base - hh - 6,
+        x + hw * 0.86,
+        base - hh - size * 0.5,
+        x + hw * 0.59,
+        base - hh - size * 0.5,
+      ],
+      nightShade(s, '#2f4d6e'),
+    )
+    rect(g, x + hw * 0.56, base - hh - size * 0.66, hw * 0.32, size * 0.16, nightShade(s, '#f4f1ea'))
+    x += hw + size * s.rng.range(0.3, 0.7)
+  }
+}
+
+/** A feast day's stall: a striped awning over a trestle of sweets and toys. */
+function feastStall(s: Scene, x: number, base: number, z: number, colour: string): void {
+  const g = s.g
+  boxShadow(s, x - z * 0.5, base, z, z * 0.4)
+  for (const k of [-0.48, 0.48]) rect(g, x + k * z - 3, base - z * 0.95, 6, z * 0.95, nightShade(s, '#6b7480'))
+  rect(g, x - z * 0.5, base - z * 0.42, z, z * 0.06, nightShade(s, C.wood))
+  rect(g, x - z * 0.46, base - z * 0.36, z * 0.92, z * 0.36, nightShade(s, C.wash))
+  for (let k = 0; k < 6; k++)
+    circle(
+      g,
+      x - z * 0.38 + k * z * 0.15,
+      base - z * 0.48,
+      z * 0.05,
+      nightShade(s, [C.rose, C.saffron, C.sea, C.red][k % 4]),
+    )
+  for (let k = 0; k < 6; k++)
+    poly(
+      g,
+      [
+        x - z * 0.55 + k * z * 0.183,
+        base - z * 0.95,
+        x - z * 0.55 + (k + 1) * z * 0.183,
+        base - z * 0.95,
+        x - z * 0.55 + (k + 1) * z * 0.183,
+        base - z * 0.78,
+        x - z * 0.55 + k * z * 0.183,
+        base - z * 0.78,
+      ],
+      nightShade(s, k % 2 ? C.wash : colour),
+    )
+}
+
+/**
+ * A parish church of the 1980s in its new neighbourhood: a white cross-in-square with
+ * one broad ribbed dome, a tall round-arched west window, a free-standing bell frame of
+ * two concrete piers; flat-roofed houses round a paved churchyard, young pines, a feast's stalls.
+ */
+export function modernChurchScene(s: Scene, v: number): void {
+  s.trace.add('modernChurch')
+  const { w, h, g } = s
+  const u = h / 750
+  s.horizon = h * 0.42
+  backdrop(s, 1, 2)
+  const side = v % 2 ? 1 : -1
+  const base = h * 0.68
+  ground(s, s.horizon, nightShade(s, C.oliveLight), base)
+  // the neighbourhood behind
+  newHouses(s, -40 * u, w, h * 0.56, 70 * u)
+  paving(s, base, '#ddd3c2')
+  // the church: its cross-shaped mass, the arms' low gables either side
+  const cx = w * (0.5 - side * 0.06)
+  const bw = 300 * u
+  const bh = 200 * u
+  const wall = nightShade(s, '#f7f2e8')
+  const shade = darken(wall, 0.12)
+  for (const k of [-1, 1]) {
+    const ax = cx + k * (bw / 2 + 80 * u) - 90 * u
+    boxShadow(s, ax, base, 180 * u, 130 * u)
+    rect(g, ax, base - 130 * u, 180 * u, 130 * u, k > 0 ? shade : wall)
+    poly(
+      g,
+      [ax - 6 * u, base - 130 * u, ax + 90 * u, base - 175 * u, ax + 186 * u, base - 130 * u],
+      nightShade(s, '#c9c2b4'),
+    )
+    for (let j = 0; j < 2; j++) {
+      const wx = ax + 40 * u + j * 70 * u
+      g.beginPath()
+      g.moveTo(wx, base - 40 * u)
+      g.lineTo(wx, base - 95 * u)
+      g.arc(wx + 15 * u, base - 95 * u, 15 * u, Math.PI, 0)
+      g.lineTo(wx + 30 * u, base - 40 * u)
+      g.closePath()
+      g.fillStyle = nightShade(s, s.sky.night ? '#ffd98a' : '#5f87a8')
+      g.fill()
+    }
+  }
+  boxShadow(s, cx - bw / 2, base, bw, bh)
+  rect(g, cx - bw / 2, base - bh, bw, bh, wall)
+  poly(
+    g,
+    [cx - bw / 2 - 8 * u, base - bh, cx, base - bh - 60 * u, cx + bw / 2 + 8 * u, base - bh],
+    nightShade(s, '#c9c2b4'),
+  )
+  // the tall west window and the door under a concrete canopy
+  g.beginPath()
+  g.moveTo(cx - 34 * u, base - 90 * u)
+  g.lineTo(cx - 34 * u, base - 160 * u)
+  g.arc(cx, base - 160 * u, 34 * u, Math.PI, 0)
+  g.lineTo(cx + 34 * u, base - 90 * u)
+  g.closePath()
+  g.fillStyle = nightShade(s, s.sky.night ? '#ffd98a' : '#5f87a8')
+  g.fill()
+  for (let k = 1; k < 3; k++)
+    line(
+      g,
+      [cx - 34 * u + k * 22 * u, base - 90 * u, cx - 34 * u + k * 22 * u, base - 180 * u],
+      nightShade(s, '#f7f2e8'),
+      3 * u,
+      'butt',
+    )
+  rect(g, cx - 70 * u, base - 78 * u, 140 * u, 12 * u, nightShade(s, '#b9b2a4'))
+  rect(g, cx - 36 * u, base - 66 * u, 72 * u, 66 * u, nightShade(s, '#5a3a24'))
+  line(g, [cx, base - 66 * u, cx, base], nightShade(s, '#3b2a1e'), 2 * u, 'butt')
+  // the drum and its one broad dome, ribbed, a cross on top
+  const dy = base - bh - 30 * u
+  rect(g, cx - 110 * u, dy - 70 * u, 220 * u, 104 * u, wall)
+  for (let k = 0; k < 6; k++) {
+    const wx = cx - 95 * u + k * 34 * u
+    rect(g, wx, dy - 56 * u, 14 * u, 40 * u, nightShade(s, s.sky.night ? '#ffd98a' : '#5f87a8'))
+  }
+  const dome = nightShade(s, '#a9b4bb')
+  g.beginPath()
+  g.ellipse(cx, dy - 70 * u, 124 * u, 92 * u, 0, Math.PI, 0)
+  g.closePath()
+  g.fillStyle = dome
+  g.fill()
+  for (let k = 1; k <= 3; k++) {
+    g.beginPath()
+    g.ellipse(cx, dy - 70 * u, k * 36 * u, 92 * u, 0, Math.PI, Math.PI * 2)
+    g.strokeStyle = nightShade(s, '#8d989f')
+    g.lineWidth = 2 * u
+    g.stroke()
+  }
+  line(g, [cx, dy - 162 * u, cx, dy - 70 * u], nightShade(s, '#8d989f'), 2 * u, 'butt')
+  line(g, [cx, dy - 162 * u, cx, dy - 210 * u], nightShade(s, C.ochre), 5 * u, 'butt')
+  line(g, [cx - 16 * u, dy - 194 * u, cx + 16 * u, dy - 194 * u], nightShade(s, C.ochre), 5 * u, 'butt')
+  // the free-standing bell frame: two concrete piers, the bells hung between, a cross over
+  const fx = cx + side * (bw / 2 + 300 * u)
+  const concrete = nightShade(s, '#d9d6cf')
+  for (const k of [-1, 1]) rect(g, fx + k * 40 * u - 12 * u, base - 380 * u, 24 * u, 380 * u, concrete)
+  for (const y of [base - 380 * u, base - 250 * u, base - 120 * u]) rect(g, fx - 52 * u, y, 104 * u, 16 * u, concrete)
+  for (const y of [base - 364 * u, base - 234 * u]) {
+    poly(
+      g,
+      [fx - 18 * u, y + 60 * u, fx + 18 * u, y + 60 * u, fx + 10 * u, y + 20 * u, fx - 10 * u, y + 20 * u],
+      nightShade(s, '#b98a3a'),
+    )
+    circle(g, fx, y + 20 * u, 10 * u, nightShade(s, '#b98a3a'))
+  }
+  line(g, [fx, base - 380 * u, fx, base - 430 * u], nightShade(s, C.ochre), 5 * u, 'butt')
+  line(g, [fx - 14 * u, base - 414 * u, fx + 14 * u, base - 414 * u], nightShade(s, C.ochre), 5 * u, 'butt')
+  // the churchyard: young pines, a feast's stalls along its edge, lamps
+  for (const k of [-1, 1]) pine(s, cx - side * (bw / 2 + 330 * u) + k * 70 * u, base + 20 * u, 200 * u)
+  feastStall(s, w * (0.5 - side * 0.3), h * 0.9, 190 * u, C.red)
+  feastStall(s, w * (0.5 + side * 0.05), h * 0.95, 200 * u, C.sea)
+  lamp(s, w * (0.5 + side * 0.22), h * 0.88, 200 * u)
+  focusAt(s, cx, base - bh * 0.7)
+}
+
+/**
+ * A viewpoint below a hilltop chapel: its paved terrace with benches and an iron rail in
+ * front, and far below the whole plain, the village's roofs and its church tower, the fields,
+ * the dam's wall in the hills; the white chapel above at one side.
+ */
+export function viewpointScene(s: Scene, v: number): void {
+  s.trace.add('viewpoint')
+  const { w, h, g } = s
+  const u = h / 750
+  const side = v % 2 ? 1 : -1
+  s.horizon = h * 0.3
+  backdrop(s, 2, 2)
+  // the plain: a patchwork of fields fading to the horizon
+  const plain = s.horizon
+  ground(s, plain, nightShade(s, mix('#a9b06a', s.sky.haze, 0.35)), h * 0.62)
+  const crops = ['#b9b06a', '#93a257', '#c9a86a', '#7f9a48', '#a98a5a']
+  for (let r = 0; r < 5; r++) {
+    const y0 = plain + r * h * 0.022 * (1 + r * 0.4)
+    const y1 = plain + (r + 1) * h * 0.022 * (1 + (r + 1) * 0.4)
+    let x = -s.rng.range(0, 80) * u
+    while (x < w) {
+      const fw = s.rng.range(80, 180) * u * (1 + r * 0.3)
+      poly(
+        g,
+        [x, y0, x + fw, y0, x + fw + 10 * u, y1, x + 10 * u, y1],
+        nightShade(s, mix(s.rng.pick(crops), s.sky.haze, 0.35 - r * 0.06)),
+      )
+      x += fw + 4 * u
+    }
+  }
+  // the dam's wall closing a fold of the hills
+  const dx = side > 0 ? w * 0.66 : w * 0.16
+  poly(
+    g,
+    [dx, plain - 2 * u, dx + w * 0.14, plain - 2 * u, dx + w * 0.13, plain - 30 * u, dx + w * 0.01, plain - 30 * u],
+    nightShade(s, mix('#ddd6c6', s.sky.haze, 0.3)),
+  )
+  // the village spread below, its church's tower among the roofs
+  const vy = h * 0.52
+  roofRow(s, vy - 30 * u, 20 * u, 0.35)
+  const tx = w * (0.5 + side * 0.1)
+  const stone = nightShade(s, mix('#d9b47a', s.sky.haze, 0.2))
+  rect(g, tx, vy - 110 * u, 26 * u, 100 * u, stone)
+  poly(g, [tx - 3 * u, vy - 110 * u, tx + 13 * u, vy - 132 * u, tx + 29 * u, vy - 110 * u], nightShade(s, C.terracotta))
+  g.beginPath()
+  g.ellipse(tx - 60 * u, vy - 40 * u, 34 * u, 26 * u, 0, Math.PI, 0)
+  g.closePath()
+  g.fillStyle = nightShade(s, mix(C.terracotta, s.sky.haze, 0.2))
+  g.fill()
+  roofRow(s, vy, 28 * u, 0.2)
+  roofRow(s, vy + 34 * u, 36 * u, 0.1)
+  // the hillside falling away under the terrace
+  ridge(s, profile(s, h * 0.66, h * 0.03), nightShade(s, '#8a8a52'))
+  for (let k = 0; k < 5; k++) olive(s, w * (0.1 + k * 0.2) + s.rng.range(-30, 30) * u, h * 0.7, 90 * u)
+  // the white chapel on the crest above the terrace
+  const chx = side > 0 ? w * 0.24 : w * 0.72
+  chapel(s, chx, h * 0.64, 120 * u, { white: true })
+  // the terrace: slabs, an iron rail along its edge, benches facing the view
+  const edge = h * 0.72
+  rect(g, 0, edge, w, bottomOf(s) - edge, nightShade(s, '#d8ccb4'))
+  for (let r = 0; edge + r * 34 * u < bottomOf(s); r++) {
+    const y = edge + r * 34 * u * (1 + r * 0.2)
+    line(g, [0, y, w, y], rgba(darken('#d8ccb4', 0.35), 0.5), 2 * u, 'butt')
+    for (let x = ((r * 53) % 90) * u; x < w; x += 120 * u * (1 + r * 0.2))
+      line(g, [x, y, x, y + 34 * u * (1 + r * 0.2)], rgba(darken('#d8ccb4', 0.35), 0.5), 2 * u, 'butt')
+  }
+  const iron = nightShade(s, C.navy)
+  line(g, [0, edge - 70 * u, w, edge - 70 * u], iron, 6 * u, 'butt')
+  line(g, [0, edge - 36 * u, w, edge - 36 * u], iron, 3 * u, 'butt')
+  for (let x = 20 * u; x < w; x += 90 * u) line(g, [x, edge + 4 * u, x, edge - 72 * u], iron, 5 * u, 'butt')
+  for (const bx of [w * (0.5 - side * 0.12), w * (0.5 + side * 0.26)]) {
+    // a bench seen from behind: its back rail and slats, iron legs
+    groundShadow(s, bx, h * 0.9, 240 * u, 16 * u)
+    for (const k of [-1, 1]) rect(g, bx + k * 100 * u - 5 * u, h * 0.8, 10 * u, h * 0.1, iron)
+    for (let j = 0; j < 3; j++) rect(g, bx - 120 * u, h * 0.79 + j * 16 * u, 240 * u, 10 * u, nightShade(s, C.wood))
+    rect(g, bx - 120 * u, h * 0.87, 240 * u, 8 * u, nightShade(s, C.woodDark))
+  }
+  focusAt(s, w * 0.5, h * 0.42)
 }

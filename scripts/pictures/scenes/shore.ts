@@ -430,6 +430,12 @@ function pub(s: Scene, sub: Subject, v: number): void {
     for (let x = px + (row % 2) * 30; x < px + pw; x += 60)
       line(g, [x, y - 22, x, y], rgba(darken('#cdb58e', 0.3), 0.35), 2, 'butt')
   }
+  // a boat store's barrel vault over it
+  g.beginPath()
+  g.ellipse(px + pw / 2, top - 4, pw / 2 + 8, h * 0.07, 0, Math.PI, 0)
+  g.closePath()
+  g.fillStyle = nightShade(s, darken('#cdb58e', 0.12))
+  g.fill()
   rect(g, px - 8, top - 14, pw + 16, 18, nightShade(s, darken('#cdb58e', 0.2)))
   const front = nightShade(s, '#2d4a3e')
   rect(g, px + pw * 0.04, top + h * 0.08, pw * 0.92, base - top - h * 0.08, front)
@@ -458,20 +464,22 @@ function pub(s: Scene, sub: Subject, v: number): void {
   const dx = wx + ww + pw * 0.06
   rect(g, dx, wy, pw * 0.2, base - wy, nightShade(s, '#1f3830'))
   circle(g, dx + pw * 0.17, wy + (base - wy) * 0.55, 5, nightShade(s, C.saffron))
-  const sx = side > 0 ? px - 10 : px + pw + 10
-  line(g, [px + (side > 0 ? 0 : pw), top + h * 0.1, sx - side * 90, top + h * 0.1], nightShade(s, C.navy), 5, 'butt')
-  fillRound(g, sx - side * 90 - 50, top + h * 0.12, 100, 80, 8, nightShade(s, '#2d4a3e'))
+  // the sign fixed flat to the stone over the door, two bolts holding it
+  const sx = dx + pw * 0.1
+  const sy = top + h * 0.005
+  fillRound(g, sx - 50, sy, 100, 70, 8, nightShade(s, '#2d4a3e'))
+  for (const k of [-1, 1]) circle(g, sx + k * 40, sy + 8, 3, nightShade(s, '#b9a27a'))
   g.save()
-  g.translate(sx - side * 90, top + h * 0.12 + 40)
+  g.translate(sx, sy + 38)
   const anchor = nightShade(s, C.saffron)
-  line(g, [0, -26, 0, 24], anchor, 6)
-  line(g, [-14, -16, 14, -16], anchor, 5)
+  line(g, [0, -22, 0, 20], anchor, 6)
+  line(g, [-12, -13, 12, -13], anchor, 5)
   g.beginPath()
-  g.arc(0, 6, 20, 0.15 * Math.PI, 0.85 * Math.PI)
+  g.arc(0, 4, 17, 0.15 * Math.PI, 0.85 * Math.PI)
   g.strokeStyle = anchor
   g.lineWidth = 5
   g.stroke()
-  circle(g, 0, -30, 6, anchor)
+  circle(g, 0, -26, 5, anchor)
   g.restore()
   if (lit(s)) for (const k of [0.1, 0.9]) glow(g, px + pw * k, top + h * 0.13, 60, '#ffd27a', 0.6)
   // barrels by the door as tables, the pint on one
@@ -483,10 +491,16 @@ function pub(s: Scene, sub: Subject, v: number): void {
     for (const t of [0.25, 0.75]) rect(g, x - 46, base - h * 0.02 + h * 0.12 * t, 92, 6, nightShade(s, '#3a3f45'))
     hero(s, sub, x, base - h * 0.02 - h * 0.06, h * 0.13)
   }
+  // the ship's anchor by the door, stood on a block of stone
+  const ax = wx + ww * 0.14
+  const ab = base + h * 0.05
+  groundShadow(s, ax, ab, 120, 60)
+  rect(g, ax - 50, ab - 24, 100, 24, nightShade(s, '#b9a27a'))
+  rect(g, ax - 50, ab - 28, 100, 6, nightShade(s, lighten('#b9a27a', 0.15)))
   drawFixtures(
     s,
     sub.fixtures?.filter((f) => f !== 'taps'),
-    [[side > 0 ? w * 0.12 : w * 0.88, h * 0.9, h * 0.2]],
+    [[ax, ab - 24, h * 0.2]],
   )
 }
 
