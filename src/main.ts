@@ -9,7 +9,7 @@ import { NAV } from './navigation/inject.ts'
 import { createPageGate, oneStepAtATime, type StepRouter } from './navigation/pageGate.ts'
 import { stampNewPages, tidyPages } from './navigation/pageTidy.ts'
 import { repeatEvery, systemTimers } from './platform/timers.ts'
-import { getlan, startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
+import { startLanguage, setLanguageFromTranslator, translator } from './language/language.ts'
 import { browserPreferences, MemoryStore, PreferencesStore, type KeyValueStore } from './platform/KeyValueStore.ts'
 import { isNative, phoneBackKey, phonePreferences, rememberForFirstPaint, serviceWorkers } from './platform/native.ts'
 import { nextFrame } from './platform/idle.ts'
@@ -134,9 +134,6 @@ async function start(): Promise<void> {
       capture: true,
     },
   )
-  // A screen is rehearsed (screens/rehearse.ts) only while Home is in front: once the
-  // visitor has moved on, the first showing it would spare has happened.
-  const onHome = () => router.currentRoute.value.path === HOME_PATH
   // Once Home is shown, the catalogue comes in idle time: the first tap on a tile does
   // not wait for it.
   // The Category and Product screens, the likeliest next steps, come the same way.
@@ -144,20 +141,7 @@ async function start(): Promise<void> {
     () => import('./catalogue/content.ts').then((m) => m.catalogueReady()),
     () => import('./catalogue/content.ts').then((m) => m.descriptionsReady()),
     () => import('./screens/category/CategoryScreen.vue'),
-    () =>
-      Promise.all([import('./screens/rehearse.ts'), import('./screens/category/CategoryScreen.vue')]).then(([r, s]) => {
-        if (onHome()) r.rehearse(s.default, { params: { cateId: '1', lan: getlan() } })
-      }),
     () => import('./screens/product/ProductScreen.vue'),
-    () =>
-      Promise.all([
-        import('./screens/rehearse.ts'),
-        import('./screens/product/ProductScreen.vue'),
-        import('./catalogue/content.ts'),
-      ]).then(([r, s, c]) => {
-        const first = c.Products.getByCate(1)[0]
-        if (first && onHome()) r.rehearse(s.default, { params: { productId: String(first.id) } })
-      }),
     // The Product screen's description is sanitized as it comes in: set up ahead.
     () => import('./platform/sanitize.ts').then((m) => m.warmSanitizer()),
     () =>
