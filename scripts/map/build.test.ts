@@ -249,11 +249,14 @@ describe('the village ground', () => {
       shipped.find((p) => p.id === 6321)!,
     )
     const river = points(map.rivers[0].line)
-    const orchard = map.landUse!.orchard!.map(points).find((ring) => nearestOnLine(garden, [...ring, ring[0]]).d < 80)
-    expect(orchard).toBeDefined()
-    expect(densify(river, 5).some((p) => pointInRing(p, orchard!))).toBe(true)
-    // Nothing is built in it.
-    expect(houses.filter((h) => pointInRing(h.at, orchard!))).toEqual([])
+    // Its parcels by the garden, fronting on the river.
+    const orchard = map
+      .landUse!.orchard!.map(points)
+      .filter((ring) => nearestOnLine(garden, [...ring, ring[0]]).d < 120)
+    expect(orchard.length).toBeGreaterThan(1)
+    expect(orchard.some((ring) => ring.some((p) => nearestOnLine(p, river).d < 15))).toBe(true)
+    // Nothing is built in them.
+    expect(houses.filter((h) => orchard.some((ring) => pointInRing(h.at, ring)))).toEqual([])
   })
 
   it('lays the Medieval Bridge across the river at its place, a way onto it from each bank, and bridges every crossing', () => {
@@ -298,6 +301,62 @@ describe('the village ground', () => {
       return samples.length > 3 && (near.length / samples.length > 0.3 || twin.length / samples.length > 0.3)
     })
     expect(beside.map((t) => t[0].map(Math.round))).toEqual([])
+  })
+
+  it('bounds every field by the roads, tracks and river: none runs through a parcel', () => {
+    const parcels = [
+      ...map.fields.flat(),
+      ...(['olive', 'carob', 'orchard', 'vineyard'] as const).flatMap((k) => map.landUse?.[k] ?? []),
+    ]
+      .map(points)
+      .map((ring) => {
+        const xs = ring.map((p) => p[0])
+        const ys = ring.map((p) => p[1])
+        return { ring, box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] }
+      })
+    const ways = [...map.streets.map((s) => s.line), ...map.lanes, ...map.tracks, ...map.rivers.map((r) => r.line)].map(
+      points,
+    )
+    // A way may touch a parcel's edge (a metre and a half of drawing), never run inside it.
+    const TOLERANCE = 1.5
+    const through: string[] = []
+    for (const way of ways)
+      for (const p of densify(way, 2))
+        for (const { ring, box } of parcels)
+          if (p[0] > box[0] && p[0] < box[2] && p[1] > box[1] && p[1] < box[3] && pointInRing(p, ring))
+            if (nearestOnLine(p, [...ring, ring[0]]).d > TOLERANCE) through.push(p.map(Math.round).join(','))
+    expect(new Set(through).size).toBe(0)
+    // And they follow the ways: a parcel beside a road or track has its sides along and across it.
+    const skew: number[] = []
+    for (const { ring } of parcels) {
+      let best = { d: Infinity, dir: [1, 0] as XY }
+      for (const way of ways)
+        for (let i = 1; i < way.length; i++)
+          for (const q of ring) {
+            const d = nearestOnLine(q, [way[i - 1], way[i]]).d
+            if (d < best.d) best = { d, dir: [way[i][0] - way[i - 1][0], way[i][1] - way[i - 1][1]] }
+          }
+      if (best.d > 25) continue
+      const side: XY = [ring[1][0] - ring[0][0], ring[1][1] - ring[0][1]]
+      const angle = Math.abs(
+        Math.atan2(side[0] * best.dir[1] - side[1] * best.dir[0], side[0] * best.dir[0] + side[1] * best.dir[1]),
+      )
+      // Folded onto 0..45°: 0 along or across, 45 diagonal.
+      const fold = Math.min(angle % (Math.PI / 2), Math.PI / 2 - (angle % (Math.PI / 2)))
+      skew.push((fold * 180) / Math.PI)
+    }
+    expect(skew.length).toBeGreaterThan(300)
+    expect(skew.filter((a) => a > 20).length / skew.length).toBeLessThan(0.03)
+    // Small by the village, larger out in the plain.
+    const area = (r: XY[]) =>
+      Math.abs(r.reduce((a, p, i) => a + p[0] * r[(i + 1) % r.length][1] - r[(i + 1) % r.length][0] * p[1], 0)) / 2
+    const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+    const mid = (r: XY[]) => r.reduce((s, p) => [s[0] + p[0] / r.length, s[1] + p[1] / r.length] as XY, [0, 0])
+    const close = parcels.filter(({ ring }) => dist(mid(ring), centre) < 1500).map(({ ring }) => area(ring))
+    const out = parcels
+      .filter(({ ring }) => dist(mid(ring), centre) > 2500 && dist(mid(ring), centre) < 4000)
+      .map(({ ring }) => area(ring))
+    expect(median(out)).toBeGreaterThan(1.5 * median(close))
   })
 
   it('shades the highest hill, and joins each breakwater to the shore, a round head at its end', () => {

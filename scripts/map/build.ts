@@ -4,6 +4,7 @@
 import type { MapSquare, MapStreet, NaloMapData } from '../../src/screens/map/naloMap.ts'
 import {
   PointGrid,
+  SegmentGrid,
   add,
   densify,
   dist,
@@ -186,8 +187,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     const open = (p: XY) =>
       !(coast && coast.seaward(p) > -30) &&
       !inLake(p) &&
-      !inBuilt(p) &&
-      !onExact(p) &&
+      (!inBuilt(p) || onExact(p)) &&
       !houseGrid.near(p, 12) &&
       !placeGrid.near(p, 20) &&
       !beachSand.some((r) => pointInRing(p, r)) &&
@@ -202,18 +202,22 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       [...network, ...tracks],
       {
         blocked: (p) => !open(p) || roadGrid.near(p, 7) || pathGrid.near(p, 3),
-        useAt: (p) => zones.find((z) => pointInRing(p, z.ring))?.kind ?? null,
+        // An exact stretch of the plan first: it is laid out in parcels like the rest, the ways between them.
+        useAt: (p) => [...exact, ...zones].find((z) => pointInRing(p, z.ring))?.kind ?? null,
         random,
         centre,
       },
-      { frame: near, axis: coast?.along ?? [1, 0] },
       river ? [river] : [],
+      near,
     )
-    // Out to the map's edge in larger, plainer fields, so that the country never stops.
-    const far = patchwork(places, streetLines, squares, reach, near, 2, roadGrid, coast, inLake, random)
+    // Out to the map's edge in larger, plainer fields, so that the country never stops; no way runs through one.
+    const ways = new SegmentGrid(60)
+    for (const l of [...network, ...tracks, ...(river ? [river] : [])]) ways.addLine(l)
+    const far = patchwork(places, streetLines, squares, reach, near, 2, roadGrid, coast, inLake, random).map((list) =>
+      list.filter((ring) => !ways.crosses(ring, 3)),
+    )
     fields = country.fields.map((list, k) => [...list, ...far[k]]) as typeof fields
     landUse = country.landUse
-    for (const z of exact) landUse[z.kind].push(z.ring)
     const height = heightOf(plan, at, river)
     relief = contours(height, frame)
     // The high hills alone: the river's narrow valley would shade as a crease, a low rise as a stain.

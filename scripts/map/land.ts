@@ -3,9 +3,11 @@
 import type { LandUseKind } from '../../src/screens/map/naloMap.ts'
 import {
   PointGrid,
+  SegmentGrid,
   add,
   densify,
   dist,
+  isConvex,
   lineLength,
   mul,
   nearestOnLine,
@@ -107,87 +109,148 @@ class Taken {
 }
 
 /**
- * Fields in strips along each road and track (and then the river's banks), their fronts on the road and their backs
- * away from it, more strips behind the first; the longest roads first. Where the plan
- * says groves, orchards or vineyards, the strip is one; on greenhouse land, greenhouses
- * stand in rows on it.
+ * Fields in strips along each road and track (and then the river's banks): parcels narrow
+ * at the road and long away from it, their sides square to it, tier behind tier, and larger
+ * further from the village. No road, track or the river runs through a parcel: a front that
+ * a side road crosses is cut short there, a tier that meets a way behind it is shortened to
+ * stop at it, so the ways run along the parcels' edges. The longest roads first. Where the
+ * plan says groves, orchards or vineyards, the strip is one; on greenhouse land, greenhouses
+ * stand in rows on it. What no way serves stays open land.
  */
-export function fieldsAlongRoads(
-  roads: XY[][],
-  rules: CountryRules,
-  gaps?: { frame: Frame; axis: XY },
-  banks: XY[][] = [],
-): Country {
-  const taken = new Taken(12)
+export function fieldsAlongRoads(roads: XY[][], rules: CountryRules, banks: XY[][] = [], frame?: Frame): Country {
+  const taken = new Taken(8)
   const country: Country = {
     fields: [[], [], []],
     landUse: { olive: [], carob: [], orchard: [], vineyard: [], greenhouse: [] },
   }
+  const ways = new SegmentGrid(40)
+  for (const l of [...roads, ...banks]) ways.addLine(l)
   // The river's banks after the roads: a field fronts on a road where it can.
   const ordered = [...[...roads].sort((a, b) => lineLength(b) - lineLength(a)), ...banks]
+  const STEP = 5
   for (const road of ordered) {
-    const path = densify(road, 5)
-    if (path.length < 3) continue
+    const path = densify(road, STEP)
+    if (path.length < 6) continue
     const normals = path.map((_, i) =>
       perp(unit(sub(path[Math.min(path.length - 1, i + 1)], path[Math.max(0, i - 1)]))),
     )
+    /** The parcel from `near` metres off the road, as deep as it can be up to `depth`, or null. */
+    const fit = (i: number, j: number, side: number, near: number, depth: number) => {
+      for (const k of [1, 0.75, 0.55, 0.4]) {
+        if (depth * k < 35) break
+        const ring = strip(path, normals, i, j, side, near, near + depth * k)
+        if (!ring || !isConvex(ring)) continue
+        const samples = [...ring, centreOf(ring), ...ring.map((p, m) => mul(add(p, ring[(m + 1) % 4]), 0.5))]
+        if (samples.some((p) => rules.blocked(p)) || ways.crosses(ring, 3)) continue
+        const cells = taken.cellsOf(ring)
+        if (!cells.length || !taken.free(cells)) continue
+        return { ring, cells, depth: depth * k }
+      }
+      return null
+    }
     for (const side of [1, -1]) {
       let i = 0
-      while (i < path.length - 2) {
-        const scale = 1 + Math.min(1.4, dist(path[i], rules.centre) / 3000)
-        const front = Math.round(((60 + rules.random() * 70) * scale) / 5)
-        const j = Math.min(path.length - 1, i + Math.max(4, front))
-        let back = 9
-        for (let tier = 0; tier < 4; tier++) {
-          const depth = (90 + rules.random() * 110) * scale
-          const ring = strip(path, normals, i, j, side, back, back + depth)
-          back += depth + 6
-          if (!ring) break
-          const samples = [...ring, centreOf(ring), ...ring.map((p, k) => mul(add(p, ring[(k + 1) % 4]), 0.5))]
-          if (samples.some((p) => rules.blocked(p))) break
-          const cells = taken.cellsOf(ring)
-          if (!cells.length || !taken.free(cells)) break
-          taken.take(cells)
-          place(country, ring, rules.useAt(centreOf(ring)), rules.random)
+      while (i < path.length - 4) {
+        const scale = 1 + Math.min(1.6, dist(path[i], rules.centre) / 2000)
+        const wide = Math.round(((32 + rules.random() * 40) * scale) / STEP)
+        const depth = (110 + rules.random() * 120) * scale
+        // A side road or track meeting this one ends the front there: try a narrower one.
+        let first: ReturnType<typeof fit> = null
+        let j = i
+        for (const w of [wide, Math.ceil(wide / 2), 4]) {
+          j = Math.min(path.length - 1, i + Math.max(4, w))
+          first = fit(i, j, side, 9, depth)
+          if (first) break
         }
-        i = j + 1
+        if (!first) {
+          i += 2
+          continue
+        }
+        let parcel: ReturnType<typeof fit> = first
+        let back = 9
+        for (let tier = 0; parcel && tier < 5; tier++) {
+          taken.take(parcel.cells)
+          place(country, parcel.ring, rules.useAt(centreOf(parcel.ring)), rules.random)
+          back += parcel.depth + 5
+          parcel = fit(i, j, side, back, (110 + rules.random() * 120) * scale)
+        }
+        // The next parcel along begins a hedge's width on.
+        i = j - 1
       }
     }
   }
-  // Far from any road the land is still farmed: blocks of fields fill what is left.
-  if (gaps) {
-    const { frame, axis } = gaps
-    const across = perp(axis)
-    const [CW, CH] = [170, 120]
-    const mid: XY = [(frame.w + frame.e) / 2, (frame.s + frame.n) / 2]
-    const span = Math.hypot(frame.e - frame.w, frame.n - frame.s) / 2
-    const node = new Map<string, XY>()
-    const nodeAt = (i: number, j: number): XY => {
-      const k = `${i},${j}`
-      let p = node.get(k)
-      if (!p) {
-        const jitter: XY = [(rules.random() - 0.5) * 36, (rules.random() - 0.5) * 24]
-        p = add(mid, add(mul(axis, i * CW + jitter[0]), mul(across, j * CH + jitter[1])))
-        node.set(k, p)
+  // Land between the ways that no front reached: parcels still square to the nearest way.
+  if (frame) {
+    const dirs = new Map<string, { p: XY; dir: XY }[]>()
+    const CELL = 100
+    const key = (x: number, y: number) => `${x},${y}`
+    for (const l of [...roads, ...banks]) {
+      const path = densify(l, 20)
+      for (let i = 1; i < path.length; i++) {
+        const p = path[i]
+        const k = key(Math.floor(p[0] / CELL), Math.floor(p[1] / CELL))
+        dirs.set(k, [...(dirs.get(k) ?? []), { p, dir: unit(sub(p, path[i - 1])) }])
       }
-      return p
     }
-    const [nu, nv] = [Math.ceil(span / CW), Math.ceil(span / CH)]
-    for (let j = -nv; j < nv; j++)
-      for (let i = -nu; i < nu; i++) {
-        const quad = [nodeAt(i, j), nodeAt(i + 1, j), nodeAt(i + 1, j + 1), nodeAt(i, j + 1)]
-        const c = centreOf(quad)
-        if (c[0] < frame.w || c[0] > frame.e || c[1] < frame.s || c[1] > frame.n) continue
-        const ring = quad.map((q) => add(q, mul(unit(sub(c, q)), 5)))
-        if ([...ring, c].some((p) => rules.blocked(p))) continue
-        const cells = taken.cellsOf(ring)
-        if (!cells.length || !taken.free(cells)) continue
-        taken.take(cells)
-        place(country, ring, rules.useAt(c), rules.random)
+    const nearestWay = (c: XY) => {
+      let best: { d: number; p: XY; dir: XY } = { d: Infinity, p: c, dir: [1, 0] }
+      const [cx, cy] = [Math.floor(c[0] / CELL), Math.floor(c[1] / CELL)]
+      for (let r = 0; r <= 8 && best.d > (r - 1) * CELL; r++)
+        for (let a = -r; a <= r; a++)
+          for (let b = -r; b <= r; b++) {
+            if (Math.max(Math.abs(a), Math.abs(b)) !== r) continue
+            for (const q of dirs.get(key(cx + a, cy + b)) ?? []) {
+              const d = dist(c, q.p)
+              if (d < best.d) best = { d, p: q.p, dir: q.dir }
+            }
+          }
+      return best
+    }
+    // Snapped to rows and slots off that way, so that neighbours line up as tiers would.
+    const SPAN = 40
+    for (let y = frame.s; y < frame.n; y += SPAN)
+      for (let x = frame.w; x < frame.e; x += SPAN) {
+        const c: XY = [x, y]
+        if (rules.blocked(c) || !taken.free(taken.cellsOf(squareAround(c, 6)))) continue
+        const way = nearestWay(c)
+        if (way.d === Infinity) continue
+        const scale = 1 + Math.round(Math.min(1.6, dist(c, rules.centre) / 2000) * 4) / 4
+        const along = way.dir
+        const off = sub(c, way.p)
+        const side = Math.sign(off[0] * -along[1] + off[1] * along[0]) || 1
+        const away = mul(perp(along), side)
+        const [W, D] = [60 * scale, 160 * scale]
+        const tier = Math.floor(Math.max(0, off[0] * away[0] + off[1] * away[1] - 9) / D)
+        const slot = Math.floor((c[0] * along[0] + c[1] * along[1]) / W)
+        const s0 = slot * W - (way.p[0] * along[0] + way.p[1] * along[1])
+        const o = add(way.p, mul(along, s0))
+        for (const k of [1, 0.7, 0.45]) {
+          const [near, far] = [9 + tier * D + 2.5, 9 + tier * D + D * k - 2.5]
+          const ring: XY[] = [
+            add(o, mul(away, near)),
+            add(o, add(mul(along, W - 5), mul(away, near))),
+            add(o, add(mul(along, W - 5), mul(away, far))),
+            add(o, mul(away, far)),
+          ]
+          const samples = [...ring, centreOf(ring), ...ring.map((p, m) => mul(add(p, ring[(m + 1) % 4]), 0.5))]
+          if (samples.some((p) => rules.blocked(p)) || ways.crosses(ring, 3)) continue
+          const cells = taken.cellsOf(ring)
+          if (!cells.length || !taken.free(cells)) continue
+          taken.take(cells)
+          place(country, ring, rules.useAt(centreOf(ring)), rules.random)
+          break
+        }
       }
   }
   return country
 }
+
+const squareAround = (c: XY, r: number): XY[] => [
+  [c[0] - r, c[1] - r],
+  [c[0] + r, c[1] - r],
+  [c[0] + r, c[1] + r],
+  [c[0] - r, c[1] + r],
+]
 
 /** The quad between two points of a road, from `near` to `far` metres off its `side`, a hedge narrower. */
 function strip(path: XY[], normals: XY[], i: number, j: number, side: number, near: number, far: number): XY[] | null {
