@@ -359,6 +359,47 @@ describe('the village ground', () => {
     expect(median(out)).toBeGreaterThan(1.5 * median(close))
   })
 
+  it('lays out the industrial estate on its own ground: sheds square to their street, the shopping centre a hall behind its car park', () => {
+    const estate = map.industrial!.map(points)
+    expect(estate.length).toBe(1)
+    const ring = estate[0]
+    const mall = frameXY(
+      map,
+      shipped.find((p) => p.id === plan.industry!.shoppingCentre)!,
+    )
+    const district = shipped.filter((p) => positionOf(p) && p.Area_EN.trim() === plan.industry!.district)
+    expect(district.filter((p) => !pointInRing(frameXY(map, p), ring)).map((p) => p.id)).toEqual([])
+    const inside = houses.filter((h) => pointInRing(h.at, ring))
+    expect(inside.length).toBeGreaterThan(15)
+    // Each stands square to the street it fronts.
+    const roads = [...map.streets.map((s) => s.line), ...map.lanes].map(points)
+    const skewed = inside.filter((h) => {
+      let best = { d: Infinity, angle: 0 }
+      for (const r of roads)
+        for (let i = 1; i < r.length; i++) {
+          const d = nearestOnLine(h.at, [r[i - 1], r[i]]).d
+          if (d < best.d)
+            best = { d, angle: (Math.atan2(r[i][1] - r[i - 1][1], r[i][0] - r[i - 1][0]) * 180) / Math.PI }
+        }
+      const off = (((h.angle - best.angle) % 90) + 90) % 90
+      return Math.min(off, 90 - off) > 8
+    })
+    expect(skewed.length / inside.length).toBeLessThan(0.1)
+    // The largest is the shopping centre's hall, by its place, a car park between it and the street.
+    const hall = inside.reduce((a, b) => (b.w * b.d > a.w * a.d ? b : a))
+    expect(hall.w * hall.d).toBeGreaterThan(3000)
+    expect(dist(hall.at, mall)).toBeLessThan(110)
+    const park = map.parking!.map(points).find(
+      (r) =>
+        dist(
+          r.reduce((s, q) => [s[0] + q[0] / r.length, s[1] + q[1] / r.length] as XY, [0, 0]),
+          hall.at,
+        ) < 80,
+    )
+    expect(park).toBeDefined()
+    expect(houses.filter((h) => pointInRing(h.at, park!))).toEqual([])
+  })
+
   it('shades the highest hill, and joins each breakwater to the shore, a round head at its end', () => {
     const hill = plan.hills.reduce((a, b) => (b.height > a.height ? b : a))
     const top = at(hill.at)

@@ -20,7 +20,7 @@ import {
   type XY,
 } from './geometry.ts'
 import { alongOf, offsetLine, piece, plannedCoast, sideDistance } from './planned.ts'
-import { fieldsOf, houses, patchwork } from './ground.ts'
+import { fieldsOf, houses, industrialEstate, patchwork } from './ground.ts'
 import { apartFrom, builtUpArea, contours, hillShade, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
 import { bridgesOver, shelterOf } from './works.ts'
 import { districts, summits, waterNames } from './names.ts'
@@ -136,31 +136,40 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     .filter((z) => z.exact)
     .map((z) => ({ kind: z.kind, ring: smoothThrough([...z.ring, z.ring[0]].map(at), 10).slice(0, -1) }))
   const onExact = (p: XY) => exact.some((z) => pointInRing(p, z.ring))
+  const within = (line: XY[]) => outline !== null && line.every((p) => pointInRing(p, outline))
+  const frontages = [
+    ...streets.map((s, i) => ({ line: streetLines[i], half: s.kind === 'avenue' ? 7 : 5 })),
+    ...lanes.filter(within).map((line) => ({ line, half: 3 })),
+  ]
+  // The industrial estate first: sheds and a shopping centre stand there, not houses.
+  const industry = plan?.industry
+  const estate = industry
+    ? industrialEstate(
+        places.filter((pl) => pl.p.Area_EN.trim() === industry.district).map((pl) => pl.xy),
+        places.find((pl) => pl.p.id === industry.shoppingCentre)?.xy ?? null,
+        frontages,
+        roadGrid,
+        (p) => inLake(p) || onSand(p) || (coast !== null && coast.seaward(p) > -15),
+        random,
+      )
+    : null
+  const inEstate = (p: XY) => estate !== null && pointInRing(p, estate.ring)
   // Houses stand in the village, by the sea, and out in the country only at a place.
   const settlement = {
     core,
     builds: (p: XY) =>
       !onSand(p) &&
       !onExact(p) &&
+      !inEstate(p) &&
       (!outline ||
         pointInRing(p, outline) ||
         (coast !== null && coast.seaward(p) > -SEA_SIGHT) ||
         placeGrid.near(p, 22)),
   }
-  const within = (line: XY[]) => outline !== null && line.every((p) => pointInRing(p, outline))
-  const buildings = houses(
-    [
-      ...streets.map((s, i) => ({ line: streetLines[i], half: s.kind === 'avenue' ? 7 : 5 })),
-      ...lanes.filter(within).map((line) => ({ line, half: 3 })),
-    ],
-    squares,
-    [...shore, ...beachSand.flat()],
-    roadGrid,
-    coast,
-    inLake,
-    settlement,
-    random,
-  )
+  const buildings = [
+    ...houses(frontages, squares, [...shore, ...beachSand.flat()], roadGrid, coast, inLake, settlement, random),
+    ...(estate?.sheds ?? []),
+  ]
   // The residential ground: the houses, streets and yards within the plan's outline.
   const builtUp = outline
     ? builtUpArea(
@@ -188,6 +197,8 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       !(coast && coast.seaward(p) > -30) &&
       !inLake(p) &&
       (!inBuilt(p) || onExact(p)) &&
+      !inEstate(p) &&
+      !(estate && estate.parking.some((r) => pointInRing(p, r))) &&
       !houseGrid.near(p, 12) &&
       !placeGrid.near(p, 20) &&
       !beachSand.some((r) => pointInRing(p, r)) &&
@@ -291,6 +302,8 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
               }
             : undefined,
           promenades: promenades.map(flat),
+          industrial: estate ? [flat(estate.ring)] : [],
+          parking: estate ? estate.parking.map(flat) : [],
           bridges: river ? bridgesOver(river, [...streetLines, ...lanes], 5).map(flat) : [],
           // The old bridge the plan names, and a small one wherever a track or a path crosses the river.
           footbridges: river ? [...footbridges, ...bridgesOver(river, tracks, 2)].map(flat) : [],

@@ -1,5 +1,20 @@
 // The ground between the roads: houses along the streets, and the fields.
-import { PointGrid, add, convexOverlap, densify, dist, mul, perp, pointInRing, sub, unit, type XY } from './geometry.ts'
+import {
+  PointGrid,
+  add,
+  convexHull,
+  convexOverlap,
+  densify,
+  dist,
+  mul,
+  nearestOnSegment,
+  offsetConvex,
+  perp,
+  pointInRing,
+  sub,
+  unit,
+  type XY,
+} from './geometry.ts'
 import type { Coast } from './planned.ts'
 import { dm, type Frame, type Place } from './source.ts'
 import type { Square } from './streets.ts'
@@ -192,4 +207,101 @@ export function patchwork(
       fields[kind].push(quad.map((q) => add(q, mul(unit(sub(c, q)), 4))))
     }
   return fields
+}
+
+/** The industrial estate: its ground, its car parks, and its sheds as houses are listed. */
+export interface Estate {
+  ring: XY[]
+  parking: XY[][]
+  sheds: number[]
+}
+
+/**
+ * The estate round the district's places: straight-edged, about its streets. The shopping
+ * centre stands back from its street behind its car park, one large hall; the sheds stand
+ * on plots along the streets, square to them, each set back behind its yard.
+ */
+export function industrialEstate(
+  places: XY[],
+  mall: XY | null,
+  roads: { line: XY[]; half: number }[],
+  roadGrid: PointGrid,
+  blocked: (p: XY) => boolean,
+  random: () => number,
+): Estate | null {
+  if (places.length < 3) return null
+  const placed: XY[][] = []
+  const parking: XY[][] = []
+  const sheds: number[] = []
+  const clearOfRoads = (ring: XY[], half: number) =>
+    densify([...ring, ring[0]], 3).every((q) => !roadGrid.near(q, half) && !blocked(q))
+  const rect = (o: XY, along: XY, away: XY, s0: number, s1: number, d0: number, d1: number): XY[] => [
+    add(o, add(mul(along, s0), mul(away, d0))),
+    add(o, add(mul(along, s1), mul(away, d0))),
+    add(o, add(mul(along, s1), mul(away, d1))),
+    add(o, add(mul(along, s0), mul(away, d1))),
+  ]
+  const put = (ring: XY[]) => {
+    placed.push(ring)
+    const c = mul(
+      ring.reduce((s, q) => add(s, q), [0, 0] as XY),
+      0.25,
+    )
+    const along = sub(ring[1], ring[0])
+    sheds.push(
+      dm(c[0]),
+      dm(c[1]),
+      Math.round((Math.atan2(along[1], along[0]) * 1800) / Math.PI),
+      dm(dist(ring[0], ring[1])),
+      dm(dist(ring[1], ring[2])),
+    )
+  }
+  const extra: XY[] = []
+  if (mall) {
+    // The street it stands on: the nearest.
+    let best = { d: Infinity, point: mall, dir: [1, 0] as XY, half: 5 }
+    for (const { line, half } of roads)
+      for (let i = 1; i < line.length; i++) {
+        const n = nearestOnSegment(mall, line[i - 1], line[i])
+        if (n.d < best.d) best = { d: n.d, point: n.point, dir: unit(sub(line[i], line[i - 1])), half }
+      }
+    for (const side of [1, -1]) {
+      const away = mul(perp(best.dir), side)
+      const park = rect(best.point, best.dir, away, -55, 55, best.half + 3, best.half + 38)
+      const hall = rect(best.point, best.dir, away, -48, 48, best.half + 42, best.half + 104)
+      if (!clearOfRoads(park, best.half + 1) || !clearOfRoads(hall, best.half + 1)) continue
+      parking.push(park)
+      put(hall)
+      placed.push(park)
+      extra.push(...park, ...hall)
+      break
+    }
+  }
+  const ring = offsetConvex(convexHull([...places, ...extra]), 45)
+  for (const { line, half } of roads) {
+    if (!line.some((q) => pointInRing(q, ring))) continue
+    const path = densify(line, 2)
+    for (const side of [1, -1]) {
+      let i = 2 + Math.floor(random() * 4)
+      while (i < path.length - 2) {
+        const plot = 22 + random() * 16
+        const steps = Math.round(plot / 2)
+        const j = Math.min(path.length - 1, i + steps)
+        const along = unit(sub(path[j], path[i]))
+        const away = mul(perp(along), side)
+        const w = plot - 5 - random() * 4
+        const back = half + 5 + random() * 5
+        const shed = rect(path[i], along, away, 2.5, 2.5 + w, back, back + 16 + random() * 18)
+        const inner = shed.map((q) => add(q, mul(unit(sub(mul(add(shed[0], shed[2]), 0.5), q)), 0.5)))
+        if (
+          shed.every((q) => pointInRing(q, ring)) &&
+          clearOfRoads(shed, half + 1) &&
+          !placed.some((o) => convexOverlap(inner, o))
+        )
+          put(shed)
+        i = j
+      }
+    }
+  }
+  return { ring, parking, sheds }
 }

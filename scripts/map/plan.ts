@@ -52,6 +52,8 @@ export interface VillagePlan {
   /** The road along the shore, which runs on to the beach at its end (a product). */
   coastRoad?: { street: string; endsAt: number }
   footpaths: { en: string; line: LatLngPoint[] }[]
+  /** The industrial estate: the district's places, and its shopping centre (a product) with a car park. */
+  industry?: { district: string; shoppingCentre: number }
 }
 
 export const PLAN_FILE = join(import.meta.dirname, '..', '..', 'content', 'plan.json')

@@ -77,6 +77,9 @@ export interface NaloMapData {
   shade?: Flat[][]
   /** The fishing shelter: its water inside the breakwaters, the paved apron behind the quay, moored boats. */
   harbour?: { basin: Flat; apron: Flat; boats: Flat[]; heads?: Flat[] }
+  /** The industrial estate's ground, under its sheds, and car parks. */
+  industrial?: Flat[]
+  parking?: Flat[]
   /** Paved walks behind the beaches. */
   promenades?: Flat[]
   /** Where a road crosses the river: the deck along the road. */
