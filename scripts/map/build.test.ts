@@ -210,6 +210,29 @@ describe('the village ground', () => {
     expect(built / all).toBeLessThan(0.75)
   })
 
+  it('fills the core's blocks: back-buildings and yards behind the rows, empty ground the exception', () => {
+    const rings = map.builtUp!.map(points)
+    const inBuilt = (p: XY) => rings.filter((r) => pointInRing(p, r)).length % 2 === 1
+    const grid = new Map<string, XY[]>()
+    const key = (x: number, y: number) => `${Math.floor(x / 20)},${Math.floor(y / 20)}`
+    for (const h of houses) grid.set(key(...h.at), [...(grid.get(key(...h.at)) ?? []), h.at])
+    const nearHouse = (p: XY) => {
+      for (let i = -1; i <= 1; i++)
+        for (let j = -1; j <= 1; j++)
+          if ((grid.get(key(p[0] + 20 * i, p[1] + 20 * j)) ?? []).some((q) => dist(q, p) < 15)) return true
+      return false
+    }
+    let [all, empty] = [0, 0]
+    for (let x = centre[0] - CORE; x < centre[0] + CORE; x += 10)
+      for (let y = centre[1] - CORE; y < centre[1] + CORE; y += 10)
+        if (inCore([x, y]) && inBuilt([x, y])) {
+          all++
+          if (!nearHouse([x, y])) empty++
+        }
+    expect(all).toBeGreaterThan(1000)
+    expect(empty / all).toBeLessThan(0.1)
+  })
+
   it('packs the core at least three times as densely as the rest of the village, in terraces', () => {
     let [coreArea, restArea] = [0, 0]
     const xs = outline.map((p) => p[0])

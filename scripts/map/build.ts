@@ -175,7 +175,9 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     ? builtUpArea(
         outline,
         Array.from({ length: buildings.length / 5 }, (_, i): XY => [buildings[5 * i] / 10, buildings[5 * i + 1] / 10]),
-        [...streetLines, ...squares.map((q) => [...q.ring, q.ring[0]])],
+        frontages,
+        squares.map((q) => q.ring),
+        core,
       )
     : []
   const shelter = plan

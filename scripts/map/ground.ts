@@ -128,6 +128,65 @@ export function houses(
     const corners = box(b.c, b.dir, b.w, b.d)
     if (fits(corners, b.c, b.half)) put(corners, b.c, b.angle, b.w, b.d)
   }
+  // Inside the core's blocks, behind the rows: back-buildings, sheds and yards, square to
+  // the nearest street, so that an empty block is the exception. Only where houses stand
+  // round the spot on three sides at least: a block's inside, not the fields past its last row.
+  const { at: heart, r } = settlement.core
+  const streetDir = new Map<string, { p: XY; dir: XY }[]>()
+  for (const { line } of lines) {
+    const path = densify(line, 8)
+    for (let i = 1; i < path.length; i++) {
+      const k = cellKey(path[i][0], path[i][1])
+      streetDir.set(k, [...(streetDir.get(k) ?? []), { p: path[i], dir: unit(sub(path[i], path[i - 1])) }])
+    }
+  }
+  const around = (c: XY, reach: number) => {
+    const n = Math.ceil(reach / CELL)
+    const [cx, cy] = [Math.floor(c[0] / CELL), Math.floor(c[1] / CELL)]
+    const out: XY[] = []
+    for (let i = -n; i <= n; i++)
+      for (let j = -n; j <= n; j++)
+        for (const ring of placed.get(`${cx + i},${cy + j}`) ?? []) {
+          const m = mul(add(ring[0], ring[2]), 0.5)
+          if (dist(m, c) < reach) out.push(m)
+        }
+    return out
+  }
+  const STEP = 11
+  // A little past the core too, thinning out as the terraces open up.
+  const R = 1.35 * r
+  for (let y = heart[1] - R; y <= heart[1] + R; y += STEP)
+    for (let x = heart[0] - R; x <= heart[0] + R; x += STEP) {
+      const c: XY = [x + (random() - 0.5) * 3, y + (random() - 0.5) * 3]
+      const t = Math.max(0, (dist(c, heart) - r) / (0.6 * r))
+      if (dist(c, heart) > R || random() < 0.22 + 0.6 * t) continue
+      const near = around(c, 50)
+      if (near.some((m) => dist(m, c) < 9)) continue
+      const sides = new Set(
+        near.map((m) => Math.floor(((Math.atan2(m[1] - c[1], m[0] - c[0]) + Math.PI) / (Math.PI * 2)) * 4) % 4),
+      )
+      if (sides.size < 3) continue
+      let best = { d: Infinity, dir: [1, 0] as XY }
+      const [cx, cy] = [Math.floor(c[0] / CELL), Math.floor(c[1] / CELL)]
+      for (let i = -3; i <= 3; i++)
+        for (let j = -3; j <= 3; j++)
+          for (const q of streetDir.get(`${cx + i},${cy + j}`) ?? []) {
+            const d = dist(q.p, c)
+            if (d < best.d) best = { d, dir: q.dir }
+          }
+      if (best.d === Infinity || best.d < 12) continue
+      const w = 6 + random() * 6
+      const d = 5 + random() * 5
+      const corners = box(c, best.dir, w, d)
+      if (!fits(corners, c, 3)) continue
+      const angle = Math.atan2(best.dir[1], best.dir[0])
+      put(corners, c, angle, w, d)
+      // Outbuildings lean on each other: a second against its side, in line.
+      const w2 = 5 + random() * 5
+      const c2 = add(c, mul(best.dir, (w + w2) / 2))
+      const next = box(c2, best.dir, w2, d)
+      if (fits(next, c2, 3)) put(next, c2, angle, w2, d)
+    }
   return buildings
 }
 

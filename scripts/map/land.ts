@@ -419,34 +419,105 @@ export function hillShade(height: (p: XY) => number, hills: { at: XY; r: number 
 }
 
 /**
- * The built-up village: its houses and streets and the yards and blocks between them, inside
- * the plan's outline; where nothing is built, the fields come in. Grown out from the houses
- * and streets and shrunk back again, so that neighbouring streets make one built-up block
- * and not a band each. Rings, holes after the ring they lie in; small holes are filled.
+ * The built-up village as its blocks: along each stretch of street that has houses on a
+ * side, the plots of that side as deep as a village plot runs (deeper in the core), squared
+ * off where the houses stop; the street between them; the gaps and small yards closed up;
+ * cut to the plan's outline. Straight where the streets are straight, not a rounded band
+ * round each. Rings, holes after the ring they lie in; small holes are filled.
  */
-export function builtUpArea(outline: XY[], houses: XY[], streets: XY[][]): XY[][] {
-  const built = new PointGrid(40)
-  for (const h of houses) built.add(h)
-  const roads = new PointGrid(40)
-  for (const l of streets) roads.addLine(l, 6)
-  const CELL = 10
-  const [GROW, SHRINK] = [130, 75]
+export function builtUpArea(
+  outline: XY[],
+  houses: XY[],
+  streets: { line: XY[]; half: number }[],
+  squares: XY[][],
+  core: { at: XY; r: number },
+): XY[][] {
+  const CELL = 5
   const xs = outline.map((p) => p[0])
   const ys = outline.map((p) => p[1])
-  const frame = {
-    w: Math.min(...xs) - 200,
-    s: Math.min(...ys) - 200,
-    e: Math.max(...xs) + 200,
-    n: Math.max(...ys) + 200,
+  const frame = { w: Math.min(...xs) - 60, s: Math.min(...ys) - 60, e: Math.max(...xs) + 60, n: Math.max(...ys) + 60 }
+  const nx = Math.ceil((frame.e - frame.w) / CELL) + 1
+  const ny = Math.ceil((frame.n - frame.s) / CELL) + 1
+  const built = new Uint8Array(nx * ny)
+  const mark = (ring: XY[]) => {
+    const rx = ring.map((p) => p[0])
+    const ry = ring.map((p) => p[1])
+    const [i0, i1] = [
+      Math.max(0, Math.ceil((Math.min(...rx) - frame.w) / CELL)),
+      Math.min(nx - 1, Math.floor((Math.max(...rx) - frame.w) / CELL)),
+    ]
+    const [j0, j1] = [
+      Math.max(0, Math.ceil((Math.min(...ry) - frame.s) / CELL)),
+      Math.min(ny - 1, Math.floor((Math.max(...ry) - frame.s) / CELL)),
+    ]
+    for (let j = j0; j <= j1; j++)
+      for (let i = i0; i <= i1; i++)
+        if (pointInRing([frame.w + i * CELL, frame.s + j * CELL], ring)) built[j * nx + i] = 1
   }
-  const grown = sample(frame, CELL, (p) =>
-    Math.max(GROW - built.distance(p, GROW + 10), GROW - 40 - roads.distance(p, GROW + 10)),
-  )
-  // How far each cell of the grown ground lies from its edge (a chamfer distance, two passes).
-  const { nx, ny } = grown
+  const grid = new PointGrid(30)
+  for (const h of houses) grid.add(h)
+  for (const { line, half } of streets) {
+    const path = densify(line, 10)
+    for (let k = 1; k < path.length; k++) {
+      const [a, b] = [path[k - 1], path[k]]
+      const along = unit(sub(b, a))
+      const length = dist(a, b)
+      const mid = mul(add(a, b), 0.5)
+      const deep = dist(mid, core.at) < core.r ? 45 : 28
+      for (const side of [1, -1]) {
+        const away = mul(perp(along), side)
+        // Houses fronting this stretch on this side.
+        let fronted = false
+        for (let r = 0; r <= deep + 10 && !fronted; r += 10)
+          if (grid.near(add(mid, mul(away, r)), 14))
+            for (const step of [0.5, -0.5, 1.5, -1.5]) {
+              const q = add(mid, add(mul(along, step * 10), mul(away, r)))
+              if (!grid.near(q, 8)) continue
+              fronted = true
+            }
+        if (!fronted) continue
+        // A little past each end, so that neighbouring stretches meet at the bends.
+        const [a0, b0] = [add(a, mul(along, -2)), add(b, mul(along, 2))]
+        mark([a0, b0, add(b0, mul(away, half + deep)), add(a0, mul(away, half + deep))])
+        void length
+      }
+    }
+  }
+  for (const q of squares) mark(q)
+  for (const h of houses) mark([add(h, [-6, -6]), add(h, [6, -6]), add(h, [6, 6]), add(h, [-6, 6])])
+  // Closed up: grown by R and shrunk back, so that a gap between plots or a corner between
+  // two streets' plots fills, and the edge keeps its straight runs.
+  const R = 12
+  const outside = chamfer(built, nx, ny, CELL)
+  const closed = new Uint8Array(nx * ny)
+  for (let k = 0; k < closed.length; k++) closed[k] = outside[k] <= R ? 0 : 1
+  const depth = chamfer(closed, nx, ny, CELL)
+  const ring = [...outline, outline[0]]
+  const values = new Float64Array(nx * ny)
+  for (let j = 0; j < ny; j++)
+    for (let i = 0; i < nx; i++) {
+      const p: XY = [frame.w + i * CELL, frame.s + j * CELL]
+      const d = nearestOnLine(p, ring).d
+      const inside = pointInRing(p, outline) ? d : -d
+      values[j * nx + i] = Math.min(Math.min(depth[j * nx + i], 1e4) - R, inside)
+    }
+  const area = (l: XY[]) => {
+    let a = 0
+    for (let i = 1; i < l.length; i++) a += l[i - 1][0] * l[i][1] - l[i][0] * l[i - 1][1]
+    return a / 2
+  }
+  // Outer rings run with the built-up side on their right (less than no area), holes the
+  // other way: a stray house's yard is no village, and a small hole is a yard of its own.
+  return isolines({ x0: frame.w, y0: frame.s, cell: CELL, nx, ny, values }, 0)
+    .filter((l) => l.length > 3 && (area(l) < 0 ? -area(l) > 20000 : area(l) > 30000))
+    .map((l) => simplify(l, 2.5))
+}
+
+/** Each cell's distance to the nearest cell where `seed` is 1 (a chamfer distance, two passes). */
+function chamfer(seed: Uint8Array, nx: number, ny: number, cell: number): Float64Array {
   const d = new Float64Array(nx * ny)
-  for (let k = 0; k < d.length; k++) d[k] = grown.values[k] > 0 ? Infinity : 0
-  const D = CELL * Math.SQRT2
+  for (let k = 0; k < d.length; k++) d[k] = seed[k] ? 0 : Infinity
+  const D = cell * Math.SQRT2
   const pass = (i: number, j: number, steps: [number, number, number][]) => {
     const k = j * nx + i
     for (const [di, dj, w] of steps) {
@@ -456,35 +527,18 @@ export function builtUpArea(outline: XY[], houses: XY[], streets: XY[][]): XY[][
     }
   }
   const back: [number, number, number][] = [
-    [-1, 0, CELL],
-    [0, -1, CELL],
+    [-1, 0, cell],
+    [0, -1, cell],
     [-1, -1, D],
     [1, -1, D],
   ]
   const ahead: [number, number, number][] = [
-    [1, 0, CELL],
-    [0, 1, CELL],
+    [1, 0, cell],
+    [0, 1, cell],
     [1, 1, D],
     [-1, 1, D],
   ]
   for (let j = 0; j < ny; j++) for (let i = 0; i < nx; i++) pass(i, j, back)
   for (let j = ny - 1; j >= 0; j--) for (let i = nx - 1; i >= 0; i--) pass(i, j, ahead)
-  const ring = [...outline, outline[0]]
-  const values = new Float64Array(nx * ny)
-  for (let j = 0; j < ny; j++)
-    for (let i = 0; i < nx; i++) {
-      const p: XY = [frame.w + i * CELL, frame.s + j * CELL]
-      const inside = pointInRing(p, outline) ? nearestOnLine(p, ring).d : -nearestOnLine(p, ring).d
-      values[j * nx + i] = Math.min(Math.min(d[j * nx + i], 1e4) - SHRINK, inside)
-    }
-  const area = (l: XY[]) => {
-    let a = 0
-    for (let i = 1; i < l.length; i++) a += l[i - 1][0] * l[i][1] - l[i][0] * l[i - 1][1]
-    return a / 2
-  }
-  // Outer rings run with the built-up side on their right (less than no area), holes the
-  // other way: a stray house's yard is no village, and a small hole is a yard of its own.
-  return isolines({ ...grown, values }, 0)
-    .filter((l) => l.length > 3 && (area(l) < 0 ? -area(l) > 20000 : area(l) > 30000))
-    .map((l) => simplify(smoothThrough(l, 8), 2))
+  return d
 }
