@@ -210,7 +210,7 @@ describe('the village ground', () => {
     expect(built / all).toBeLessThan(0.75)
   })
 
-  it('fills the core's blocks: back-buildings and yards behind the rows, empty ground the exception', () => {
+  it('fills the blocks of the core: back-buildings and yards behind the rows, empty ground the exception', () => {
     const rings = map.builtUp!.map(points)
     const inBuilt = (p: XY) => rings.filter((r) => pointInRing(p, r)).length % 2 === 1
     const grid = new Map<string, XY[]>()
