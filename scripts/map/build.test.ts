@@ -423,6 +423,26 @@ describe('the village ground', () => {
     expect(houses.filter((h) => pointInRing(h.at, park!))).toEqual([])
   })
 
+  it('sets the chapel of the highest hill on its summit, and the threshing floors at their place, nothing built on them', () => {
+    const summit: XY = [map.summits![0].at[0] / 10, map.summits![0].at[1] / 10]
+    const nearest = map.landmarks
+      .map((l): XY => [l.at[0] / 10, l.at[1] / 10])
+      .reduce((a, b) => (dist(b, summit) < dist(a, summit) ? b : a))
+    expect(dist(nearest, summit)).toBeLessThan(20)
+    const spot = frameXY(
+      map,
+      shipped.find((p) => p.id === plan.threshingFloors!.product)!,
+    )
+    const floors = map.threshingFloors!.map(points)
+    expect(floors.length).toBe(plan.threshingFloors!.count)
+    for (const f of floors) expect(dist(f[0], spot)).toBeLessThan(80)
+    // Apart from each other, and clear of every house.
+    const mid = (r: XY[]) => r.reduce((s, q) => [s[0] + q[0] / r.length, s[1] + q[1] / r.length] as XY, [0, 0])
+    for (const [i, f] of floors.entries())
+      for (const g of floors.slice(i + 1)) expect(dist(mid(f), mid(g))).toBeGreaterThan(12)
+    expect(houses.filter((h) => floors.some((f) => dist(h.at, mid(f)) < 10))).toEqual([])
+  })
+
   it('shades the highest hill, and joins each breakwater to the shore, a round head at its end', () => {
     const hill = plan.hills.reduce((a, b) => (b.height > a.height ? b : a))
     const top = at(hill.at)

@@ -22,7 +22,7 @@ import {
 import { alongOf, offsetLine, piece, plannedCoast, sideDistance } from './planned.ts'
 import { fieldsOf, houses, industrialEstate, patchwork } from './ground.ts'
 import { apartFrom, builtUpArea, contours, hillShade, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
-import { bridgesOver, shelterOf } from './works.ts'
+import { bridgesOver, shelterOf, threshingFloors } from './works.ts'
 import { districts, summits, waterNames } from './names.ts'
 import {
   type Square,
@@ -154,6 +154,22 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       )
     : null
   const inEstate = (p: XY) => estate !== null && pointInRing(p, estate.ring)
+  // The threshing floors the texts tell of, along the brow of their rise: nothing is built on them.
+  const floorsAt = plan?.threshingFloors
+    ? places.find((pl) => pl.p.id === plan.threshingFloors!.product)?.xy
+    : undefined
+  const floors = (() => {
+    if (!plan?.threshingFloors || !floorsAt) return []
+    const h = heightOf(plan, at, river)
+    const grad: XY = [
+      h(add(floorsAt, [5, 0])) - h(add(floorsAt, [-5, 0])),
+      h(add(floorsAt, [0, 5])) - h(add(floorsAt, [0, -5])),
+    ]
+    return threshingFloors(floorsAt, plan.threshingFloors.count, perp(unit(grad)))
+  })()
+  const floorGrid = new PointGrid(30)
+  for (const f of floors) floorGrid.addLine([...f, f[0]], 3)
+  const onFloors = (q: XY) => floors.some((f) => pointInRing(q, f)) || floorGrid.near(q, 4)
   // Houses stand in the village, by the sea, and out in the country only at a place.
   const settlement = {
     core,
@@ -167,7 +183,16 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
         placeGrid.near(p, 22)),
   }
   const buildings = [
-    ...houses(frontages, squares, [...shore, ...beachSand.flat()], roadGrid, coast, inLake, settlement, random),
+    ...houses(
+      frontages,
+      squares,
+      [...shore, ...beachSand.flat()],
+      roadGrid,
+      coast,
+      (q) => inLake(q) || onFloors(q),
+      settlement,
+      random,
+    ),
     ...(estate?.sheds ?? []),
   ]
   // The residential ground: the houses, streets and yards within the plan's outline.
@@ -200,6 +225,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       !inLake(p) &&
       (!inBuilt(p) || onExact(p)) &&
       !inEstate(p) &&
+      !onFloors(p) &&
       !(estate && estate.parking.some((r) => pointInRing(p, r))) &&
       !houseGrid.near(p, 12) &&
       !placeGrid.near(p, 20) &&
@@ -305,6 +331,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
             : undefined,
           promenades: promenades.map(flat),
           industrial: estate ? [flat(estate.ring)] : [],
+          threshingFloors: floors.map(flat),
           parking: estate ? estate.parking.map(flat) : [],
           bridges: river ? bridgesOver(river, [...streetLines, ...lanes], 5).map(flat) : [],
           // The old bridge the plan names, and a small one wherever a track or a path crosses the river.

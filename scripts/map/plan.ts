@@ -54,6 +54,8 @@ export interface VillagePlan {
   footpaths: { en: string; line: LatLngPoint[] }[]
   /** The industrial estate: the district's places, and its shopping centre (a product) with a car park. */
   industry?: { district: string; shoppingCentre: number }
+  /** Round threshing floors, `count` side by side at a place (a product). */
+  threshingFloors?: { product: number; count: number }
 }
 
 export const PLAN_FILE = join(import.meta.dirname, '..', '..', 'content', 'plan.json')

@@ -95,3 +95,21 @@ function crossing(a: XY, b: XY, c: XY, d: XY): XY | null {
   const u = ((c[0] - a[0]) * r[1] - (c[1] - a[1]) * r[0]) / den
   return t >= 0 && t <= 1 && u >= 0 && u <= 1 ? add(a, mul(r, t)) : null
 }
+
+/** Round threshing floors side by side at a place, along the slope's contour, 12 m across each. */
+export function threshingFloors(at: XY, count: number, along: XY): XY[][] {
+  const R = 6
+  const GAP = 15
+  return Array.from({ length: count }, (_, k) => {
+    // A gentle curve, as floors follow the brow of a rise.
+    const t = k - (count - 1) / 2
+    const c: XY = [
+      at[0] + along[0] * t * GAP - along[1] * t * t * 1.2,
+      at[1] + along[1] * t * GAP + along[0] * t * t * 1.2,
+    ]
+    return Array.from({ length: 14 }, (_, i): XY => {
+      const a = (i / 14) * Math.PI * 2
+      return [c[0] + R * Math.cos(a), c[1] + R * Math.sin(a)]
+    })
+  })
+}

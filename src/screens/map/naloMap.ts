@@ -80,6 +80,8 @@ export interface NaloMapData {
   /** The industrial estate's ground, under its sheds, and car parks. */
   industrial?: Flat[]
   parking?: Flat[]
+  /** Round paved threshing floors. */
+  threshingFloors?: Flat[]
   /** Paved walks behind the beaches. */
   promenades?: Flat[]
   /** Where a road crosses the river: the deck along the road. */
