@@ -159,9 +159,9 @@ export function houses(
     for (let x = heart[0] - R; x <= heart[0] + R; x += STEP) {
       const c: XY = [x + (random() - 0.5) * 3, y + (random() - 0.5) * 3]
       const t = Math.max(0, (dist(c, heart) - r) / (0.6 * r))
-      if (dist(c, heart) > R || random() < 0.22 + 0.6 * t) continue
+      if (dist(c, heart) > R || random() < 0.35 + 0.5 * t) continue
       const near = around(c, 50)
-      if (near.some((m) => dist(m, c) < 9)) continue
+      if (near.some((m) => dist(m, c) < 10.5)) continue
       const sides = new Set(
         near.map((m) => Math.floor(((Math.atan2(m[1] - c[1], m[0] - c[0]) + Math.PI) / (Math.PI * 2)) * 4) % 4),
       )
