@@ -443,6 +443,28 @@ describe('the village ground', () => {
     expect(houses.filter((h) => floors.some((f) => dist(h.at, mid(f)) < 10))).toEqual([])
   })
 
+  it('brings the water to the wall and the mill: the lake meets its dam along its length, a leat runs to the mill', () => {
+    const lakes = map.lakes.map(points)
+    for (const wall of map.walls.map(points)) {
+      const lake = lakes.reduce((a, b) => (nearestOnLine(wall[0], b).d < nearestOnLine(wall[0], a).d ? b : a))
+      const gaps = densify(wall, 5).map((p) => nearestOnLine(p, [...lake, lake[0]]).d)
+      expect(Math.max(...gaps.slice(1, -1))).toBeLessThan(12)
+    }
+    const river = points(map.rivers[0].line)
+    for (const id of plan.river.mills ?? []) {
+      const mill = frameXY(
+        map,
+        shipped.find((p) => p.id === id)!,
+      )
+      const leat = map.channels.map(points).find((c) => dist(c[c.length - 1], mill) < 3)
+      expect(leat).toBeDefined()
+      expect(nearestOnLine(leat![0], river).d).toBeLessThan(3)
+      expect(
+        map.channels.map(points).some((c) => dist(c[0], mill) < 3 && nearestOnLine(c[c.length - 1], river).d < 3),
+      ).toBe(true)
+    }
+  })
+
   it('shades the highest hill, and joins each breakwater to the shore, a round head at its end', () => {
     const hill = plan.hills.reduce((a, b) => (b.height > a.height ? b : a))
     const top = at(hill.at)

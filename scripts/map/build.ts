@@ -22,7 +22,7 @@ import {
 import { alongOf, offsetLine, piece, plannedCoast, sideDistance } from './planned.ts'
 import { fieldsOf, houses, industrialEstate, patchwork } from './ground.ts'
 import { apartFrom, builtUpArea, contours, hillShade, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
-import { bridgesOver, shelterOf, threshingFloors } from './works.ts'
+import { bridgesOver, leatTo, shelterOf, threshingFloors } from './works.ts'
 import { districts, summits, waterNames } from './names.ts'
 import {
   type Square,
@@ -101,6 +101,14 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       }
     tracks.push(...approaches(deck, river!, [...network, ...tracks], random))
   }
+  // Each mill's leat off the river and its tail-race back.
+  const leats =
+    plan && river
+      ? (plan.river.mills ?? []).flatMap((id) => {
+          const pl = places.find((q) => q.p.id === id)
+          return pl ? leatTo(river, pl.xy) : []
+        })
+      : []
   const roadGrid = new PointGrid(30)
   for (const l of network) roadGrid.addLine(l, 4)
   // Nothing is built on the river's banks, the dam's wall or the quay.
@@ -109,6 +117,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     waterGrid.addLine(river, 4)
     for (const d of plan.dams) waterGrid.addLine(d.wall.map(at), 4)
     for (const r of plan.reservoirs) waterGrid.addLine(r.channel.map(at), 4)
+    for (const l of leats) waterGrid.addLine(l, 4)
   }
   const inLake = (q: XY) => lakes.some((ring) => pointInRing(q, ring)) || waterGrid.near(q, 9)
   const beachSand = coast ? [...coast.sand, ...(coast.pebbles ?? [])] : []
@@ -154,7 +163,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       )
     : null
   const inEstate = (p: XY) => estate !== null && pointInRing(p, estate.ring)
-  // The threshing floors the texts tell of, along the brow of their rise: nothing is built on them.
+  // The threshing floors the texts tell of, on their rise: nothing is built on them.
   const floorsAt = plan?.threshingFloors
     ? places.find((pl) => pl.p.id === plan.threshingFloors!.product)?.xy
     : undefined
@@ -165,7 +174,8 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       h(add(floorsAt, [5, 0])) - h(add(floorsAt, [-5, 0])),
       h(add(floorsAt, [0, 5])) - h(add(floorsAt, [0, -5])),
     ]
-    return threshingFloors(floorsAt, plan.threshingFloors.count, perp(unit(grad)))
+    // Side by side down the rise's gentle shoulder, each floor flat on its own step.
+    return threshingFloors(floorsAt, plan.threshingFloors.count, unit(grad))
   })()
   const floorGrid = new PointGrid(30)
   for (const f of floors) floorGrid.addLine([...f, f[0]], 3)
@@ -276,7 +286,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     sea: coast ? [flat(coast.sea)] : [],
     pebbles: coast?.pebbles?.map(flat) ?? [],
     rivers: plan && river ? [{ en: plan.river.en, gr: plan.river.gr, line: flat(simplify(river, 1)) }] : [],
-    channels: plan ? plan.reservoirs.map((r) => flat(r.channel.map(at))) : [],
+    channels: plan ? [...plan.reservoirs.map((r) => flat(r.channel.map(at))), ...leats.map(flat)] : [],
     walls: plan ? plan.dams.map((d) => flat(smoothThrough(d.wall.map(at), 8))) : [],
     quays: plan ? [flat(plan.harbour.quay.map(at))] : [],
     breakwaters: shelter ? shelter.arms.map(flat) : [],

@@ -31,7 +31,8 @@ export interface VillagePlan {
   beaches: PlanBeach[]
   harbour: { en: string; gr: string; street: string; quay: LatLngPoint[]; breakwaters: LatLngPoint[][] }
   /** The river, from its source down to the sea, and the places (products) that are bridges over it. */
-  river: { en: string; gr: string; course: LatLngPoint[]; bridges?: number[] }
+  /** The river, the bridges that stand across it and the mills on its leats (products). */
+  river: { en: string; gr: string; course: LatLngPoint[]; bridges?: number[]; mills?: number[] }
   dams: { product: number; wall: LatLngPoint[]; reservoir: LatLngPoint[] }[]
   reservoirs: { product: number; ring: LatLngPoint[]; channel: LatLngPoint[] }[]
   squares: { product: number; en: string; gr: string }[]

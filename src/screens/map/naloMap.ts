@@ -40,7 +40,7 @@ export interface NaloMapData {
   /** Pebble beaches; sand is below. */
   pebbles: Flat[]
   rivers: (NamedPlace & { line: Flat })[]
-  /** Water led off the river to a reservoir. */
+  /** Water led off the river: to a reservoir, and the mills' leats. */
   channels: Flat[]
   /** Dam walls. */
   walls: Flat[]
