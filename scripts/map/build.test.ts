@@ -210,6 +210,29 @@ describe('the village ground', () => {
     expect(built / all).toBeLessThan(0.75)
   })
 
+  it('fills the blocks of the core: back-buildings and yards behind the rows, empty ground the exception', () => {
+    const rings = map.builtUp!.map(points)
+    const inBuilt = (p: XY) => rings.filter((r) => pointInRing(p, r)).length % 2 === 1
+    const grid = new Map<string, XY[]>()
+    const key = (x: number, y: number) => `${Math.floor(x / 20)},${Math.floor(y / 20)}`
+    for (const h of houses) grid.set(key(...h.at), [...(grid.get(key(...h.at)) ?? []), h.at])
+    const nearHouse = (p: XY) => {
+      for (let i = -1; i <= 1; i++)
+        for (let j = -1; j <= 1; j++)
+          if ((grid.get(key(p[0] + 20 * i, p[1] + 20 * j)) ?? []).some((q) => dist(q, p) < 15)) return true
+      return false
+    }
+    let [all, empty] = [0, 0]
+    for (let x = centre[0] - CORE; x < centre[0] + CORE; x += 10)
+      for (let y = centre[1] - CORE; y < centre[1] + CORE; y += 10)
+        if (inCore([x, y]) && inBuilt([x, y])) {
+          all++
+          if (!nearHouse([x, y])) empty++
+        }
+    expect(all).toBeGreaterThan(1000)
+    expect(empty / all).toBeLessThan(0.1)
+  })
+
   it('packs the core at least three times as densely as the rest of the village, in terraces', () => {
     let [coreArea, restArea] = [0, 0]
     const xs = outline.map((p) => p[0])
@@ -249,11 +272,14 @@ describe('the village ground', () => {
       shipped.find((p) => p.id === 6321)!,
     )
     const river = points(map.rivers[0].line)
-    const orchard = map.landUse!.orchard!.map(points).find((ring) => nearestOnLine(garden, [...ring, ring[0]]).d < 80)
-    expect(orchard).toBeDefined()
-    expect(densify(river, 5).some((p) => pointInRing(p, orchard!))).toBe(true)
-    // Nothing is built in it.
-    expect(houses.filter((h) => pointInRing(h.at, orchard!))).toEqual([])
+    // Its parcels by the garden, fronting on the river.
+    const orchard = map
+      .landUse!.orchard!.map(points)
+      .filter((ring) => nearestOnLine(garden, [...ring, ring[0]]).d < 120)
+    expect(orchard.length).toBeGreaterThan(1)
+    expect(orchard.some((ring) => ring.some((p) => nearestOnLine(p, river).d < 15))).toBe(true)
+    // Nothing is built in them.
+    expect(houses.filter((h) => orchard.some((ring) => pointInRing(h.at, ring)))).toEqual([])
   })
 
   it('lays the Medieval Bridge across the river at its place, a way onto it from each bank, and bridges every crossing', () => {
@@ -298,6 +324,145 @@ describe('the village ground', () => {
       return samples.length > 3 && (near.length / samples.length > 0.3 || twin.length / samples.length > 0.3)
     })
     expect(beside.map((t) => t[0].map(Math.round))).toEqual([])
+  })
+
+  it('bounds every field by the roads, tracks and river: none runs through a parcel', () => {
+    const parcels = [
+      ...map.fields.flat(),
+      ...(['olive', 'carob', 'orchard', 'vineyard'] as const).flatMap((k) => map.landUse?.[k] ?? []),
+    ]
+      .map(points)
+      .map((ring) => {
+        const xs = ring.map((p) => p[0])
+        const ys = ring.map((p) => p[1])
+        return { ring, box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] }
+      })
+    const ways = [...map.streets.map((s) => s.line), ...map.lanes, ...map.tracks, ...map.rivers.map((r) => r.line)].map(
+      points,
+    )
+    // A way may touch a parcel's edge (a metre and a half of drawing), never run inside it.
+    const TOLERANCE = 1.5
+    const through: string[] = []
+    for (const way of ways)
+      for (const p of densify(way, 2))
+        for (const { ring, box } of parcels)
+          if (p[0] > box[0] && p[0] < box[2] && p[1] > box[1] && p[1] < box[3] && pointInRing(p, ring))
+            if (nearestOnLine(p, [...ring, ring[0]]).d > TOLERANCE) through.push(p.map(Math.round).join(','))
+    expect(new Set(through).size).toBe(0)
+    // And they follow the ways: a parcel beside a road or track has its sides along and across it.
+    const skew: number[] = []
+    for (const { ring } of parcels) {
+      let best = { d: Infinity, dir: [1, 0] as XY }
+      for (const way of ways)
+        for (let i = 1; i < way.length; i++)
+          for (const q of ring) {
+            const d = nearestOnLine(q, [way[i - 1], way[i]]).d
+            if (d < best.d) best = { d, dir: [way[i][0] - way[i - 1][0], way[i][1] - way[i - 1][1]] }
+          }
+      if (best.d > 25) continue
+      const side: XY = [ring[1][0] - ring[0][0], ring[1][1] - ring[0][1]]
+      const angle = Math.abs(
+        Math.atan2(side[0] * best.dir[1] - side[1] * best.dir[0], side[0] * best.dir[0] + side[1] * best.dir[1]),
+      )
+      // Folded onto 0..45°: 0 along or across, 45 diagonal.
+      const fold = Math.min(angle % (Math.PI / 2), Math.PI / 2 - (angle % (Math.PI / 2)))
+      skew.push((fold * 180) / Math.PI)
+    }
+    expect(skew.length).toBeGreaterThan(300)
+    expect(skew.filter((a) => a > 20).length / skew.length).toBeLessThan(0.03)
+    // Small by the village, larger out in the plain.
+    const area = (r: XY[]) =>
+      Math.abs(r.reduce((a, p, i) => a + p[0] * r[(i + 1) % r.length][1] - r[(i + 1) % r.length][0] * p[1], 0)) / 2
+    const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+    const mid = (r: XY[]) => r.reduce((s, p) => [s[0] + p[0] / r.length, s[1] + p[1] / r.length] as XY, [0, 0])
+    const close = parcels.filter(({ ring }) => dist(mid(ring), centre) < 1500).map(({ ring }) => area(ring))
+    const out = parcels
+      .filter(({ ring }) => dist(mid(ring), centre) > 2500 && dist(mid(ring), centre) < 4000)
+      .map(({ ring }) => area(ring))
+    expect(median(out)).toBeGreaterThan(1.5 * median(close))
+  })
+
+  it('lays out the industrial estate on its own ground: sheds square to their street, the shopping centre a hall behind its car park', () => {
+    const estate = map.industrial!.map(points)
+    expect(estate.length).toBe(1)
+    const ring = estate[0]
+    const mall = frameXY(
+      map,
+      shipped.find((p) => p.id === plan.industry!.shoppingCentre)!,
+    )
+    const district = shipped.filter((p) => positionOf(p) && p.Area_EN.trim() === plan.industry!.district)
+    expect(district.filter((p) => !pointInRing(frameXY(map, p), ring)).map((p) => p.id)).toEqual([])
+    const inside = houses.filter((h) => pointInRing(h.at, ring))
+    expect(inside.length).toBeGreaterThan(15)
+    // Each stands square to the street it fronts.
+    const roads = [...map.streets.map((s) => s.line), ...map.lanes].map(points)
+    const skewed = inside.filter((h) => {
+      let best = { d: Infinity, angle: 0 }
+      for (const r of roads)
+        for (let i = 1; i < r.length; i++) {
+          const d = nearestOnLine(h.at, [r[i - 1], r[i]]).d
+          if (d < best.d)
+            best = { d, angle: (Math.atan2(r[i][1] - r[i - 1][1], r[i][0] - r[i - 1][0]) * 180) / Math.PI }
+        }
+      const off = (((h.angle - best.angle) % 90) + 90) % 90
+      return Math.min(off, 90 - off) > 8
+    })
+    expect(skewed.length / inside.length).toBeLessThan(0.1)
+    // The largest is the shopping centre's hall, by its place, a car park between it and the street.
+    const hall = inside.reduce((a, b) => (b.w * b.d > a.w * a.d ? b : a))
+    expect(hall.w * hall.d).toBeGreaterThan(3000)
+    expect(dist(hall.at, mall)).toBeLessThan(110)
+    const park = map.parking!.map(points).find(
+      (r) =>
+        dist(
+          r.reduce((s, q) => [s[0] + q[0] / r.length, s[1] + q[1] / r.length] as XY, [0, 0]),
+          hall.at,
+        ) < 80,
+    )
+    expect(park).toBeDefined()
+    expect(houses.filter((h) => pointInRing(h.at, park!))).toEqual([])
+  })
+
+  it('sets the chapel of the highest hill on its summit, and the threshing floors at their place, nothing built on them', () => {
+    const summit: XY = [map.summits![0].at[0] / 10, map.summits![0].at[1] / 10]
+    const nearest = map.landmarks
+      .map((l): XY => [l.at[0] / 10, l.at[1] / 10])
+      .reduce((a, b) => (dist(b, summit) < dist(a, summit) ? b : a))
+    expect(dist(nearest, summit)).toBeLessThan(20)
+    const spot = frameXY(
+      map,
+      shipped.find((p) => p.id === plan.threshingFloors!.product)!,
+    )
+    const floors = map.threshingFloors!.map(points)
+    expect(floors.length).toBe(plan.threshingFloors!.count)
+    for (const f of floors) expect(dist(f[0], spot)).toBeLessThan(80)
+    // Apart from each other, and clear of every house.
+    const mid = (r: XY[]) => r.reduce((s, q) => [s[0] + q[0] / r.length, s[1] + q[1] / r.length] as XY, [0, 0])
+    for (const [i, f] of floors.entries())
+      for (const g of floors.slice(i + 1)) expect(dist(mid(f), mid(g))).toBeGreaterThan(12)
+    expect(houses.filter((h) => floors.some((f) => dist(h.at, mid(f)) < 10))).toEqual([])
+  })
+
+  it('brings the water to the wall and the mill: the lake meets its dam along its length, a leat runs to the mill', () => {
+    const lakes = map.lakes.map(points)
+    for (const wall of map.walls.map(points)) {
+      const lake = lakes.reduce((a, b) => (nearestOnLine(wall[0], b).d < nearestOnLine(wall[0], a).d ? b : a))
+      const gaps = densify(wall, 5).map((p) => nearestOnLine(p, [...lake, lake[0]]).d)
+      expect(Math.max(...gaps.slice(1, -1))).toBeLessThan(12)
+    }
+    const river = points(map.rivers[0].line)
+    for (const id of plan.river.mills ?? []) {
+      const mill = frameXY(
+        map,
+        shipped.find((p) => p.id === id)!,
+      )
+      const leat = map.channels.map(points).find((c) => dist(c[c.length - 1], mill) < 3)
+      expect(leat).toBeDefined()
+      expect(nearestOnLine(leat![0], river).d).toBeLessThan(3)
+      expect(
+        map.channels.map(points).some((c) => dist(c[0], mill) < 3 && nearestOnLine(c[c.length - 1], river).d < 3),
+      ).toBe(true)
+    }
   })
 
   it('shades the highest hill, and joins each breakwater to the shore, a round head at its end', () => {

@@ -4,6 +4,7 @@
 import type { MapSquare, MapStreet, NaloMapData } from '../../src/screens/map/naloMap.ts'
 import {
   PointGrid,
+  SegmentGrid,
   add,
   densify,
   dist,
@@ -19,9 +20,9 @@ import {
   type XY,
 } from './geometry.ts'
 import { alongOf, offsetLine, piece, plannedCoast, sideDistance } from './planned.ts'
-import { fieldsOf, houses, patchwork } from './ground.ts'
+import { fieldsOf, houses, industrialEstate, patchwork } from './ground.ts'
 import { apartFrom, builtUpArea, contours, hillShade, farmTracks, fieldsAlongRoads, heightOf } from './land.ts'
-import { bridgesOver, shelterOf } from './works.ts'
+import { bridgesOver, leatTo, shelterOf, threshingFloors } from './works.ts'
 import { districts, summits, waterNames } from './names.ts'
 import {
   type Square,
@@ -100,6 +101,14 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       }
     tracks.push(...approaches(deck, river!, [...network, ...tracks], random))
   }
+  // Each mill's leat off the river and its tail-race back.
+  const leats =
+    plan && river
+      ? (plan.river.mills ?? []).flatMap((id) => {
+          const pl = places.find((q) => q.p.id === id)
+          return pl ? leatTo(river, pl.xy) : []
+        })
+      : []
   const roadGrid = new PointGrid(30)
   for (const l of network) roadGrid.addLine(l, 4)
   // Nothing is built on the river's banks, the dam's wall or the quay.
@@ -108,6 +117,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     waterGrid.addLine(river, 4)
     for (const d of plan.dams) waterGrid.addLine(d.wall.map(at), 4)
     for (const r of plan.reservoirs) waterGrid.addLine(r.channel.map(at), 4)
+    for (const l of leats) waterGrid.addLine(l, 4)
   }
   const inLake = (q: XY) => lakes.some((ring) => pointInRing(q, ring)) || waterGrid.near(q, 9)
   const beachSand = coast ? [...coast.sand, ...(coast.pebbles ?? [])] : []
@@ -135,37 +145,74 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     .filter((z) => z.exact)
     .map((z) => ({ kind: z.kind, ring: smoothThrough([...z.ring, z.ring[0]].map(at), 10).slice(0, -1) }))
   const onExact = (p: XY) => exact.some((z) => pointInRing(p, z.ring))
+  const within = (line: XY[]) => outline !== null && line.every((p) => pointInRing(p, outline))
+  const frontages = [
+    ...streets.map((s, i) => ({ line: streetLines[i], half: s.kind === 'avenue' ? 7 : 5 })),
+    ...lanes.filter(within).map((line) => ({ line, half: 3 })),
+  ]
+  // The industrial estate first: sheds and a shopping centre stand there, not houses.
+  const industry = plan?.industry
+  const estate = industry
+    ? industrialEstate(
+        places.filter((pl) => pl.p.Area_EN.trim() === industry.district).map((pl) => pl.xy),
+        places.find((pl) => pl.p.id === industry.shoppingCentre)?.xy ?? null,
+        frontages,
+        roadGrid,
+        (p) => inLake(p) || onSand(p) || (coast !== null && coast.seaward(p) > -15),
+        random,
+      )
+    : null
+  const inEstate = (p: XY) => estate !== null && pointInRing(p, estate.ring)
+  // The threshing floors the texts tell of, on their rise: nothing is built on them.
+  const floorsAt = plan?.threshingFloors
+    ? places.find((pl) => pl.p.id === plan.threshingFloors!.product)?.xy
+    : undefined
+  const floors = (() => {
+    if (!plan?.threshingFloors || !floorsAt) return []
+    const h = heightOf(plan, at, river)
+    const grad: XY = [
+      h(add(floorsAt, [5, 0])) - h(add(floorsAt, [-5, 0])),
+      h(add(floorsAt, [0, 5])) - h(add(floorsAt, [0, -5])),
+    ]
+    // Side by side down the rise's gentle shoulder, each floor flat on its own step.
+    return threshingFloors(floorsAt, plan.threshingFloors.count, unit(grad))
+  })()
+  const floorGrid = new PointGrid(30)
+  for (const f of floors) floorGrid.addLine([...f, f[0]], 3)
+  const onFloors = (q: XY) => floors.some((f) => pointInRing(q, f)) || floorGrid.near(q, 4)
   // Houses stand in the village, by the sea, and out in the country only at a place.
   const settlement = {
     core,
     builds: (p: XY) =>
       !onSand(p) &&
       !onExact(p) &&
+      !inEstate(p) &&
       (!outline ||
         pointInRing(p, outline) ||
         (coast !== null && coast.seaward(p) > -SEA_SIGHT) ||
         placeGrid.near(p, 22)),
   }
-  const within = (line: XY[]) => outline !== null && line.every((p) => pointInRing(p, outline))
-  const buildings = houses(
-    [
-      ...streets.map((s, i) => ({ line: streetLines[i], half: s.kind === 'avenue' ? 7 : 5 })),
-      ...lanes.filter(within).map((line) => ({ line, half: 3 })),
-    ],
-    squares,
-    [...shore, ...beachSand.flat()],
-    roadGrid,
-    coast,
-    inLake,
-    settlement,
-    random,
-  )
+  const buildings = [
+    ...houses(
+      frontages,
+      squares,
+      [...shore, ...beachSand.flat()],
+      roadGrid,
+      coast,
+      (q) => inLake(q) || onFloors(q),
+      settlement,
+      random,
+    ),
+    ...(estate?.sheds ?? []),
+  ]
   // The residential ground: the houses, streets and yards within the plan's outline.
   const builtUp = outline
     ? builtUpArea(
         outline,
         Array.from({ length: buildings.length / 5 }, (_, i): XY => [buildings[5 * i] / 10, buildings[5 * i + 1] / 10]),
-        [...streetLines, ...squares.map((q) => [...q.ring, q.ring[0]])],
+        frontages,
+        squares.map((q) => q.ring),
+        core,
       )
     : []
   const shelter = plan
@@ -186,8 +233,10 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     const open = (p: XY) =>
       !(coast && coast.seaward(p) > -30) &&
       !inLake(p) &&
-      !inBuilt(p) &&
-      !onExact(p) &&
+      (!inBuilt(p) || onExact(p)) &&
+      !inEstate(p) &&
+      !onFloors(p) &&
+      !(estate && estate.parking.some((r) => pointInRing(p, r))) &&
       !houseGrid.near(p, 12) &&
       !placeGrid.near(p, 20) &&
       !beachSand.some((r) => pointInRing(p, r)) &&
@@ -202,18 +251,22 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
       [...network, ...tracks],
       {
         blocked: (p) => !open(p) || roadGrid.near(p, 7) || pathGrid.near(p, 3),
-        useAt: (p) => zones.find((z) => pointInRing(p, z.ring))?.kind ?? null,
+        // An exact stretch of the plan first: it is laid out in parcels like the rest, the ways between them.
+        useAt: (p) => [...exact, ...zones].find((z) => pointInRing(p, z.ring))?.kind ?? null,
         random,
         centre,
       },
-      { frame: near, axis: coast?.along ?? [1, 0] },
       river ? [river] : [],
+      near,
     )
-    // Out to the map's edge in larger, plainer fields, so that the country never stops.
-    const far = patchwork(places, streetLines, squares, reach, near, 2, roadGrid, coast, inLake, random)
+    // Out to the map's edge in larger, plainer fields, so that the country never stops; no way runs through one.
+    const ways = new SegmentGrid(60)
+    for (const l of [...network, ...tracks, ...(river ? [river] : [])]) ways.addLine(l)
+    const far = patchwork(places, streetLines, squares, reach, near, 2, roadGrid, coast, inLake, random).map((list) =>
+      list.filter((ring) => !ways.crosses(ring, 3)),
+    )
     fields = country.fields.map((list, k) => [...list, ...far[k]]) as typeof fields
     landUse = country.landUse
-    for (const z of exact) landUse[z.kind].push(z.ring)
     const height = heightOf(plan, at, river)
     relief = contours(height, frame)
     // The high hills alone: the river's narrow valley would shade as a crease, a low rise as a stain.
@@ -233,7 +286,7 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
     sea: coast ? [flat(coast.sea)] : [],
     pebbles: coast?.pebbles?.map(flat) ?? [],
     rivers: plan && river ? [{ en: plan.river.en, gr: plan.river.gr, line: flat(simplify(river, 1)) }] : [],
-    channels: plan ? plan.reservoirs.map((r) => flat(r.channel.map(at))) : [],
+    channels: plan ? [...plan.reservoirs.map((r) => flat(r.channel.map(at))), ...leats.map(flat)] : [],
     walls: plan ? plan.dams.map((d) => flat(smoothThrough(d.wall.map(at), 8))) : [],
     quays: plan ? [flat(plan.harbour.quay.map(at))] : [],
     breakwaters: shelter ? shelter.arms.map(flat) : [],
@@ -287,6 +340,9 @@ export function buildMap(products: readonly MapSource[], plan?: VillagePlan): Na
               }
             : undefined,
           promenades: promenades.map(flat),
+          industrial: estate ? [flat(estate.ring)] : [],
+          threshingFloors: floors.map(flat),
+          parking: estate ? estate.parking.map(flat) : [],
           bridges: river ? bridgesOver(river, [...streetLines, ...lanes], 5).map(flat) : [],
           // The old bridge the plan names, and a small one wherever a track or a path crosses the river.
           footbridges: river ? [...footbridges, ...bridgesOver(river, tracks, 2)].map(flat) : [],

@@ -213,3 +213,72 @@ export function rng(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296
   }
 }
+
+/** Line segments bucketed by cell, to ask which ways run through a small convex shape. */
+export class SegmentGrid {
+  private cells = new Map<string, [XY, XY][]>()
+  constructor(private readonly size: number) {}
+  addLine(line: XY[]): void {
+    for (let i = 1; i < line.length; i++) {
+      const seg: [XY, XY] = [line[i - 1], line[i]]
+      const [x0, x1] = [Math.min(seg[0][0], seg[1][0]), Math.max(seg[0][0], seg[1][0])]
+      const [y0, y1] = [Math.min(seg[0][1], seg[1][1]), Math.max(seg[0][1], seg[1][1])]
+      for (let cx = Math.floor(x0 / this.size); cx <= Math.floor(x1 / this.size); cx++)
+        for (let cy = Math.floor(y0 / this.size); cy <= Math.floor(y1 / this.size); cy++) {
+          const k = `${cx},${cy}`
+          const cell = this.cells.get(k)
+          if (cell) cell.push(seg)
+          else this.cells.set(k, [seg])
+        }
+    }
+  }
+  /** Whether any segment comes within `margin` of the inside of the convex `ring`. */
+  crosses(ring: XY[], margin: number): boolean {
+    const grown = offsetConvex(ring, margin)
+    const xs = grown.map((p) => p[0])
+    const ys = grown.map((p) => p[1])
+    const seen = new Set<[XY, XY]>()
+    for (let cx = Math.floor(Math.min(...xs) / this.size); cx <= Math.floor(Math.max(...xs) / this.size); cx++)
+      for (let cy = Math.floor(Math.min(...ys) / this.size); cy <= Math.floor(Math.max(...ys) / this.size); cy++)
+        for (const seg of this.cells.get(`${cx},${cy}`) ?? []) {
+          if (seen.has(seg)) continue
+          seen.add(seg)
+          if (convexOverlap(grown, seg)) return true
+        }
+    return false
+  }
+}
+
+/** Whether the ring turns one way all round: a quad whose road bends too sharply folds over. */
+export function isConvex(ring: XY[]): boolean {
+  let sign = 0
+  for (let i = 0; i < ring.length; i++) {
+    const [a, b, c] = [ring[i], ring[(i + 1) % ring.length], ring[(i + 2) % ring.length]]
+    const cross = (b[0] - a[0]) * (c[1] - b[1]) - (b[1] - a[1]) * (c[0] - b[0])
+    if (Math.abs(cross) < 1e-9) continue
+    if (sign === 0) sign = Math.sign(cross)
+    else if (Math.sign(cross) !== sign) return false
+  }
+  return sign !== 0
+}
+
+/** The convex ring with each side moved `d` metres outwards (inwards when negative). */
+export function offsetConvex(ring: XY[], d: number): XY[] {
+  let area = 0
+  for (let i = 0; i < ring.length; i++) {
+    const [a, b] = [ring[i], ring[(i + 1) % ring.length]]
+    area += a[0] * b[1] - b[0] * a[1]
+  }
+  const turn = area > 0 ? 1 : -1
+  const outward = (a: XY, b: XY): XY => {
+    const u = unit(sub(b, a))
+    return [u[1] * turn, -u[0] * turn]
+  }
+  return ring.map((v, i) => {
+    const prev = ring[(i + ring.length - 1) % ring.length]
+    const next = ring[(i + 1) % ring.length]
+    const [n1, n2] = [outward(prev, v), outward(v, next)]
+    const k = 1 + n1[0] * n2[0] + n1[1] * n2[1]
+    return k < 0.2 ? add(v, mul(n1, d)) : add(v, mul(add(n1, n2), d / k))
+  })
+}

@@ -1,5 +1,20 @@
 // The ground between the roads: houses along the streets, and the fields.
-import { PointGrid, add, convexOverlap, densify, dist, mul, perp, pointInRing, sub, unit, type XY } from './geometry.ts'
+import {
+  PointGrid,
+  add,
+  convexHull,
+  convexOverlap,
+  densify,
+  dist,
+  mul,
+  nearestOnSegment,
+  offsetConvex,
+  perp,
+  pointInRing,
+  sub,
+  unit,
+  type XY,
+} from './geometry.ts'
 import type { Coast } from './planned.ts'
 import { dm, type Frame, type Place } from './source.ts'
 import type { Square } from './streets.ts'
@@ -113,6 +128,65 @@ export function houses(
     const corners = box(b.c, b.dir, b.w, b.d)
     if (fits(corners, b.c, b.half)) put(corners, b.c, b.angle, b.w, b.d)
   }
+  // Inside the core's blocks, behind the rows: back-buildings, sheds and yards, square to
+  // the nearest street, so that an empty block is the exception. Only where houses stand
+  // round the spot on three sides at least: a block's inside, not the fields past its last row.
+  const { at: heart, r } = settlement.core
+  const streetDir = new Map<string, { p: XY; dir: XY }[]>()
+  for (const { line } of lines) {
+    const path = densify(line, 8)
+    for (let i = 1; i < path.length; i++) {
+      const k = cellKey(path[i][0], path[i][1])
+      streetDir.set(k, [...(streetDir.get(k) ?? []), { p: path[i], dir: unit(sub(path[i], path[i - 1])) }])
+    }
+  }
+  const around = (c: XY, reach: number) => {
+    const n = Math.ceil(reach / CELL)
+    const [cx, cy] = [Math.floor(c[0] / CELL), Math.floor(c[1] / CELL)]
+    const out: XY[] = []
+    for (let i = -n; i <= n; i++)
+      for (let j = -n; j <= n; j++)
+        for (const ring of placed.get(`${cx + i},${cy + j}`) ?? []) {
+          const m = mul(add(ring[0], ring[2]), 0.5)
+          if (dist(m, c) < reach) out.push(m)
+        }
+    return out
+  }
+  const STEP = 11
+  // A little past the core too, thinning out as the terraces open up.
+  const R = 1.35 * r
+  for (let y = heart[1] - R; y <= heart[1] + R; y += STEP)
+    for (let x = heart[0] - R; x <= heart[0] + R; x += STEP) {
+      const c: XY = [x + (random() - 0.5) * 3, y + (random() - 0.5) * 3]
+      const t = Math.max(0, (dist(c, heart) - r) / (0.6 * r))
+      if (dist(c, heart) > R || random() < 0.35 + 0.5 * t) continue
+      const near = around(c, 50)
+      if (near.some((m) => dist(m, c) < 10.5)) continue
+      const sides = new Set(
+        near.map((m) => Math.floor(((Math.atan2(m[1] - c[1], m[0] - c[0]) + Math.PI) / (Math.PI * 2)) * 4) % 4),
+      )
+      if (sides.size < 3) continue
+      let best = { d: Infinity, dir: [1, 0] as XY }
+      const [cx, cy] = [Math.floor(c[0] / CELL), Math.floor(c[1] / CELL)]
+      for (let i = -3; i <= 3; i++)
+        for (let j = -3; j <= 3; j++)
+          for (const q of streetDir.get(`${cx + i},${cy + j}`) ?? []) {
+            const d = dist(q.p, c)
+            if (d < best.d) best = { d, dir: q.dir }
+          }
+      if (best.d === Infinity || best.d < 12) continue
+      const w = 6 + random() * 6
+      const d = 5 + random() * 5
+      const corners = box(c, best.dir, w, d)
+      if (!fits(corners, c, 3)) continue
+      const angle = Math.atan2(best.dir[1], best.dir[0])
+      put(corners, c, angle, w, d)
+      // Outbuildings lean on each other: a second against its side, in line.
+      const w2 = 5 + random() * 5
+      const c2 = add(c, mul(best.dir, (w + w2) / 2))
+      const next = box(c2, best.dir, w2, d)
+      if (fits(next, c2, 3)) put(next, c2, angle, w2, d)
+    }
   return buildings
 }
 
@@ -192,4 +266,101 @@ export function patchwork(
       fields[kind].push(quad.map((q) => add(q, mul(unit(sub(c, q)), 4))))
     }
   return fields
+}
+
+/** The industrial estate: its ground, its car parks, and its sheds as houses are listed. */
+export interface Estate {
+  ring: XY[]
+  parking: XY[][]
+  sheds: number[]
+}
+
+/**
+ * The estate round the district's places: straight-edged, about its streets. The shopping
+ * centre stands back from its street behind its car park, one large hall; the sheds stand
+ * on plots along the streets, square to them, each set back behind its yard.
+ */
+export function industrialEstate(
+  places: XY[],
+  mall: XY | null,
+  roads: { line: XY[]; half: number }[],
+  roadGrid: PointGrid,
+  blocked: (p: XY) => boolean,
+  random: () => number,
+): Estate | null {
+  if (places.length < 3) return null
+  const placed: XY[][] = []
+  const parking: XY[][] = []
+  const sheds: number[] = []
+  const clearOfRoads = (ring: XY[], half: number) =>
+    densify([...ring, ring[0]], 3).every((q) => !roadGrid.near(q, half) && !blocked(q))
+  const rect = (o: XY, along: XY, away: XY, s0: number, s1: number, d0: number, d1: number): XY[] => [
+    add(o, add(mul(along, s0), mul(away, d0))),
+    add(o, add(mul(along, s1), mul(away, d0))),
+    add(o, add(mul(along, s1), mul(away, d1))),
+    add(o, add(mul(along, s0), mul(away, d1))),
+  ]
+  const put = (ring: XY[]) => {
+    placed.push(ring)
+    const c = mul(
+      ring.reduce((s, q) => add(s, q), [0, 0] as XY),
+      0.25,
+    )
+    const along = sub(ring[1], ring[0])
+    sheds.push(
+      dm(c[0]),
+      dm(c[1]),
+      Math.round((Math.atan2(along[1], along[0]) * 1800) / Math.PI),
+      dm(dist(ring[0], ring[1])),
+      dm(dist(ring[1], ring[2])),
+    )
+  }
+  const extra: XY[] = []
+  if (mall) {
+    // The street it stands on: the nearest.
+    let best = { d: Infinity, point: mall, dir: [1, 0] as XY, half: 5 }
+    for (const { line, half } of roads)
+      for (let i = 1; i < line.length; i++) {
+        const n = nearestOnSegment(mall, line[i - 1], line[i])
+        if (n.d < best.d) best = { d: n.d, point: n.point, dir: unit(sub(line[i], line[i - 1])), half }
+      }
+    for (const side of [1, -1]) {
+      const away = mul(perp(best.dir), side)
+      const park = rect(best.point, best.dir, away, -55, 55, best.half + 3, best.half + 38)
+      const hall = rect(best.point, best.dir, away, -48, 48, best.half + 42, best.half + 104)
+      if (!clearOfRoads(park, best.half + 1) || !clearOfRoads(hall, best.half + 1)) continue
+      parking.push(park)
+      put(hall)
+      placed.push(park)
+      extra.push(...park, ...hall)
+      break
+    }
+  }
+  const ring = offsetConvex(convexHull([...places, ...extra]), 45)
+  for (const { line, half } of roads) {
+    if (!line.some((q) => pointInRing(q, ring))) continue
+    const path = densify(line, 2)
+    for (const side of [1, -1]) {
+      let i = 2 + Math.floor(random() * 4)
+      while (i < path.length - 2) {
+        const plot = 22 + random() * 16
+        const steps = Math.round(plot / 2)
+        const j = Math.min(path.length - 1, i + steps)
+        const along = unit(sub(path[j], path[i]))
+        const away = mul(perp(along), side)
+        const w = plot - 5 - random() * 4
+        const back = half + 5 + random() * 5
+        const shed = rect(path[i], along, away, 2.5, 2.5 + w, back, back + 16 + random() * 18)
+        const inner = shed.map((q) => add(q, mul(unit(sub(mul(add(shed[0], shed[2]), 0.5), q)), 0.5)))
+        if (
+          shed.every((q) => pointInRing(q, ring)) &&
+          clearOfRoads(shed, half + 1) &&
+          !placed.some((o) => convexOverlap(inner, o))
+        )
+          put(shed)
+        i = j
+      }
+    }
+  }
+  return { ring, parking, sheds }
 }

@@ -3,9 +3,11 @@
 import type { LandUseKind } from '../../src/screens/map/naloMap.ts'
 import {
   PointGrid,
+  SegmentGrid,
   add,
   densify,
   dist,
+  isConvex,
   lineLength,
   mul,
   nearestOnLine,
@@ -107,87 +109,148 @@ class Taken {
 }
 
 /**
- * Fields in strips along each road and track (and then the river's banks), their fronts on the road and their backs
- * away from it, more strips behind the first; the longest roads first. Where the plan
- * says groves, orchards or vineyards, the strip is one; on greenhouse land, greenhouses
- * stand in rows on it.
+ * Fields in strips along each road and track (and then the river's banks): parcels narrow
+ * at the road and long away from it, their sides square to it, tier behind tier, and larger
+ * further from the village. No road, track or the river runs through a parcel: a front that
+ * a side road crosses is cut short there, a tier that meets a way behind it is shortened to
+ * stop at it, so the ways run along the parcels' edges. The longest roads first. Where the
+ * plan says groves, orchards or vineyards, the strip is one; on greenhouse land, greenhouses
+ * stand in rows on it. What no way serves stays open land.
  */
-export function fieldsAlongRoads(
-  roads: XY[][],
-  rules: CountryRules,
-  gaps?: { frame: Frame; axis: XY },
-  banks: XY[][] = [],
-): Country {
-  const taken = new Taken(12)
+export function fieldsAlongRoads(roads: XY[][], rules: CountryRules, banks: XY[][] = [], frame?: Frame): Country {
+  const taken = new Taken(8)
   const country: Country = {
     fields: [[], [], []],
     landUse: { olive: [], carob: [], orchard: [], vineyard: [], greenhouse: [] },
   }
+  const ways = new SegmentGrid(40)
+  for (const l of [...roads, ...banks]) ways.addLine(l)
   // The river's banks after the roads: a field fronts on a road where it can.
   const ordered = [...[...roads].sort((a, b) => lineLength(b) - lineLength(a)), ...banks]
+  const STEP = 5
   for (const road of ordered) {
-    const path = densify(road, 5)
-    if (path.length < 3) continue
+    const path = densify(road, STEP)
+    if (path.length < 6) continue
     const normals = path.map((_, i) =>
       perp(unit(sub(path[Math.min(path.length - 1, i + 1)], path[Math.max(0, i - 1)]))),
     )
+    /** The parcel from `near` metres off the road, as deep as it can be up to `depth`, or null. */
+    const fit = (i: number, j: number, side: number, near: number, depth: number) => {
+      for (const k of [1, 0.75, 0.55, 0.4]) {
+        if (depth * k < 35) break
+        const ring = strip(path, normals, i, j, side, near, near + depth * k)
+        if (!ring || !isConvex(ring)) continue
+        const samples = [...ring, centreOf(ring), ...ring.map((p, m) => mul(add(p, ring[(m + 1) % 4]), 0.5))]
+        if (samples.some((p) => rules.blocked(p)) || ways.crosses(ring, 3)) continue
+        const cells = taken.cellsOf(ring)
+        if (!cells.length || !taken.free(cells)) continue
+        return { ring, cells, depth: depth * k }
+      }
+      return null
+    }
     for (const side of [1, -1]) {
       let i = 0
-      while (i < path.length - 2) {
-        const scale = 1 + Math.min(1.4, dist(path[i], rules.centre) / 3000)
-        const front = Math.round(((60 + rules.random() * 70) * scale) / 5)
-        const j = Math.min(path.length - 1, i + Math.max(4, front))
-        let back = 9
-        for (let tier = 0; tier < 4; tier++) {
-          const depth = (90 + rules.random() * 110) * scale
-          const ring = strip(path, normals, i, j, side, back, back + depth)
-          back += depth + 6
-          if (!ring) break
-          const samples = [...ring, centreOf(ring), ...ring.map((p, k) => mul(add(p, ring[(k + 1) % 4]), 0.5))]
-          if (samples.some((p) => rules.blocked(p))) break
-          const cells = taken.cellsOf(ring)
-          if (!cells.length || !taken.free(cells)) break
-          taken.take(cells)
-          place(country, ring, rules.useAt(centreOf(ring)), rules.random)
+      while (i < path.length - 4) {
+        const scale = 1 + Math.min(1.6, dist(path[i], rules.centre) / 2000)
+        const wide = Math.round(((32 + rules.random() * 40) * scale) / STEP)
+        const depth = (110 + rules.random() * 120) * scale
+        // A side road or track meeting this one ends the front there: try a narrower one.
+        let first: ReturnType<typeof fit> = null
+        let j = i
+        for (const w of [wide, Math.ceil(wide / 2), 4]) {
+          j = Math.min(path.length - 1, i + Math.max(4, w))
+          first = fit(i, j, side, 9, depth)
+          if (first) break
         }
-        i = j + 1
+        if (!first) {
+          i += 2
+          continue
+        }
+        let parcel: ReturnType<typeof fit> = first
+        let back = 9
+        for (let tier = 0; parcel && tier < 5; tier++) {
+          taken.take(parcel.cells)
+          place(country, parcel.ring, rules.useAt(centreOf(parcel.ring)), rules.random)
+          back += parcel.depth + 5
+          parcel = fit(i, j, side, back, (110 + rules.random() * 120) * scale)
+        }
+        // The next parcel along begins a hedge's width on.
+        i = j - 1
       }
     }
   }
-  // Far from any road the land is still farmed: blocks of fields fill what is left.
-  if (gaps) {
-    const { frame, axis } = gaps
-    const across = perp(axis)
-    const [CW, CH] = [170, 120]
-    const mid: XY = [(frame.w + frame.e) / 2, (frame.s + frame.n) / 2]
-    const span = Math.hypot(frame.e - frame.w, frame.n - frame.s) / 2
-    const node = new Map<string, XY>()
-    const nodeAt = (i: number, j: number): XY => {
-      const k = `${i},${j}`
-      let p = node.get(k)
-      if (!p) {
-        const jitter: XY = [(rules.random() - 0.5) * 36, (rules.random() - 0.5) * 24]
-        p = add(mid, add(mul(axis, i * CW + jitter[0]), mul(across, j * CH + jitter[1])))
-        node.set(k, p)
+  // Land between the ways that no front reached: parcels still square to the nearest way.
+  if (frame) {
+    const dirs = new Map<string, { p: XY; dir: XY }[]>()
+    const CELL = 100
+    const key = (x: number, y: number) => `${x},${y}`
+    for (const l of [...roads, ...banks]) {
+      const path = densify(l, 20)
+      for (let i = 1; i < path.length; i++) {
+        const p = path[i]
+        const k = key(Math.floor(p[0] / CELL), Math.floor(p[1] / CELL))
+        dirs.set(k, [...(dirs.get(k) ?? []), { p, dir: unit(sub(p, path[i - 1])) }])
       }
-      return p
     }
-    const [nu, nv] = [Math.ceil(span / CW), Math.ceil(span / CH)]
-    for (let j = -nv; j < nv; j++)
-      for (let i = -nu; i < nu; i++) {
-        const quad = [nodeAt(i, j), nodeAt(i + 1, j), nodeAt(i + 1, j + 1), nodeAt(i, j + 1)]
-        const c = centreOf(quad)
-        if (c[0] < frame.w || c[0] > frame.e || c[1] < frame.s || c[1] > frame.n) continue
-        const ring = quad.map((q) => add(q, mul(unit(sub(c, q)), 5)))
-        if ([...ring, c].some((p) => rules.blocked(p))) continue
-        const cells = taken.cellsOf(ring)
-        if (!cells.length || !taken.free(cells)) continue
-        taken.take(cells)
-        place(country, ring, rules.useAt(c), rules.random)
+    const nearestWay = (c: XY) => {
+      let best: { d: number; p: XY; dir: XY } = { d: Infinity, p: c, dir: [1, 0] }
+      const [cx, cy] = [Math.floor(c[0] / CELL), Math.floor(c[1] / CELL)]
+      for (let r = 0; r <= 8 && best.d > (r - 1) * CELL; r++)
+        for (let a = -r; a <= r; a++)
+          for (let b = -r; b <= r; b++) {
+            if (Math.max(Math.abs(a), Math.abs(b)) !== r) continue
+            for (const q of dirs.get(key(cx + a, cy + b)) ?? []) {
+              const d = dist(c, q.p)
+              if (d < best.d) best = { d, p: q.p, dir: q.dir }
+            }
+          }
+      return best
+    }
+    // Snapped to rows and slots off that way, so that neighbours line up as tiers would.
+    const SPAN = 40
+    for (let y = frame.s; y < frame.n; y += SPAN)
+      for (let x = frame.w; x < frame.e; x += SPAN) {
+        const c: XY = [x, y]
+        if (rules.blocked(c) || !taken.free(taken.cellsOf(squareAround(c, 6)))) continue
+        const way = nearestWay(c)
+        if (way.d === Infinity) continue
+        const scale = 1 + Math.round(Math.min(1.6, dist(c, rules.centre) / 2000) * 4) / 4
+        const along = way.dir
+        const off = sub(c, way.p)
+        const side = Math.sign(off[0] * -along[1] + off[1] * along[0]) || 1
+        const away = mul(perp(along), side)
+        const [W, D] = [60 * scale, 160 * scale]
+        const tier = Math.floor(Math.max(0, off[0] * away[0] + off[1] * away[1] - 9) / D)
+        const slot = Math.floor((c[0] * along[0] + c[1] * along[1]) / W)
+        const s0 = slot * W - (way.p[0] * along[0] + way.p[1] * along[1])
+        const o = add(way.p, mul(along, s0))
+        for (const k of [1, 0.7, 0.45]) {
+          const [near, far] = [9 + tier * D + 2.5, 9 + tier * D + D * k - 2.5]
+          const ring: XY[] = [
+            add(o, mul(away, near)),
+            add(o, add(mul(along, W - 5), mul(away, near))),
+            add(o, add(mul(along, W - 5), mul(away, far))),
+            add(o, mul(away, far)),
+          ]
+          const samples = [...ring, centreOf(ring), ...ring.map((p, m) => mul(add(p, ring[(m + 1) % 4]), 0.5))]
+          if (samples.some((p) => rules.blocked(p)) || ways.crosses(ring, 3)) continue
+          const cells = taken.cellsOf(ring)
+          if (!cells.length || !taken.free(cells)) continue
+          taken.take(cells)
+          place(country, ring, rules.useAt(centreOf(ring)), rules.random)
+          break
+        }
       }
   }
   return country
 }
+
+const squareAround = (c: XY, r: number): XY[] => [
+  [c[0] - r, c[1] - r],
+  [c[0] + r, c[1] - r],
+  [c[0] + r, c[1] + r],
+  [c[0] - r, c[1] + r],
+]
 
 /** The quad between two points of a road, from `near` to `far` metres off its `side`, a hedge narrower. */
 function strip(path: XY[], normals: XY[], i: number, j: number, side: number, near: number, far: number): XY[] | null {
@@ -356,34 +419,105 @@ export function hillShade(height: (p: XY) => number, hills: { at: XY; r: number 
 }
 
 /**
- * The built-up village: its houses and streets and the yards and blocks between them, inside
- * the plan's outline; where nothing is built, the fields come in. Grown out from the houses
- * and streets and shrunk back again, so that neighbouring streets make one built-up block
- * and not a band each. Rings, holes after the ring they lie in; small holes are filled.
+ * The built-up village as its blocks: along each stretch of street that has houses on a
+ * side, the plots of that side as deep as a village plot runs (deeper in the core), squared
+ * off where the houses stop; the street between them; the gaps and small yards closed up;
+ * cut to the plan's outline. Straight where the streets are straight, not a rounded band
+ * round each. Rings, holes after the ring they lie in; small holes are filled.
  */
-export function builtUpArea(outline: XY[], houses: XY[], streets: XY[][]): XY[][] {
-  const built = new PointGrid(40)
-  for (const h of houses) built.add(h)
-  const roads = new PointGrid(40)
-  for (const l of streets) roads.addLine(l, 6)
-  const CELL = 10
-  const [GROW, SHRINK] = [130, 75]
+export function builtUpArea(
+  outline: XY[],
+  houses: XY[],
+  streets: { line: XY[]; half: number }[],
+  squares: XY[][],
+  core: { at: XY; r: number },
+): XY[][] {
+  const CELL = 5
   const xs = outline.map((p) => p[0])
   const ys = outline.map((p) => p[1])
-  const frame = {
-    w: Math.min(...xs) - 200,
-    s: Math.min(...ys) - 200,
-    e: Math.max(...xs) + 200,
-    n: Math.max(...ys) + 200,
+  const frame = { w: Math.min(...xs) - 60, s: Math.min(...ys) - 60, e: Math.max(...xs) + 60, n: Math.max(...ys) + 60 }
+  const nx = Math.ceil((frame.e - frame.w) / CELL) + 1
+  const ny = Math.ceil((frame.n - frame.s) / CELL) + 1
+  const built = new Uint8Array(nx * ny)
+  const mark = (ring: XY[]) => {
+    const rx = ring.map((p) => p[0])
+    const ry = ring.map((p) => p[1])
+    const [i0, i1] = [
+      Math.max(0, Math.ceil((Math.min(...rx) - frame.w) / CELL)),
+      Math.min(nx - 1, Math.floor((Math.max(...rx) - frame.w) / CELL)),
+    ]
+    const [j0, j1] = [
+      Math.max(0, Math.ceil((Math.min(...ry) - frame.s) / CELL)),
+      Math.min(ny - 1, Math.floor((Math.max(...ry) - frame.s) / CELL)),
+    ]
+    for (let j = j0; j <= j1; j++)
+      for (let i = i0; i <= i1; i++)
+        if (pointInRing([frame.w + i * CELL, frame.s + j * CELL], ring)) built[j * nx + i] = 1
   }
-  const grown = sample(frame, CELL, (p) =>
-    Math.max(GROW - built.distance(p, GROW + 10), GROW - 40 - roads.distance(p, GROW + 10)),
-  )
-  // How far each cell of the grown ground lies from its edge (a chamfer distance, two passes).
-  const { nx, ny } = grown
+  const grid = new PointGrid(30)
+  for (const h of houses) grid.add(h)
+  for (const { line, half } of streets) {
+    const path = densify(line, 10)
+    for (let k = 1; k < path.length; k++) {
+      const [a, b] = [path[k - 1], path[k]]
+      const along = unit(sub(b, a))
+      const length = dist(a, b)
+      const mid = mul(add(a, b), 0.5)
+      const deep = dist(mid, core.at) < core.r ? 45 : 28
+      for (const side of [1, -1]) {
+        const away = mul(perp(along), side)
+        // Houses fronting this stretch on this side.
+        let fronted = false
+        for (let r = 0; r <= deep + 10 && !fronted; r += 10)
+          if (grid.near(add(mid, mul(away, r)), 14))
+            for (const step of [0.5, -0.5, 1.5, -1.5]) {
+              const q = add(mid, add(mul(along, step * 10), mul(away, r)))
+              if (!grid.near(q, 8)) continue
+              fronted = true
+            }
+        if (!fronted) continue
+        // A little past each end, so that neighbouring stretches meet at the bends.
+        const [a0, b0] = [add(a, mul(along, -2)), add(b, mul(along, 2))]
+        mark([a0, b0, add(b0, mul(away, half + deep)), add(a0, mul(away, half + deep))])
+        void length
+      }
+    }
+  }
+  for (const q of squares) mark(q)
+  for (const h of houses) mark([add(h, [-6, -6]), add(h, [6, -6]), add(h, [6, 6]), add(h, [-6, 6])])
+  // Closed up: grown by R and shrunk back, so that a gap between plots or a corner between
+  // two streets' plots fills, and the edge keeps its straight runs.
+  const R = 12
+  const outside = chamfer(built, nx, ny, CELL)
+  const closed = new Uint8Array(nx * ny)
+  for (let k = 0; k < closed.length; k++) closed[k] = outside[k] <= R ? 0 : 1
+  const depth = chamfer(closed, nx, ny, CELL)
+  const ring = [...outline, outline[0]]
+  const values = new Float64Array(nx * ny)
+  for (let j = 0; j < ny; j++)
+    for (let i = 0; i < nx; i++) {
+      const p: XY = [frame.w + i * CELL, frame.s + j * CELL]
+      const d = nearestOnLine(p, ring).d
+      const inside = pointInRing(p, outline) ? d : -d
+      values[j * nx + i] = Math.min(Math.min(depth[j * nx + i], 1e4) - R, inside)
+    }
+  const area = (l: XY[]) => {
+    let a = 0
+    for (let i = 1; i < l.length; i++) a += l[i - 1][0] * l[i][1] - l[i][0] * l[i - 1][1]
+    return a / 2
+  }
+  // Outer rings run with the built-up side on their right (less than no area), holes the
+  // other way: a stray house's yard is no village, and a small hole is a yard of its own.
+  return isolines({ x0: frame.w, y0: frame.s, cell: CELL, nx, ny, values }, 0)
+    .filter((l) => l.length > 3 && (area(l) < 0 ? -area(l) > 20000 : area(l) > 30000))
+    .map((l) => simplify(l, 2.5))
+}
+
+/** Each cell's distance to the nearest cell where `seed` is 1 (a chamfer distance, two passes). */
+function chamfer(seed: Uint8Array, nx: number, ny: number, cell: number): Float64Array {
   const d = new Float64Array(nx * ny)
-  for (let k = 0; k < d.length; k++) d[k] = grown.values[k] > 0 ? Infinity : 0
-  const D = CELL * Math.SQRT2
+  for (let k = 0; k < d.length; k++) d[k] = seed[k] ? 0 : Infinity
+  const D = cell * Math.SQRT2
   const pass = (i: number, j: number, steps: [number, number, number][]) => {
     const k = j * nx + i
     for (const [di, dj, w] of steps) {
@@ -393,35 +527,18 @@ export function builtUpArea(outline: XY[], houses: XY[], streets: XY[][]): XY[][
     }
   }
   const back: [number, number, number][] = [
-    [-1, 0, CELL],
-    [0, -1, CELL],
+    [-1, 0, cell],
+    [0, -1, cell],
     [-1, -1, D],
     [1, -1, D],
   ]
   const ahead: [number, number, number][] = [
-    [1, 0, CELL],
-    [0, 1, CELL],
+    [1, 0, cell],
+    [0, 1, cell],
     [1, 1, D],
     [-1, 1, D],
   ]
   for (let j = 0; j < ny; j++) for (let i = 0; i < nx; i++) pass(i, j, back)
   for (let j = ny - 1; j >= 0; j--) for (let i = nx - 1; i >= 0; i--) pass(i, j, ahead)
-  const ring = [...outline, outline[0]]
-  const values = new Float64Array(nx * ny)
-  for (let j = 0; j < ny; j++)
-    for (let i = 0; i < nx; i++) {
-      const p: XY = [frame.w + i * CELL, frame.s + j * CELL]
-      const inside = pointInRing(p, outline) ? nearestOnLine(p, ring).d : -nearestOnLine(p, ring).d
-      values[j * nx + i] = Math.min(Math.min(d[j * nx + i], 1e4) - SHRINK, inside)
-    }
-  const area = (l: XY[]) => {
-    let a = 0
-    for (let i = 1; i < l.length; i++) a += l[i - 1][0] * l[i][1] - l[i][0] * l[i - 1][1]
-    return a / 2
-  }
-  // Outer rings run with the built-up side on their right (less than no area), holes the
-  // other way: a stray house's yard is no village, and a small hole is a yard of its own.
-  return isolines({ ...grown, values }, 0)
-    .filter((l) => l.length > 3 && (area(l) < 0 ? -area(l) > 20000 : area(l) > 30000))
-    .map((l) => simplify(smoothThrough(l, 8), 2))
+  return d
 }

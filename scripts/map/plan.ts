@@ -31,7 +31,8 @@ export interface VillagePlan {
   beaches: PlanBeach[]
   harbour: { en: string; gr: string; street: string; quay: LatLngPoint[]; breakwaters: LatLngPoint[][] }
   /** The river, from its source down to the sea, and the places (products) that are bridges over it. */
-  river: { en: string; gr: string; course: LatLngPoint[]; bridges?: number[] }
+  /** The river, the bridges that stand across it and the mills on its leats (products). */
+  river: { en: string; gr: string; course: LatLngPoint[]; bridges?: number[]; mills?: number[] }
   dams: { product: number; wall: LatLngPoint[]; reservoir: LatLngPoint[] }[]
   reservoirs: { product: number; ring: LatLngPoint[]; channel: LatLngPoint[] }[]
   squares: { product: number; en: string; gr: string }[]
@@ -52,6 +53,10 @@ export interface VillagePlan {
   /** The road along the shore, which runs on to the beach at its end (a product). */
   coastRoad?: { street: string; endsAt: number }
   footpaths: { en: string; line: LatLngPoint[] }[]
+  /** The industrial estate: the district's places, and its shopping centre (a product) with a car park. */
+  industry?: { district: string; shoppingCentre: number }
+  /** Round threshing floors, `count` side by side at a place (a product). */
+  threshingFloors?: { product: number; count: number }
 }
 
 export const PLAN_FILE = join(import.meta.dirname, '..', '..', 'content', 'plan.json')

@@ -1,6 +1,6 @@
 // What people built on the shore and over the river: the fishing shelter's basin, its
 // paved apron and boats, and the bridges that carry the roads across the river.
-import { add, dist, mul, perp, sub, unit, type XY } from './geometry.ts'
+import { add, densify, dist, mul, perp, smoothThrough, sub, unit, type XY } from './geometry.ts'
 
 export interface Shelter {
   basin: XY[]
@@ -94,4 +94,36 @@ function crossing(a: XY, b: XY, c: XY, d: XY): XY | null {
   const t = ((c[0] - a[0]) * s[1] - (c[1] - a[1]) * s[0]) / den
   const u = ((c[0] - a[0]) * r[1] - (c[1] - a[1]) * r[0]) / den
   return t >= 0 && t <= 1 && u >= 0 && u <= 1 ? add(a, mul(r, t)) : null
+}
+
+/** Round threshing floors side by side at a place, in a gentle curve along `along`, 12 m across each. */
+export function threshingFloors(at: XY, count: number, along: XY): XY[][] {
+  const R = 6
+  const GAP = 15
+  return Array.from({ length: count }, (_, k) => {
+    const t = k - (count - 1) / 2
+    const c: XY = [
+      at[0] + along[0] * t * GAP - along[1] * t * t * 1.2,
+      at[1] + along[1] * t * GAP + along[0] * t * t * 1.2,
+    ]
+    return Array.from({ length: 14 }, (_, i): XY => {
+      const a = (i / 14) * Math.PI * 2
+      return [c[0] + R * Math.cos(a), c[1] + R * Math.sin(a)]
+    })
+  })
+}
+
+/**
+ * A mill's leat: taken off the river some way upstream, running beside it to the mill,
+ * and its tail-race back to the river just below. Upstream is towards the river's first point.
+ */
+export function leatTo(river: XY[], mill: XY): XY[][] {
+  const path = densify(river, 5)
+  let k = 0
+  for (let i = 1; i < path.length; i++) if (dist(path[i], mill) < dist(path[k], mill)) k = i
+  const head = path[Math.max(0, k - 50)]
+  const side = sub(mill, path[k])
+  const beside = add(path[Math.max(0, k - 20)], mul(side, 0.8))
+  const below = path[Math.min(path.length - 1, k + 6)]
+  return [smoothThrough([head, add(path[Math.max(0, k - 35)], mul(side, 0.45)), beside, mill], 6), [mill, below]]
 }

@@ -213,6 +213,11 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
   steps.push(() => {
     // The village's ground first: an orchard within it lies on top.
     fill(data.builtUp ?? [], ink.builtUp, under)
+    // The industrial estate on it, its car parks paved and edged.
+    fill(data.industrial ?? [], ink.industrial, under)
+    fill(data.parking ?? [], ink.parking, under)?.setStyle({ stroke: true, color: ink.casing, weight: 0.8 })
+    // The threshing floors, paved rounds edged in stone.
+    fill(data.threshingFloors ?? [], ink.apron)?.setStyle({ stroke: true, color: ink.stone, weight: 1 })
     const added: L.Polygon[] = []
     const marks: Record<keyof MapPalette['landMark'], GroundMark> = {
       olive: 'groves',

@@ -40,7 +40,7 @@ export interface NaloMapData {
   /** Pebble beaches; sand is below. */
   pebbles: Flat[]
   rivers: (NamedPlace & { line: Flat })[]
-  /** Water led off the river to a reservoir. */
+  /** Water led off the river: to a reservoir, and the mills' leats. */
   channels: Flat[]
   /** Dam walls. */
   walls: Flat[]
@@ -77,6 +77,11 @@ export interface NaloMapData {
   shade?: Flat[][]
   /** The fishing shelter: its water inside the breakwaters, the paved apron behind the quay, moored boats. */
   harbour?: { basin: Flat; apron: Flat; boats: Flat[]; heads?: Flat[] }
+  /** The industrial estate's ground, under its sheds, and car parks. */
+  industrial?: Flat[]
+  parking?: Flat[]
+  /** Round paved threshing floors. */
+  threshingFloors?: Flat[]
   /** Paved walks behind the beaches. */
   promenades?: Flat[]
   /** Where a road crosses the river: the deck along the road. */

@@ -104,4 +104,32 @@ describe('the map palettes', () => {
       expect(parseInt(p.sand.slice(1, 3), 16)).toBeGreaterThan(parseInt(p.sand.slice(5, 7), 16) + 40)
     },
   )
+
+  // The estate is its own ground: in the dark by its tone, in the light by a lilac hue the houses' ground lacks.
+  it.each(['dark', 'light'] as const)('%s: the industrial estate stands apart, and its buildings on it', (scheme) => {
+    const p = MAP_PALETTES[scheme]
+    const rgb = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
+    const [r, g, b] = rgb(p.industrial)
+    expect(r > g + 10 && b > g + 5).toBe(true)
+    const need = scheme === 'dark' ? 1.3 : 1.05
+    const weak = (
+      [
+        ['built-up', p.builtUp],
+        ['paper', p.paper],
+        ['farmland', p.farmland],
+        ['house', p.house],
+        ['parking', p.parking],
+      ] as const
+    )
+      .map(([what, c]) => [what, contrast(p.industrial, c)] as const)
+      .filter(([what, ratio]) => ratio < (what === 'house' ? 1.3 : what === 'parking' ? 1.05 : need))
+    expect(weak).toEqual([])
+  })
+
+  // At one pixel to the metre a house must still stand out of the village's ground.
+  it('dark: the houses stand 1.5:1 against the built-up ground, their outline darker still', () => {
+    const p = MAP_PALETTES.dark
+    expect(contrast(p.house, p.builtUp)).toBeGreaterThanOrEqual(1.5)
+    expect(contrast(p.house, p.houseLine)).toBeGreaterThanOrEqual(2)
+  })
 })

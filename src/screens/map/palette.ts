@@ -19,6 +19,9 @@ export interface MapPalette {
   greenhouseLine: string
   /** The village's built-up ground, under its houses. */
   builtUp: string
+  /** The industrial estate's ground, under its sheds, and its car parks. */
+  industrial: string
+  parking: string
   /** The river's water. */
   river: string
   /** Contour lines. */
@@ -74,6 +77,8 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
     landMark: { olive: '#98a57a', carob: '#86956a', orchard: '#8fbd76', vineyard: '#9bb780' },
     greenhouseLine: '#a9b8c0',
     builtUp: '#dcd5ce',
+    industrial: '#eddde9',
+    parking: '#f1eff0',
     river: '#93c3d7',
     contour: '#c2a98a',
     shade: '#4a3a2a',
@@ -126,6 +131,8 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
     landMark: { olive: '#7a856a', carob: '#6c7a60', orchard: '#73975f', vineyard: '#7a9869' },
     greenhouseLine: '#7b8790',
     builtUp: '#726c64',
+    industrial: '#5c4f61',
+    parking: '#3f3d44',
     river: '#5a9bd0',
     contour: '#7a6a55',
     shade: '#000000',
@@ -135,8 +142,8 @@ export const MAP_PALETTES: Record<'light' | 'dark', MapPalette> = {
     boat: '#c9cdd1',
     bridge: '#15181a',
     villageLabel: '#f1f3f5',
-    house: '#8e8579',
-    houseLine: '#4f4b45',
+    house: '#a09686',
+    houseLine: '#5c564e',
     square: '#6b665d',
     casing: '#1d1f21',
     street: '#8a9097',
