@@ -111,11 +111,13 @@ describe('ProductMenuCtrl', () => {
     expect(ctrl.rowsOf(9, 50)).toEqual([])
   })
 
-  it('builds the slides of the tabs in the strip while entering, and every slide once entered', () => {
+  it('builds the slides of the tabs in the strip while entering and with the first screenful, and every slide with every row', () => {
     const ctrl = build('5', 'en')
     const labels = () => ctrl.slideTabs(200).map((t) => t.label)
     expect(labels()).toEqual(['Supermarkets', 'Clothes', 'Shoes'])
     ctrl.entered()
+    expect(labels()).toEqual(['Supermarkets', 'Clothes', 'Shoes'])
+    ctrl.fillRows()
     expect(labels()).toEqual(['Supermarkets', 'Clothes', 'Shoes', 'Gifts', 'Accessories'])
     expect(ctrl.slideTabs(200)).toBe(ctrl.tabs)
   })

@@ -101,11 +101,12 @@ export class ProductMenuCtrl {
   }
 
   /**
-   * The tabs whose slides are built: until the screen has entered, those the strip holds
-   * (no others can be reached yet); from then on all of them, with their rows.
+   * The tabs whose slides are built: until every row is, those the strip holds (no others
+   * can be reached yet), so that the first frame after the slide builds the first
+   * screenful and nothing else; from then on all of them, with their rows.
    */
   slideTabs(widthPx: number): CategoryTab[] {
-    return this.ready ? this.tabs : this.stripTabs(widthPx)
+    return this.state.allRows ? this.tabs : this.stripTabs(widthPx)
   }
 
   nameOf(product: Product): string {
