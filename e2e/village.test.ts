@@ -423,13 +423,22 @@ for (const lang of ['en', 'gr'] as const)
       views.push(view)
     }
     await check('food')
-    await screen(page).locator('[data-chip="open"]').click()
-    await expect(screen(page).locator('[data-chip="open"]')).toHaveAttribute('aria-pressed', 'true')
-    const open = openAt(NOON).filter((id) => products.find((p) => p.id === id)!.cateId === 3)
-    await expect.poll(() => placesShown(page)).toBe(open.length)
-    // Few enough to carry their names, which meet the village's and the streets'.
-    await expect.poll(async () => (await screen(page).locator('.village-name').count()) > 0).toBe(true)
-    await check('food open now')
+    const openNow = screen(page).locator('[data-chip="open"]')
+    // At lunch and late in the evening: other places open, their names elsewhere.
+    for (const at of [NOON, EVENING]) {
+      if (at !== NOON) {
+        await openNow.click()
+        await expect(openNow).toHaveAttribute('aria-pressed', 'false')
+        await page.clock.setFixedTime(at)
+      }
+      await openNow.click()
+      await expect(openNow).toHaveAttribute('aria-pressed', 'true')
+      const open = openAt(at).filter((id) => products.find((p) => p.id === id)!.cateId === 3)
+      await expect.poll(() => placesShown(page)).toBe(open.length)
+      // Few enough to carry their names, which meet the village's and the streets'.
+      await expect.poll(async () => (await screen(page).locator('.village-name').count()) > 0).toBe(true)
+      await check(`food open at ${at.toISOString()}`)
+    }
     // The fish tavernas by the sea, under the coast road's name.
     for (const query of ['taverna', 'fish']) {
       await openVillage(page, lang, query)
@@ -438,7 +447,7 @@ for (const lang of ['en', 'gr'] as const)
         await expect.poll(async () => (await screen(page).locator('.village-name').count()) > 0).toBe(true)
       await check(query)
     }
-    expect(views).toHaveLength(4)
+    expect(views).toHaveLength(5)
   })
 
 test('the card keeps the scale bar above it; "where am I" speaks under the header, over no symbol', async ({
