@@ -865,7 +865,17 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       // A name along a street, as the box round its ends and middle: no layout to read. Upright
       // where the street runs left to right there (or straight up or down): a name is never
       // read upside down.
+      // Read once a view: a point along a path costs the browser a walk along it.
+      const alongKnown = new Map<string, Box & { upright: boolean }>()
       const boxAlong = (el: SVGPathElement, length: number, need: number, f: number): Box & { upright: boolean } => {
+        const key = `${el.id}|${f}|${need}`
+        const known = alongKnown.get(key)
+        if (known) return known
+        const box = boxAlongOnce(el, length, need, f)
+        alongKnown.set(key, box)
+        return box
+      }
+      const boxAlongOnce = (el: SVGPathElement, length: number, need: number, f: number) => {
         const half = (need - 24) / 2 / length
         const ps = [f - half, f, f + half].map((t) => el.getPointAtLength(Math.max(0, Math.min(1, t)) * length))
         const xs = ps.map((p) => p.x)
@@ -882,6 +892,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       }
       // The same name as a row of small boxes along its line, a letter's height apart: what
       // a turned name covers, not the far larger box round it.
+      const once = <T>(make: () => T) => {
+        let made: { v: T } | null = null
+        return () => (made ??= { v: make() }).v
+      }
       const partsAlong = (el: SVGPathElement, length: number, need: number, f: number): Box[] => {
         const half = (need - 24) / 2 / length
         const n = Math.max(2, Math.ceil((need - 24) / (0.9 * size)))
@@ -964,6 +978,15 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         }
       })
       const candidates: Candidate[] = []
+      // What is shown and moved is decided first and written after: a write between two
+      // reads along the streets would make the browser lay the whole map out again.
+      const decided = new Map<SVGTextElement, boolean>()
+      const writes: (() => void)[] = []
+      const isShown = (t: SVGTextElement) => decided.get(t) ?? t.style.display !== 'none'
+      const show = (t: SVGTextElement, on: boolean) => {
+        decided.set(t, on)
+        writes.push(() => (t.style.display = on ? '' : 'none'))
+      }
       /** Every shift down each column, the columns in their order. */
       const around = (dys: number[], dxs: number[]) => dxs.flatMap((dx) => dys.map((dy): [number, number] => [dx, dy]))
       const still: [number, number][] = [[0, 0]]
@@ -1030,11 +1053,10 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           text.firstChild!.textContent = nameOf(label.place)
           const spot = spots[k]
           ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${spot * 100}%`)
-          // A beach's or a dam's one name, and an avenue's, try finer steps along it.
-          const steps =
-            label.water || label.avenue
-              ? [1, -1, 2, -2, 3, -3, 4, -4, 5, -5, 6, -6, 7, -7, 8, -8, 9, -9]
-              : [2, -2, 4, -4, 6, -6, 8, -8]
+          // A beach's or a dam's one name tries finer steps along it.
+          const steps = label.water
+            ? [1, -1, 2, -2, 3, -3, 4, -4, 5, -5, 6, -6, 7, -7, 8, -8, 9, -9]
+            : [2, -2, 4, -4, 6, -6, 8, -8]
           const [lo, hi] = shares[k]
           const stops = steps.map((n) => spot + n * 0.05 * (hi - lo))
           // Whole on its own share of the street: letters past a path's end are not drawn.
@@ -1094,7 +1116,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           text: l.text,
           // A short beach's name may stand a little off its sand.
           spots: l.kind === 'beach' ? around([0, -14, 14], [0, -30, 30]) : still,
-          unless: along ? () => along.texts.some((t) => t.style.display !== 'none') : undefined,
+          unless: along ? () => along.texts.some(isShown) : undefined,
         })
       }
       candidates.push(...streetCandidates, ...screenNames(false))
@@ -1173,7 +1195,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       /** What names keep clear of; a symbol of the map's own may give way to a name placed first. */
       const placed: {
         r: Box
-        parts?: Box[]
+        parts?: () => Box[]
         name: string | null
         symbol?: (typeof symbols)[number]
         /** The name placed there, which a name that must stand may take the place of. */
@@ -1264,7 +1286,14 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         o.y - pad < r.y + r.height
       // A name along a line meets the screen's own symbols and names letter by letter, so
       // that it finds room between them; the map's own names, whole.
-      const clashes = (at: Box, name: string | null, margin = 0, overSymbols = false, parts?: Box[], mine = false) => {
+      const clashes = (
+        at: Box,
+        name: string | null,
+        margin = 0,
+        overSymbols = false,
+        parts?: () => Box[],
+        mine = false,
+      ) => {
         const r = { x: at.x - margin, y: at.y - margin, width: at.width + 2 * margin, height: at.height + 2 * margin }
         return placed.some(
           ({ r: o, parts: oParts, name: other, symbol, mine: theirs }) =>
@@ -1272,7 +1301,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
             ((meet(r, o) &&
               (!(mine || theirs) || (!parts && !oParts)
                 ? true
-                : (parts ?? [r]).some((a) => (oParts ?? [o]).some((b) => meet(a, b))))) ||
+                : (parts?.() ?? [r]).some((a) => (oParts?.() ?? [o]).some((b) => meet(a, b))))) ||
               (other !== null && other === name && near(r, o))),
         )
       }
@@ -1283,8 +1312,8 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         for (const f of slide?.at ?? []) {
           const r = boxAlong(slide!.el, slide!.length, slide!.need, f)
           if (!r.upright || !onScreen(r)) continue
-          const parts = partsAlong(slide!.el, slide!.length, slide!.need, f)
-          if (!clashes(r, text!.textContent, 0, false, parts)) return parts
+          const parts = once(() => partsAlong(slide!.el, slide!.length, slide!.need, f))
+          if (!clashes(r, text!.textContent, 0, false, parts)) return parts()
         }
         return []
       })
@@ -1295,7 +1324,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       }
       const givenSpots: ({ dx: number; dy: number } | null)[] = (given?.names ?? []).map(() => null)
       const hide = (c: Candidate) => {
-        if (c.text) c.text.style.display = 'none'
+        if (c.text) show(c.text, false)
       }
       /** Places a name at its first spot that is clear; false where it has none. */
       const placeOne = (c: Candidate, i: number, overSymbols = false, anyhow = false): boolean => {
@@ -1322,7 +1351,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           const r = at(spot)
           for (let k = placed.length - 1; k >= 0; k--) {
             const o = placed[k]
-            if (!o.c || !(o.parts ?? [o.r]).some((q) => meet(r, q))) continue
+            if (!o.c || !(o.parts?.() ?? [o.r]).some((q) => meet(r, q))) continue
             hide(o.c)
             if (o.c.given !== undefined) givenSpots[o.c.given] = null
             placed.splice(k, 1)
@@ -1333,10 +1362,12 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           for (const f of slide.at) {
             const r = boxAlong(slide.el, slide.length, slide.need, f)
             if (!r.upright || !onScreen(r)) continue
-            const parts = partsAlong(slide.el, slide.length, slide.need, f)
+            // Read along the line only where a box of the screen's own is met.
+            const parts = once(() => partsAlong(slide.el, slide.length, slide.need, f))
             if (clashes(r, name, 0, false, parts)) continue
-            ;(text!.firstChild as SVGTextPathElement).setAttribute('startOffset', `${f * 100}%`)
-            text!.style.display = ''
+            const path = text!.firstChild as SVGTextPathElement
+            writes.push(() => path.setAttribute('startOffset', `${f * 100}%`))
+            show(text!, true)
             placed.push({ r, parts, name, c })
             return true
           }
@@ -1348,11 +1379,14 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         const [dx, dy] = spot
         if (text && (dx || dy)) {
           const x = String(Number(text.getAttribute('x')) + dx)
-          text.setAttribute('x', x)
-          text.setAttribute('y', String(Number(text.getAttribute('y')) + dy))
-          for (const span of lines ?? []) span.setAttribute('x', x)
+          const y = String(Number(text.getAttribute('y')) + dy)
+          writes.push(() => {
+            text.setAttribute('x', x)
+            text.setAttribute('y', y)
+            for (const span of lines ?? []) span.setAttribute('x', x)
+          })
         }
-        if (text) text.style.display = ''
+        if (text) show(text, true)
         if (c.given !== undefined) givenSpots[c.given] = { dx, dy }
         placed.push({
           r: { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height },
@@ -1372,11 +1406,12 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         for (let k = placed.length - 2; k >= 0; k--) {
           const s = placed[k].symbol
           if (!s || !hit(s.box, r)) continue
-          s.mark.style.display = 'none'
+          writes.push(() => (s.mark.style.display = 'none'))
           if (s.landmark !== undefined) candidates[landmarkAt[s.landmark]].spots = []
           placed.splice(k, 1)
         }
       }
+      for (const write of writes) write()
       given?.placed(givenSpots)
       // Last, the heights on the thick contours: one on each in view, where it is clear.
       if (zoom >= 15)
