@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { flatToLatLngs, type NaloMapData } from '../src/screens/map/naloMap.ts'
+import { flatToLatLngs, toLatLng, type NaloMapData } from '../src/screens/map/naloMap.ts'
 import { rememberLanguage } from './helpers.ts'
 import { firstWith } from './content.ts'
 import { crossings, namesShown, type Rect } from './letters.ts'
@@ -89,6 +89,10 @@ for (const [lang, name] of [
     expect(inside(village[0].box, map)).toBe(true)
     for (const area of names.filter((n) => n.cls.includes('nalo-area')))
       expect(overlap(area.box, village[0].box), area.name).toBe(false)
+    // At the village's heart, not off over the fields: the others give way to it.
+    const [x, y] = onScreen(position(church), toLatLng(DATA, ...DATA.village!.at), 13, map)
+    const box = village[0].box
+    expect(Math.hypot((box[0] + box[2]) / 2 - x, (box[1] + box[3]) / 2 - y)).toBeLessThan(45)
   })
 
 test('at zoom 17 round Saint George Church every landmark in view is named', async ({ page }) => {

@@ -1317,8 +1317,9 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         }
         return []
       })
+      // The village's and the main square's names keep to their own places.
       for (const c of candidates) {
-        if (c === ownCandidate[0] || c.slide) continue
+        if (c === ownCandidate[0] || c.slide || c.first || c.text === village?.text) continue
         const area = c.text?.classList.contains('nalo-area')
         if (area || avenueRoom.length) c.soft = [...(area ? landmarkRoom : []), ...avenueRoom]
       }
