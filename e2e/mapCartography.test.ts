@@ -2,8 +2,12 @@
 // named close in, the water, the shore and the summit named where they are, and no name
 // or symbol printed over a symbol, the pin or the map's buttons.
 import { expect, test, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { flatToLatLngs, toLatLng, type NaloMapData } from '../src/screens/map/naloMap.ts'
 import { rememberLanguage } from './helpers.ts'
 import { firstWith } from './content.ts'
+import { crossings, namesShown, type Rect } from './letters.ts'
 
 const church = firstWith((p) => p.Name_EN === 'Saint George Church')
 const square = firstWith((p) => p.Name_EN === 'Eleftherias Square')
@@ -12,6 +16,7 @@ const floors = firstWith((p) => p.Name_EN === 'The Threshing Floors')
 const beach = firstWith((p) => p.Name_EN === 'Nalo Beach')
 const chapel = firstWith((p) => p.Name_EN === 'Chapel of Prophet Elias')
 const taverna = firstWith((p) => p.Name_EN === 'Taverna Kyra Eleni')
+const garden = firstWith((p) => p.Name_EN === 'Lemon Grove Garden')
 const screen = (page: Page) => page.locator('.map-screen')
 
 async function openMap(page: Page, id: number, lang: 'en' | 'gr' = 'en') {
@@ -84,6 +89,10 @@ for (const [lang, name] of [
     expect(inside(village[0].box, map)).toBe(true)
     for (const area of names.filter((n) => n.cls.includes('nalo-area')))
       expect(overlap(area.box, village[0].box), area.name).toBe(false)
+    // At the village's heart, not off over the fields: the others give way to it.
+    const [x, y] = onScreen(position(church), toLatLng(DATA, ...DATA.village!.at), 13, map)
+    const box = village[0].box
+    expect(Math.hypot((box[0] + box[2]) / 2 - x, (box[1] + box[3]) / 2 - y)).toBeLessThan(45)
   })
 
 test('at zoom 17 round Saint George Church every landmark in view is named', async ({ page }) => {
@@ -251,3 +260,67 @@ test('district names stand round the village name at 14 and 15, and keep clear o
     }
   }
 })
+
+for (const lang of ['en', 'gr'] as const)
+  test(`no name prints over another, letter by letter, from afar to street level (${lang})`, async ({ page }) => {
+    test.slow()
+    let seen = 0
+    for (const place of [church, square, boutique, beach, garden]) {
+      await openMap(page, place.id, lang)
+      for (const [from, to] of [
+        [15, 15],
+        [15, 13],
+        [13, 17],
+      ]) {
+        await zoomTo(page, from, to)
+        const names = await namesShown(screen(page))
+        seen += names.length
+        expect(crossings(names), `${place.Name_EN} at ${to}`).toEqual([])
+      }
+    }
+    // Names enough to meet: the village's, the districts', the streets' and the landmarks'.
+    expect(seen).toBeGreaterThan(60)
+  })
+
+const DATA = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'data', 'map.json'), 'utf8')) as NaloMapData
+const waters = [...DATA.sea, ...DATA.lakes].map((f) => flatToLatLngs(DATA, f))
+const inRing = ([x, y]: [number, number], ring: [number, number][]) => {
+  let inside = false
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++)
+    if (
+      ring[i][1] > y !== ring[j][1] > y &&
+      x < ((ring[j][0] - ring[i][0]) * (y - ring[i][1])) / (ring[j][1] - ring[i][1]) + ring[i][0]
+    )
+      inside = !inside
+  return inside
+}
+
+for (const lang of ['en', 'gr'] as const)
+  test(`a district's name stands on land, never on the sea or a lake (${lang})`, async ({ page }) => {
+    test.slow()
+    let seen = 0
+    for (const place of [garden, beach, church]) {
+      await openMap(page, place.id, lang)
+      for (const [from, to] of [
+        [15, 13],
+        [13, 14],
+      ]) {
+        await zoomTo(page, from, to)
+        const { map } = await shown(page)
+        const at = await screen(page).locator('.nalo-labels').getAttribute('data-centre')
+        const centre = at!.match(/-?\d+\.\d+/g)!.map(Number) as [number, number]
+        const rings = waters.map((ring) => ring.map((q) => onScreen(centre, q, to, map)))
+        const areas = (await namesShown(screen(page))).filter((n) => n.cls.includes('nalo-area'))
+        const wet = (r: Rect) =>
+          [0, 0.5, 1].some((fx) =>
+            [0, 0.5, 1].some((fy) => rings.some((ring) => inRing([r.x + fx * r.width, r.y + fy * r.height], ring))),
+          )
+        seen += areas.length
+        expect(
+          areas.filter((a) => a.letters.some(wet)).map((a) => a.name),
+          `${place.Name_EN} at ${to}`,
+        ).toEqual([])
+      }
+    }
+    expect(seen).toBeGreaterThan(6)
+  })

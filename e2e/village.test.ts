@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { hoursBook } from '../src/catalogue/hours.ts'
 import { ONE_OF_CATEGORY } from '../src/language/ownTexts.ts'
 import { front, rememberLanguage } from './helpers.ts'
+import { crossings, namesShown } from './letters.ts'
 import { products } from './content.ts'
 
 type Lang = 'en' | 'gr'
@@ -300,6 +301,8 @@ test("the first view is the village's heart at street level: its name shows, and
     expect(names.length).toBeGreaterThan(0)
     const covered = names.filter((n) => n.letters.some((l) => discs.some((d) => overlap(l, d)))).map((n) => n.name)
     expect(covered, `zoom ${zoom}`).toEqual([])
+    // Nor does any name print over another, the symbols' names and the map's alike.
+    expect(crossings(await namesShown(screen(page))), `zoom ${zoom}`).toEqual([])
     if (zoom < 17) continue
     // Close in, symbols carry their places' names, each clear of the map's names, the other
     // symbols, the buttons and each other.
@@ -355,19 +358,97 @@ test('places that stand too close for any zoom to part are spread at the greates
     await holding().first().click()
     await zoomedFrom(page, before)
   }
-  expect(await zoomOf(page)).toBe(18)
-  for (const p of pair) {
-    const symbol = screen(page).locator(`.village-symbol[data-place="${p.id}"]`)
-    await expect(symbol).toHaveAccessibleName(p.Name_EN)
-    await symbol.click()
-    await expect(screen(page).locator('.place-card')).toHaveAttribute('data-card-place', String(p.id))
+  // Apart from street level on, and still at the greatest zoom.
+  const first = await zoomOf(page)
+  expect(first).toBeGreaterThanOrEqual(17)
+  for (const zoom of [first, first === 17 ? 18 : 17]) {
+    if (zoom !== first) {
+      await screen(page)
+        .locator(zoom > first ? '.leaflet-control-zoom-in' : '.leaflet-control-zoom-out')
+        .click()
+      await zoomedFrom(page, first)
+    }
+    await expect(holding()).toHaveCount(0)
+    for (const p of pair) {
+      const symbol = screen(page).locator(`.village-symbol[data-place="${p.id}"]`)
+      await expect(symbol).toHaveAccessibleName(p.Name_EN)
+      await symbol.click()
+      await expect(screen(page).locator('.place-card')).toHaveAttribute('data-card-place', String(p.id))
+    }
+    // Spread round the point they share, each whole and clear of the other.
+    const [a, b] = await Promise.all(
+      pair.map((p) => screen(page).locator(`.village-symbol[data-place="${p.id}"] .village-disc`).boundingBox()),
+    )
+    expect(overlap(a as DOMRect, b as DOMRect), `zoom ${zoom}`).toBe(false)
   }
-  // Spread round the point they share, each whole and clear of the other.
-  const [a, b] = await Promise.all(
-    pair.map((p) => screen(page).locator(`.village-symbol[data-place="${p.id}"] .village-disc`).boundingBox()),
-  )
-  expect(overlap(a as DOMRect, b as DOMRect)).toBe(false)
 })
+
+test('the places a square gives one spot part into named symbols by street level', async ({ page }) => {
+  await openVillage(page, 'en')
+  const zoomIn = screen(page).locator('.leaflet-control-zoom-in')
+  for (const before of [15, 16]) {
+    await zoomIn.click()
+    await zoomedFrom(page, before)
+  }
+  // No group left standing at 17: each place its own symbol, and some carry their names.
+  expect((await drawn(page)).filter((s) => s.count > 1)).toEqual([])
+  const discs = (await boxesOnScreen(page)).symbols.filter((r) => r.width > 12)
+  // Round discs: they meet where their centres come closer than a disc's width.
+  const centre = (r: DOMRect) => [r.x + r.width / 2, r.y + r.height / 2]
+  const touching = discs.flatMap((a, i) =>
+    discs
+      .slice(i + 1)
+      .filter((b) => Math.hypot(centre(a)[0] - centre(b)[0], centre(a)[1] - centre(b)[1]) < (a.width + b.width) / 2)
+      .map((b) => [centre(a), centre(b)]),
+  )
+  expect(touching).toEqual([])
+  await expect.poll(async () => (await screen(page).locator('.village-name').count()) > 3).toBe(true)
+})
+
+// Monday 12 January 2026, 13:00 in the village: lunch.
+const NOON = new Date('2026-01-12T13:00:00+02:00')
+
+for (const lang of ['en', 'gr'] as const)
+  test(`no name prints over another in a narrowed map: food, food open now, a query (${lang})`, async ({ page }) => {
+    await page.clock.setFixedTime(NOON)
+    await openVillage(page, lang)
+    const food = screen(page).locator('[data-chip="cate-3"]')
+    await food.click()
+    await expect.poll(() => placesShown(page)).toBe(positioned.filter((p) => p.cateId === 3).length)
+    const views: string[] = []
+    const check = async (view: string) => {
+      await expect(screen(page).locator('.nalo-map[data-symbols-drawn]')).toHaveCount(1)
+      const names = await namesShown(screen(page))
+      expect(crossings(names), view).toEqual([])
+      views.push(view)
+    }
+    await check('food')
+    const openNow = screen(page).locator('[data-chip="open"]')
+    // At lunch and late in the evening: other places open, their names elsewhere.
+    for (const at of [NOON, EVENING]) {
+      if (at !== NOON) {
+        await openNow.click()
+        await expect(openNow).toHaveAttribute('aria-pressed', 'false')
+        await page.clock.setFixedTime(at)
+      }
+      await openNow.click()
+      await expect(openNow).toHaveAttribute('aria-pressed', 'true')
+      const open = openAt(at).filter((id) => products.find((p) => p.id === id)!.cateId === 3)
+      await expect.poll(() => placesShown(page)).toBe(open.length)
+      // Few enough to carry their names, which meet the village's and the streets'.
+      await expect.poll(async () => (await screen(page).locator('.village-name').count()) > 0).toBe(true)
+      await check(`food open at ${at.toISOString()}`)
+    }
+    // The fish tavernas by the sea, under the coast road's name.
+    for (const query of ['taverna', 'fish']) {
+      await openVillage(page, lang, query)
+      await expect(screen(page).locator('[data-chip="query"]')).toHaveCount(1)
+      if (query === 'taverna')
+        await expect.poll(async () => (await screen(page).locator('.village-name').count()) > 0).toBe(true)
+      await check(query)
+    }
+    expect(views).toHaveLength(5)
+  })
 
 test('the card keeps the scale bar above it; "where am I" speaks under the header, over no symbol', async ({
   page,

@@ -60,6 +60,27 @@ export interface DrawOptions {
   /** Boxes that names keep clear of, in the map's container pixels: the drawn part of a
    *  screen's own markers. Given, those markers are not measured. */
   avoid?: () => { x: number; y: number; width: number; height: number }[]
+  /** The names of a screen's own symbols, placed in the same pass as the map's names: none
+   *  prints over another, whoever draws it. */
+  symbolNames?: () => SymbolNames
+}
+
+/** A screen's symbol's name to place: the box's top-left spots tried, in order, as offsets
+ *  from the symbol's centre (in the map's container pixels). */
+export interface SymbolName {
+  x: number
+  y: number
+  width: number
+  height: number
+  spots: [number, number][]
+  /** A landmark's name comes before the streets'; the others after them. */
+  landmark: boolean
+}
+
+export interface SymbolNames {
+  names: SymbolName[]
+  /** Where each name went, in the order given: the spot's offset, or null where it was left out. */
+  placed(spots: ({ dx: number; dy: number } | null)[]): void
 }
 
 export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions): DrawnMap {
@@ -605,6 +626,7 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         return { text, line: flatToLatLngs(data, c.line) }
       })
     const lakeRings = data.lakes.map((f) => flatToLatLngs(data, f))
+    const seaLines = data.sea.map((f) => flatToLatLngs(data, f))
 
     function streetText(label: StreetLabel, k: number): SVGTextElement {
       let text = label.texts[k]
@@ -630,7 +652,20 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
     }
     /** A name to place: its text, and the shifts (from where it was written) it may take. */
     interface Candidate {
-      text: SVGTextElement
+      /** Null for a screen's own symbol's name, which the screen writes itself. */
+      text: SVGTextElement | null
+      /** The box as written; read from the text where not given. */
+      box?: Box
+      /** Which of the screen's names this is. */
+      given?: number
+      /** Kept off the sea and the lakes: a name of the land. */
+      land?: boolean
+      /** Placed whatever covers it: the pin's caption. */
+      always?: boolean
+      /** Kept clear of these where it can be: room left for a lower name with fewer spots. */
+      soft?: Box[]
+      /** Its symbol: no other may stand nearer the name. */
+      mine?: Box
       spots: [number, number][]
       /** Room kept clear around it beyond the usual few pixels. */
       margin?: number
@@ -835,7 +870,17 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       // A name along a street, as the box round its ends and middle: no layout to read. Upright
       // where the street runs left to right there (or straight up or down): a name is never
       // read upside down.
+      // Read once a view: a point along a path costs the browser a walk along it.
+      const alongKnown = new Map<string, Box & { upright: boolean }>()
       const boxAlong = (el: SVGPathElement, length: number, need: number, f: number): Box & { upright: boolean } => {
+        const key = `${el.id}|${f}|${need}`
+        const known = alongKnown.get(key)
+        if (known) return known
+        const box = boxAlongOnce(el, length, need, f)
+        alongKnown.set(key, box)
+        return box
+      }
+      const boxAlongOnce = (el: SVGPathElement, length: number, need: number, f: number) => {
         const half = (need - 24) / 2 / length
         const ps = [f - half, f, f + half].map((t) => el.getPointAtLength(Math.max(0, Math.min(1, t)) * length))
         const xs = ps.map((p) => p.x)
@@ -849,6 +894,22 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           // Within a few degrees of straight up or down a name reads either way.
           upright: xs[2] - xs[0] >= -0.27 * Math.abs(ys[2] - ys[0]) - 2,
         }
+      }
+      // The same name as a row of small boxes along its line, a letter's height apart: what
+      // a turned name covers, not the far larger box round it.
+      const once = <T>(make: () => T) => {
+        let made: { v: T } | null = null
+        return () => (made ??= { v: make() }).v
+      }
+      const partsAlong = (el: SVGPathElement, length: number, need: number, f: number): Box[] => {
+        const half = (need - 24) / 2 / length
+        const n = Math.max(2, Math.ceil((need - 24) / (0.9 * size)))
+        const r = size / 2 + 2
+        return Array.from({ length: n + 1 }, (_, j) => {
+          const t = Math.max(0, Math.min(1, f - half + (2 * half * j) / n))
+          const p = el.getPointAtLength(t * length)
+          return { x: p.x - r, y: p.y - r, width: 2 * r, height: 2 * r }
+        })
       }
       /** The k-th of `count` equal shares of the stretch [a, b] of a street, as fractions of its length. */
       const shareOf = ([a, b]: [number, number], k: number, count: number): [number, number] => [
@@ -922,6 +983,15 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         }
       })
       const candidates: Candidate[] = []
+      // What is shown and moved is decided first and written after: a write between two
+      // reads along the streets would make the browser lay the whole map out again.
+      const decided = new Map<SVGTextElement, boolean>()
+      const writes: (() => void)[] = []
+      const isShown = (t: SVGTextElement) => decided.get(t) ?? t.style.display !== 'none'
+      const show = (t: SVGTextElement, on: boolean) => {
+        decided.set(t, on)
+        writes.push(() => (t.style.display = on ? '' : 'none'))
+      }
       /** Every shift down each column, the columns in their order. */
       const around = (dys: number[], dxs: number[]) => dxs.flatMap((dx) => dys.map((dy): [number, number] => [dx, dy]))
       const still: [number, number][] = [[0, 0]]
@@ -940,7 +1010,33 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         l.text.style.display = 'none'
         return false
       }
-      // The main square first, from street level: it is the place people meet at.
+      // One order for every name, whoever draws it: the village, the districts, the main
+      // square, each avenue's first name, the landmarks (the screen's own among them; the
+      // pin's caption after the sights beside it, and it always stands), the water along its
+      // lines and the avenues' other names, the water's names, the streets, then the
+      // screen's other places and the contours' heights. A name that would cross one placed
+      // before it is moved to another of its spots, or left out.
+      const ownCandidate: Candidate[] =
+        own && ownShown ? [{ text: own.text, spots: [], dry: true, first: true, always: true }] : []
+      if (showVillage && village)
+        candidates.push({
+          text: village.text,
+          spots: around([0, -40, 40, -80, 80, -120, 120], [0, -70, 70]),
+          dry: true,
+          land: true,
+        })
+      // Districts round the village's name, each from where its own places stand, on land.
+      const areaSpots = around([0, -20, 20, -40, 40, -70, 70], [0, -50, 50, -100, 100])
+      // A district at the village's own middle would only repeat its name.
+      const middle = village && showVillage ? map.latLngToLayerPoint(village.at) : null
+      if (showAreas)
+        for (const l of areaLabels) {
+          if (l.text.style.display === 'none') continue
+          const p = map.latLngToLayerPoint(l.at)
+          if (middle && Math.hypot(p.x - middle.x, p.y - middle.y) < 40) l.text.style.display = 'none'
+          else candidates.push({ text: l.text, spots: areaSpots, margin: zoom <= 14 ? 14 : 6, dry: true, land: true })
+        }
+      // The main square, from street level: it is the place people meet at.
       const main = squareLabels[0]
       if (main && main.text.style.display !== 'none' && notOwn(main))
         candidates.push({
@@ -948,14 +1044,6 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           spots: around([0, -16, 16, -30, 30, -44, 44], [0, -40, 40, -80, 80]),
           dry: true,
           first: true,
-        })
-      const ownCandidate: Candidate[] = own && ownShown ? [{ text: own.text, spots: [], dry: true }] : []
-      // Close in, the landmarks round the place are named before it: the pin shows where it is.
-      if (showVillage && village)
-        candidates.push({
-          text: village.text,
-          spots: around([0, -40, 40, -80, 80, -120, 120], [0, -70, 70]),
-          dry: true,
         })
       // The beaches along their sand and the dams along their walls (the coast road runs
       // beside the sand), the avenues' names, then the landmarks', then the rest.
@@ -979,16 +1067,35 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           // Whole on its own share of the street: letters past a path's end are not drawn.
           const half = (need - 24) / 2 / length
           const slide = stops.filter((f) => f - half >= lo && f + half <= hi)
+          // Tried where it was written first, then slid along its share.
           ;(label.water ? waterLines : label.avenue ? avenueCandidates : streetCandidates).push({
             text,
-            spots: uprights[k] ? still : [],
-            slide: { at: slide, el: label.el, length, need },
+            spots: [],
+            slide: { at: uprights[k] ? [spot, ...slide] : slide, el: label.el, length, need },
           })
         }
       })
-      candidates.push(...waterLines, ...avenueCandidates)
-      // The sights' names, then the pin's caption, which gives way to them where both would
-      // stand, then the other landmarks'.
+      // The screen's own symbols' names, in its pixels moved to the map's.
+      const given = options.symbolNames?.() ?? null
+      const screenNames = (landmark: boolean): Candidate[] =>
+        (given?.names ?? []).flatMap((n, k) =>
+          n.landmark !== landmark
+            ? []
+            : [
+                {
+                  text: null,
+                  box: { x: n.x + topLeft.x, y: n.y + topLeft.y, width: n.width, height: n.height },
+                  spots: n.spots,
+                  given: k,
+                },
+              ],
+        )
+      // Each avenue's first name before the landmarks': the main streets are what a visitor
+      // finds the way by, and a name along a line has few spots; its repeats come later.
+      const firstAlong = avenueCandidates.filter(
+        (c, k) => avenueCandidates.findIndex((o) => o.text!.textContent === c.text!.textContent) === k,
+      )
+      candidates.push(...firstAlong)
       const landmarkAt: number[] = []
       for (const l of named) {
         if (RANK[l.kind] > 0 && ownCandidate.length && !candidates.includes(ownCandidate[0]))
@@ -997,11 +1104,13 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         candidates.push({ text: l.text, spots: [], dry: true })
       }
       if (ownCandidate.length && !candidates.includes(ownCandidate[0])) candidates.push(...ownCandidate)
+      candidates.push(...screenNames(true))
       const summitAt = candidates.length
       for (const l of summitsShown) candidates.push({ text: l.text, spots: [], lines: l.lines, dry: true })
       for (const l of squareLabels.slice(1))
         if (l.text.style.display !== 'none' && notOwn(l))
           candidates.push({ text: l.text, spots: around([0, -16, 16, -30, 30], [0, -40, 40]), dry: true })
+      candidates.push(...waterLines, ...avenueCandidates.filter((c) => !firstAlong.includes(c)))
       const lakeAt = new Map<number, (typeof waterShown)[number]>()
       for (const l of waterShown) {
         if (l.text.style.display === 'none' || !notOwn(l)) continue
@@ -1012,22 +1121,11 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           text: l.text,
           // A short beach's name may stand a little off its sand.
           spots: l.kind === 'beach' ? around([0, -14, 14], [0, -30, 30]) : still,
-          unless: along ? () => along.texts.some((t) => t.style.display !== 'none') : undefined,
+          unless: along ? () => along.texts.some(isShown) : undefined,
         })
       }
-      // Districts round the village's name, each from where its own places stand.
-      const areaSpots = around([0, -20, 20, -40, 40], [0, -50, 50])
-      // A district at the village's own middle would only repeat its name.
-      const middle = village && showVillage ? map.latLngToLayerPoint(village.at) : null
-      if (showAreas)
-        for (const l of areaLabels) {
-          if (l.text.style.display === 'none') continue
-          const p = map.latLngToLayerPoint(l.at)
-          if (middle && Math.hypot(p.x - middle.x, p.y - middle.y) < 40) l.text.style.display = 'none'
-          else candidates.push({ text: l.text, spots: areaSpots, margin: zoom <= 14 ? 14 : 6, dry: true })
-        }
-      candidates.push(...streetCandidates)
-      const boxes: Box[] = candidates.map(({ text }) => text.getBBox())
+      candidates.push(...streetCandidates, ...screenNames(false))
+      const boxes: Box[] = candidates.map((c) => c.box ?? c.text!.getBBox())
       // The pin's caption under its tip, else beside its head or over it.
       if (ownCandidate.length) {
         const ownAt = candidates.indexOf(ownCandidate[0])
@@ -1042,27 +1140,35 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
           [0, -86],
         ]
       }
-      // A landmark's name to the right of its symbol, else to its left, below or above it.
+      // A landmark's name against its own symbol: right of it, else left of it, else under
+      // or over it, so that neighbours' names never stand in a column where one cannot tell
+      // whose is whose (never off a corner of it, nearer another). A name with no room there
+      // waits for a closer zoom; the symbol stays.
       named.forEach((_, k) => {
         const { width: w, height: h } = boxes[landmarkAt[k]]
-        // Right of it, left of it, under it or over it, touching it; a name with no room
-        // there is left out, and the symbol stays.
         candidates[landmarkAt[k]].spots = [
           [0, 0],
           [-26 - w, 0],
           [-13 - w / 2, h / 2 + 15],
           [-13 - w / 2, -h / 2 - 16],
+          // Beside it still, half a line up or down, its end against the symbol.
           [0, -h / 2],
           [0, h / 2],
           [-26 - w, -h / 2],
           [-26 - w, h / 2],
-          // Off a corner of it, where the sides are taken.
+          // Under or over it from one end, where the sides are taken.
           [-9, h / 2 + 14],
           [-9, -h / 2 - 16],
           [-17 - w, h / 2 + 14],
           [-17 - w, -h / 2 - 16],
         ]
+        // Only where its own symbol is the nearest to it: the name is plainly that symbol's.
+        const mark = symbols.find((m) => m.landmark === k)
+        if (mark) candidates[landmarkAt[k]].mine = mark.box
       })
+      // A district outranks a landmark, but has spots to spare: it stands clear of where the
+      // landmarks' names would first go, where it can.
+      const landmarkRoom = named.map((_, k) => boxes[landmarkAt[k]])
       // The summit's name under its triangle, else beside or over it, else further off: clear
       // of a pin that stands on the summit.
       summitsShown.forEach((l, k) => {
@@ -1091,7 +1197,17 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
         spots.push([0, below], [0, -below], [beside, 0], [-beside, 0])
         candidates[i].spots = spots
       }
-      const placed: { r: Box; name: string | null }[] = []
+      /** What names keep clear of; a symbol of the map's own may give way to a name placed first. */
+      const placed: {
+        r: Box
+        parts?: () => Box[]
+        name: string | null
+        symbol?: (typeof symbols)[number]
+        /** The name placed there, which a name that must stand may take the place of. */
+        c?: Candidate
+        /** Drawn by the screen (its symbols and their names): met letter by letter along a line. */
+        mine?: boolean
+      }[] = []
       // The map's buttons cover what lies under them.
       for (const b of controlBoxes(true))
         placed.push({ r: { x: b.x + topLeft.x, y: b.y + topLeft.y, width: b.width, height: b.height }, name: null })
@@ -1107,12 +1223,24 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
       }
       for (const r of options.avoid?.() ?? []) {
         const p = map.containerPointToLayerPoint([r.x, r.y])
-        placed.push({ r: { x: p.x, y: p.y, width: r.width, height: r.height }, name: null })
+        placed.push({ r: { x: p.x, y: p.y, width: r.width, height: r.height }, name: null, mine: true })
       }
       // The pin's own footprint stays clear of names.
       if (pinPoint) placed.push({ r: { x: pinPoint.x - 25, y: pinPoint.y - 60, width: 50, height: 62 }, name: null })
-      // The lakes, in the view's pixels, for the names that keep off the water.
+      for (const s of symbols) placed.push({ r: s.box, name: null, symbol: s })
+      // The lakes, in the view's pixels, for the names that keep off the water; the sea as
+      // well for the names of the land, read once one asks.
       const lakes = lakeRings.map((ring) => ring.map((q) => map.latLngToLayerPoint(q)))
+      let seas: { ring: L.Point[]; box: Box }[] | null = null
+      const seaRings = () =>
+        (seas ??= seaLines.map((line) => {
+          const ring = line.map((q) => map.latLngToLayerPoint(q))
+          const xs = ring.map((q) => q.x)
+          const ys = ring.map((q) => q.y)
+          const x = Math.min(...xs)
+          const y = Math.min(...ys)
+          return { ring, box: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y } }
+        }))
       const inRing = (x: number, y: number, ring: L.Point[]) => {
         let inside = false
         for (let i = 0, j = ring.length - 1; i < ring.length; j = i++)
@@ -1123,89 +1251,174 @@ export function drawNaloMap(map: L.Map, data: NaloMapData, options: DrawOptions)
             inside = !inside
         return inside
       }
-      const wet = (r: Box) =>
-        lakes.some((ring) =>
-          [
-            [r.x, r.y],
-            [r.x + r.width, r.y],
-            [r.x, r.y + r.height],
-            [r.x + r.width, r.y + r.height],
-            [r.x + r.width / 2, r.y + r.height / 2],
-          ].some(([x, y]) => inRing(x, y, ring)),
-        )
+      const corners = (r: Box) => [
+        [r.x, r.y],
+        [r.x + r.width, r.y],
+        [r.x, r.y + r.height],
+        [r.x + r.width, r.y + r.height],
+        [r.x + r.width / 2, r.y + r.height / 2],
+      ]
+      const wet = (r: Box) => lakes.some((ring) => corners(r).some(([x, y]) => inRing(x, y, ring)))
+      // A land name's box meets the sea where a point of a grid over it lies in the water,
+      // or the shore runs into it.
+      const atSea = (r: Box) =>
+        [...seaRings(), ...lakes.map((ring) => ({ ring, box: null }))].some(({ ring, box }) => {
+          if (box && !hit(box, r)) return false
+          for (let i = 0; i <= 4; i++)
+            for (let j = 0; j <= 2; j++)
+              if (inRing(r.x + (r.width * i) / 4, r.y + (r.height * j) / 2, ring)) return true
+          return ring.some((q) => q.x > r.x && q.x < r.x + r.width && q.y > r.y && q.y < r.y + r.height)
+        })
       const pad = 3
+      // How far a box lies from a symbol's middle.
+      const gapTo = (r: Box, m: Box) => {
+        const x = m.x + m.width / 2
+        const y = m.y + m.height / 2
+        return Math.hypot(Math.max(r.x - x, 0, x - r.x - r.width), Math.max(r.y - y, 0, y - r.y - r.height))
+      }
+      // Another symbol stands nearer the name than its own: one could not tell whose it is.
+      const nearer = (r: Box, own: Box) => {
+        const d = gapTo(r, own)
+        return symbols.some((m) => m.box !== own && gapTo(r, m.box) < d)
+      }
       // The same name again only well away from where it already stands.
       const near = (a: Box, b: Box) =>
         Math.hypot(a.x + a.width / 2 - b.x - b.width / 2, a.y + a.height / 2 - b.y - b.height / 2) < 240
-      const clashes = (at: Box, name: string | null, margin = 0) => {
+      const meet = (r: Box, o: Box) =>
+        r.x - pad < o.x + o.width &&
+        o.x - pad < r.x + r.width &&
+        r.y - pad < o.y + o.height &&
+        o.y - pad < r.y + r.height
+      // A name along a line meets the screen's own symbols and names letter by letter, so
+      // that it finds room between them; the map's own names, whole.
+      const clashes = (
+        at: Box,
+        name: string | null,
+        margin = 0,
+        overSymbols = false,
+        parts?: () => Box[],
+        mine = false,
+      ) => {
         const r = { x: at.x - margin, y: at.y - margin, width: at.width + 2 * margin, height: at.height + 2 * margin }
         return placed.some(
-          ({ r: o, name: other }) =>
-            (r.x - pad < o.x + o.width &&
-              o.x - pad < r.x + r.width &&
-              r.y - pad < o.y + o.height &&
-              o.y - pad < r.y + r.height) ||
-            (other === name && near(r, o)),
+          ({ r: o, parts: oParts, name: other, symbol, mine: theirs }) =>
+            !(overSymbols && symbol) &&
+            ((meet(r, o) &&
+              (!(mine || theirs) || (!parts && !oParts)
+                ? true
+                : (parts?.() ?? [r]).some((a) => (oParts?.() ?? [o]).some((b) => meet(a, b))))) ||
+              (other !== null && other === name && near(r, o))),
         )
       }
-      const placeOne = ({ text, spots, margin, slide, lines, dry, unless }: Candidate, i: number) => {
+      // Each avenue's first stop clear of the symbols and buttons: the names that outrank it
+      // but have spots to spare leave it that room where they can, so that the streets a
+      // visitor finds the way by keep a name.
+      const avenueRoom = avenueCandidates.flatMap(({ slide, text }) => {
+        for (const f of slide?.at ?? []) {
+          const r = boxAlong(slide!.el, slide!.length, slide!.need, f)
+          if (!r.upright || !onScreen(r)) continue
+          const parts = once(() => partsAlong(slide!.el, slide!.length, slide!.need, f))
+          if (!clashes(r, text!.textContent, 0, false, parts)) return parts()
+        }
+        return []
+      })
+      // The village's and the main square's names keep to their own places.
+      for (const c of candidates) {
+        if (c === ownCandidate[0] || c.slide || c.first || c.text === village?.text) continue
+        const area = c.text?.classList.contains('nalo-area')
+        if (area || avenueRoom.length) c.soft = [...(area ? landmarkRoom : []), ...avenueRoom]
+      }
+      const givenSpots: ({ dx: number; dy: number } | null)[] = (given?.names ?? []).map(() => null)
+      const hide = (c: Candidate) => {
+        if (c.text) show(c.text, false)
+      }
+      /** Places a name at its first spot that is clear; false where it has none. */
+      const placeOne = (c: Candidate, i: number, overSymbols = false, anyhow = false): boolean => {
+        const { text, spots, margin, slide, lines, dry, land, unless, soft, mine } = c
         if (unless?.()) {
-          text.style.display = 'none'
-          return
+          hide(c)
+          return false
         }
         const b = boxes[i]
-        const name = text.textContent
-        const spot = spots.find(([dx, dy]) => {
-          const r = { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }
-          return onScreen(r) && !clashes(r, name, margin) && !(dry && wet(r))
-        })
+        const name = text ? text.textContent : null
+        const clear = (r: Box) =>
+          onScreen(r) &&
+          !clashes(r, name, margin, overSymbols, undefined, c.given !== undefined) &&
+          !(dry && wet(r)) &&
+          !(land && atSea(r)) &&
+          !(mine && nearer(r, mine))
+        const at = ([dx, dy]: [number, number]) => ({ x: b.x + dx, y: b.y + dy, width: b.width, height: b.height })
+        let spot =
+          (soft && spots.find((s) => clear(at(s)) && !soft.some((o) => meet(at(s), o)))) ||
+          spots.find((s) => clear(at(s)))
+        if (!spot && anyhow && spots.length) {
+          // A name that must stand takes its first spot from the names there.
+          spot = spots.find((s) => onScreen(at(s))) ?? spots[0]
+          const r = at(spot)
+          for (let k = placed.length - 1; k >= 0; k--) {
+            const o = placed[k]
+            if (!o.c || !(o.parts?.() ?? [o.r]).some((q) => meet(r, q))) continue
+            hide(o.c)
+            if (o.c.given !== undefined) givenSpots[o.c.given] = null
+            placed.splice(k, 1)
+          }
+        }
         if (!spot && slide) {
           // Slid along the street to the first stop where it is clear.
           for (const f of slide.at) {
             const r = boxAlong(slide.el, slide.length, slide.need, f)
-            if (r.upright && onScreen(r) && !clashes(r, name)) {
-              ;(text.firstChild as SVGTextPathElement).setAttribute('startOffset', `${f * 100}%`)
-              placed.push({ r, name })
-              return
-            }
+            if (!r.upright || !onScreen(r)) continue
+            // Read along the line only where a box of the screen's own is met.
+            const parts = once(() => partsAlong(slide.el, slide.length, slide.need, f))
+            if (clashes(r, name, 0, false, parts)) continue
+            const path = text!.firstChild as SVGTextPathElement
+            writes.push(() => path.setAttribute('startOffset', `${f * 100}%`))
+            show(text!, true)
+            placed.push({ r, parts, name, c })
+            return true
           }
         }
         if (!spot) {
-          text.style.display = 'none'
-          return
+          hide(c)
+          return false
         }
         const [dx, dy] = spot
-        if (dx || dy) {
+        if (text && (dx || dy)) {
           const x = String(Number(text.getAttribute('x')) + dx)
-          text.setAttribute('x', x)
-          text.setAttribute('y', String(Number(text.getAttribute('y')) + dy))
-          for (const span of lines ?? []) span.setAttribute('x', x)
+          const y = String(Number(text.getAttribute('y')) + dy)
+          writes.push(() => {
+            text.setAttribute('x', x)
+            text.setAttribute('y', y)
+            for (const span of lines ?? []) span.setAttribute('x', x)
+          })
         }
-        placed.push({ r: { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height }, name })
-      }
-      // The main square's name clear of the symbols where it can be, else over them, which
-      // give way to it, and their names with them.
-      let marks = symbols
-      for (const [i, c] of candidates.entries()) {
-        if (!c.first) continue
-        const at = placed.length
-        for (const { box } of marks) placed.push({ r: box, name: null })
-        placeOne(c, i)
-        placed.splice(at, marks.length)
-        if (c.text.style.display !== 'none') continue
-        c.text.style.display = ''
-        placeOne(c, i)
-        if (c.text.style.display === 'none') continue
-        const r = placed[placed.length - 1].r
-        marks = marks.filter(({ box, mark, landmark }) => {
-          if (!hit(box, r)) return true
-          mark.style.display = 'none'
-          if (landmark !== undefined) candidates[landmarkAt[landmark]].spots = []
-          return false
+        if (text) show(text, true)
+        if (c.given !== undefined) givenSpots[c.given] = { dx, dy }
+        placed.push({
+          r: { x: b.x + dx, y: b.y + dy, width: b.width, height: b.height },
+          name,
+          c,
+          mine: c.given !== undefined,
         })
+        return true
       }
-      for (const { box } of marks) placed.push({ r: box, name: null })
-      candidates.forEach((c, i) => !c.first && placeOne(c, i))
+      for (const [i, c] of candidates.entries()) {
+        if (placeOne(c, i) || !c.first) continue
+        // The main square's name (and the pin's caption) clear of the symbols where it can
+        // be, else over them, which give way to it, and their names with them; the caption
+        // stands even where nothing is clear.
+        if (!placeOne(c, i, true, c.always)) continue
+        const r = placed[placed.length - 1].r
+        for (let k = placed.length - 2; k >= 0; k--) {
+          const s = placed[k].symbol
+          if (!s || !hit(s.box, r)) continue
+          writes.push(() => (s.mark.style.display = 'none'))
+          if (s.landmark !== undefined) candidates[landmarkAt[s.landmark]].spots = []
+          placed.splice(k, 1)
+        }
+      }
+      for (const write of writes) write()
+      given?.placed(givenSpots)
       // Last, the heights on the thick contours: one on each in view, where it is clear.
       if (zoom >= 15)
         for (const h of heights) {

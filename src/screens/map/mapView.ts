@@ -79,6 +79,8 @@ export interface MapViewSetup {
   landmarks?: boolean
   /** What names keep clear of, instead of the screen's markers' boxes (see `drawNaloMap`). */
   avoid?: DrawOptions['avoid']
+  /** The screen's own symbols' names, placed with the map's (see `drawNaloMap`). */
+  symbolNames?: DrawOptions['symbolNames']
   drawnDone?: () => void
   /** Runs before the map is taken down, while its layers can still be removed. */
   beforeRemove?: () => void
@@ -135,6 +137,7 @@ export function useNaloMap(setup: MapViewSetup) {
           ownName: setup.ownName,
           landmarks: setup.landmarks,
           avoid: setup.avoid,
+          symbolNames: setup.symbolNames,
         })
         setup.drawnDone?.()
       },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupOverlapping, spreadAround } from './clusters.ts'
+import { groupOverlapping, spreadAround, standApart } from './clusters.ts'
 
 type P = { id: string; x: number; y: number }
 const pts = (...list: [string, number, number][]): P[] => list.map(([id, x, y]) => ({ id, x, y }))
@@ -44,5 +44,41 @@ describe('places that no zoom parts', () => {
     expect(mean.x).toBeCloseTo(100)
     expect(mean.y).toBeCloseTo(50)
     for (const p of spots) expect(Math.hypot(p.x - 100, p.y - 50)).toBeGreaterThanOrEqual(30)
+  })
+})
+
+describe('symbols close in', () => {
+  const box = [
+    { x: 0, y: 0 },
+    { x: 400, y: 400 },
+  ] as const
+  it('stand apart, each moved no further than it must, the same way every time', () => {
+    const make = () => [
+      { x: 100, y: 100 },
+      { x: 110, y: 100 },
+      { x: 100, y: 100 },
+      { x: 200, y: 200 },
+    ]
+    const points = make()
+    standApart(points, 30, ...box)
+    for (let i = 0; i < points.length; i++)
+      for (let j = i + 1; j < points.length; j++)
+        expect(Math.hypot(points[i].x - points[j].x, points[i].y - points[j].y)).toBeGreaterThanOrEqual(30 - 0.5)
+    // The one far from the others stays; the crowd keeps near its spot.
+    expect(points[3]).toEqual({ x: 200, y: 200 })
+    for (const p of points.slice(0, 3)) expect(Math.hypot(p.x - 103, p.y - 100)).toBeLessThan(40)
+    const again = make()
+    standApart(again, 30, ...box)
+    expect(again).toEqual(points)
+  })
+
+  it('leave the points outside the view where they are', () => {
+    const points = [
+      { x: 390, y: 390 },
+      { x: 405, y: 390 },
+    ]
+    standApart(points, 30, ...box)
+    expect(points[1]).toEqual({ x: 405, y: 390 })
+    expect(points[1].x - points[0].x).toBeGreaterThanOrEqual(30 - 0.5)
   })
 })

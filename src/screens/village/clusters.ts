@@ -78,3 +78,43 @@ export function spreadAround(count: number, centre: ScreenPoint, gap: number): S
     return { x: centre.x + radius * Math.cos(a), y: centre.y + radius * Math.sin(a) }
   })
 }
+
+/**
+ * Moves the points inside the box from `nw` to `se` apart until no two come closer than
+ * `gap` pixels, each pair pushed apart along the line between them, a few passes; points
+ * outside the box stay, and those near it are kept clear of. The same points always end
+ * in the same places.
+ */
+export function standApart(points: ScreenPoint[], gap: number, nw: ScreenPoint, se: ScreenPoint): void {
+  const within = (p: ScreenPoint, m: number) => p.x >= nw.x - m && p.x <= se.x + m && p.y >= nw.y - m && p.y <= se.y + m
+  const moving = points.filter((p) => within(p, 0))
+  const fixed = points.filter((p) => !within(p, 0) && within(p, gap))
+  const all = [...moving, ...fixed]
+  for (let pass = 0; pass < 40; pass++) {
+    let moved = false
+    for (let i = 0; i < moving.length; i++)
+      for (let j = i + 1; j < all.length; j++) {
+        const a = all[i]
+        const b = all[j]
+        const still = j >= moving.length
+        let dx = b.x - a.x
+        let dy = b.y - a.y
+        let d = Math.hypot(dx, dy)
+        if (d >= gap) continue
+        if (d < 1e-6) {
+          // On one spot: apart along a direction set by their order.
+          const t = (i * 2.399 + j) % (2 * Math.PI)
+          ;[dx, dy, d] = [Math.cos(t), Math.sin(t), 1]
+        }
+        const push = (still ? gap - d : (gap - d) / 2) + 0.01
+        a.x -= (dx / d) * push
+        a.y -= (dy / d) * push
+        if (!still) {
+          b.x += (dx / d) * push
+          b.y += (dy / d) * push
+        }
+        moved = true
+      }
+    if (!moved) return
+  }
+}

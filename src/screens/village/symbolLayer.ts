@@ -4,10 +4,10 @@ import L from 'leaflet'
 import type { LanguageCode } from '../../language/language.ts'
 import { OWN } from '../../language/ownTexts.ts'
 import { nextFrame } from '../../platform/frames.ts'
-import { metresPerPixel } from '../map/drawMap.ts'
+import { metresPerPixel, type SymbolName, type SymbolNames } from '../map/drawMap.ts'
 import type { Side } from './besideStreet.ts'
-import { groupOverlapping, spreadAround } from './clusters.ts'
-import { placeNames, type NameToPlace } from './symbolNames.ts'
+import { groupOverlapping, spreadAround, standApart } from './clusters.ts'
+import { spotsBeside } from './symbolNames.ts'
 import { symbolOf } from './symbols.ts'
 import { placeName, type VillagePlace } from './VillageCtrl.ts'
 
@@ -15,30 +15,32 @@ import { placeName, type VillagePlace } from './VillageCtrl.ts'
  * How the symbols look at a zoom: from afar small, so that the village stays seen between
  * them, full size at street level. `single`, `group` and `selected` are the drawn boxes,
  * halo included (what names keep clear of); symbols whose centres come closer than
- * `radius` pixels stand as one group: the widest symbol and a gap of 4 px, so that none meet.
+ * `radius` pixels would truly overlap and stand as one group: the widest symbol, so that
+ * none meet, and no wider, so that the map is not a carpet of counts.
  */
 export const LOOKS = {
-  s: { single: 22, group: 23, selected: 42, radius: 27 },
-  m: { single: 26, group: 28, selected: 42, radius: 32 },
+  s: { single: 22, group: 23, selected: 42, radius: 23 },
+  m: { single: 26, group: 28, selected: 42, radius: 28 },
 } as const
 export type Look = keyof typeof LOOKS
 export const lookAt = (zoom: number): Look => (zoom <= 16 ? 's' : 'm')
 /** A tap this close to a symbol's centre counts as a tap on it: a 44 px touch, though
  *  neighbours' drawn discs stand closer. */
 const REACH = 22
-/** At the greatest zoom a group this small stands spread round its point, this far apart. */
-const SPREAD_MOST = 8
+/** From street level a group this small stands spread round its point, this far apart: the
+ *  places a catalogue sets on one spot of a square part into named symbols. */
+const SPREAD_MOST = 12
 /** Symbols built in one frame; the rest follow a batch a frame. */
 const BATCH = 8
 const SPREAD_GAP = 40
 
 export interface SymbolLayer {
   show(places: readonly VillagePlace[]): void
-  /** Names again after a change of language. */
+  /** Spoken names again after a change of language (the map writes the names anew). */
   relabel(): void
   select(id: number | null): void
-  /** The map's own names were placed again: the symbols' names follow. */
-  renamed(): void
+  /** The symbols' names to place, for the map to place with its own. */
+  names(): SymbolNames
   /** Symbols are still being built, a batch a frame. */
   building(): boolean
   /** The drawn discs in the map's container pixels, halo included. */
@@ -63,6 +65,8 @@ const NAMED_ZOOM = 16
 const FEW = 24
 const NAME_SIZE = 12
 const NAME_HEIGHT = 15
+/** The sights' cate: their names outrank the streets'. */
+const LANDMARK_CATE = 1
 
 interface Drawn {
   marker: L.Marker
@@ -165,7 +169,6 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     look = lookAt(zoom)
     band = zoom >= BESIDE_ZOOM ? `@${zoom}` : ''
     const radius = LOOKS[look].radius
-    const greatest = zoom >= map.getMaxZoom()
     // Close in, beside the street: half the roadway, its casing and half the symbol away.
     const sides = zoom >= BESIDE_ZOOM ? (sideCache ??= events.sides()) : null
     const mpp = metresPerPixel(zoom, map.getCenter().lat)
@@ -177,13 +180,18 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
       const away = LOOKS[look].single / 2 + Math.max(12, side.width / 2 / mpp + 5)
       return L.point(point.x + side.east * away, point.y - side.north * away)
     }
-    const spreads = (n: number) => greatest && n > 1 && n <= SPREAD_MOST
+    // From street level, places that even the greatest zoom would leave as one group (a
+    // square's places given one spot) stand spread round it; the others part as one zooms.
+    const top = map.getMaxZoom()
+    const stuck = (items: VillagePlace[]) =>
+      zoom >= top || groupOverlapping(items, (p) => map.project(p.at, top), LOOKS[lookAt(top)].radius).length === 1
+    const spreads = (items: VillagePlace[]) => zoom >= BESIDE_ZOOM && items.length > 1 && items.length <= SPREAD_MOST
     // The tapped place keeps a symbol of its own, beside any group it would fall into; one
     // spread out stays where it was tapped.
     let chosen = places.find((p) => p.product.id === selected)
     let groups = groupOverlapping(places, at, radius)
     const own = chosen && groups.find((g) => g.items.includes(chosen!))
-    if (own && own.items.length > 1 && !spreads(own.items.length))
+    if (own && own.items.length > 1 && !spreads(own.items))
       groups = groupOverlapping(
         places.filter((p) => p !== chosen),
         at,
@@ -211,17 +219,40 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     legs = null
     const lines: L.LatLng[][] = []
     legLines = lines
+    // Close in, the places that would overlap stand apart, each as near its own spot as the
+    // others let it, with a leg to the spot where it has moved; a square's places given one
+    // spot stand round it. Only a crowd too large for that stays a group.
+    const apart: { place: VillagePlace; x: number; y: number; from: L.Point; key: string }[] = []
     for (const g of groups) {
       const key = keyOf(g.items)
-      if (!spreads(g.items.length)) {
+      const alone = g.items.length === 1
+      if (zoom < BESIDE_ZOOM || g.items.length > SPREAD_MOST || (alone && g.items[0] === chosen)) {
         keep(key, g.items, g.x, g.y)
         continue
       }
-      const centre = map.unproject([g.x, g.y], zoom)
-      spreadAround(g.items.length, g, SPREAD_GAP).forEach((spot, i) => {
-        keep(`${key}/${g.items[i].product.id}`, [g.items[i]], spot.x, spot.y)
-        lines.push([centre, map.unproject([spot.x, spot.y], zoom)])
-      })
+      if (alone || !stuck(g.items)) {
+        for (const p of g.items) {
+          const q = at(p)
+          apart.push({ place: p, x: q.x, y: q.y, from: q, key: keyOf([p]) })
+        }
+        continue
+      }
+      const centre = L.point(g.x, g.y)
+      spreadAround(g.items.length, g, SPREAD_GAP).forEach((spot, i) =>
+        apart.push({ place: g.items[i], x: spot.x, y: spot.y, from: centre, key: `${key}/${g.items[i].product.id}` }),
+      )
+    }
+    standApart(
+      apart,
+      LOOKS[look].single + 4,
+      map.project(map.getBounds().pad(0.3).getNorthWest(), zoom),
+      map.project(map.getBounds().pad(0.3).getSouthEast(), zoom),
+    )
+    for (const a of apart) {
+      // Drawn anew where it stands now: a filter moves its neighbours.
+      keep(`${a.key}@${Math.round(a.x)},${Math.round(a.y)}`, [a.place], a.x, a.y)
+      if (Math.hypot(a.x - a.from.x, a.y - a.from.y) > 6)
+        lines.push([map.unproject(a.from, zoom), map.unproject([a.x, a.y], zoom)])
     }
     if (lines.length)
       legs = L.layerGroup([
@@ -265,78 +296,63 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     if (best) best.marker.fire('click')
   }
 
-  // Names beside the symbols, placed after the map's own names (which keep clear of the
-  // symbols), clear of those names, the symbols, the buttons and each other.
+  // Names beside the symbols, placed by the map with its own names, in one pass.
   let measureCtx: CanvasRenderingContext2D | null = null
-  let naming = 0
-  function nameLater() {
-    const asked = ++naming
-    nextFrame(() => asked === naming && map.getContainer().isConnected && nameSymbols())
-  }
-  function nameSymbols() {
+  function names(): SymbolNames {
     const el = map.getContainer()
-    for (const n of el.querySelectorAll('.village-name')) n.remove()
+    const clear = () => {
+      for (const n of el.querySelectorAll('.village-name')) n.remove()
+    }
     // Named from street level, or whenever few symbols stand (a query, a filter).
     const singles = [...drawn.values()].filter((d) => d.places.length === 1)
-    if (map.getZoom() < NAMED_ZOOM && singles.length > FEW) return
-    const frame = el.getBoundingClientRect()
-    const size = map.getSize()
-    const taken = [
-      ...[
-        ...el.querySelectorAll('.nalo-labels text:not(.nalo-measure)'),
-        ...(el.parentElement?.querySelectorAll('.leaflet-control, [data-map-tool]') ?? []),
-      ]
-        .map((t) => t.getBoundingClientRect())
-        .filter((r) => r.width > 0)
-        .map((r) => ({
-          x: r.left - frame.left - 2,
-          y: r.top - frame.top - 2,
-          width: r.width + 4,
-          height: r.height + 4,
-        })),
-      ...layer.boxes(),
-    ]
     measureCtx ??= document.createElement('canvas').getContext('2d')
-    if (!measureCtx) return
+    if ((map.getZoom() < NAMED_ZOOM && singles.length > FEW) || !measureCtx) return { names: [], placed: clear }
+    const size = map.getSize()
     measureCtx.font = `600 ${NAME_SIZE}px ${getComputedStyle(el).fontFamily}`
     const lang = events.lang()
     // The tapped place first, then in the catalogue's order.
     singles.sort((a, b) => Number(b.places[0].product.id === selected) - Number(a.places[0].product.id === selected))
-    const wanted: (NameToPlace & { d: Drawn; text: string })[] = []
+    const wanted: (SymbolName & { d: Drawn; text: string })[] = []
     for (const d of singles) {
       const p = map.latLngToContainerPoint(d.marker.getLatLng())
       if (p.x < 0 || p.y < 0 || p.x > size.x || p.y > size.y) continue
       const text = placeName(d.places[0].product, lang)
+      const width = measureCtx.measureText(text).width + 2
       wanted.push({
-        id: d.places[0].product.id,
         x: p.x,
         y: p.y,
-        r: d.size / 2,
-        width: measureCtx.measureText(text).width + 2,
+        width,
         height: NAME_HEIGHT,
+        spots: spotsBeside(d.size / 2, width, NAME_HEIGHT),
+        // The sights a visitor comes for are named before the streets; the rest after them.
+        landmark: d.places[0].product.cateId === LANDMARK_CATE || d.places[0].product.id === selected,
         d,
         text,
       })
     }
-    const spots = placeNames(wanted, taken, { width: size.x, height: size.y })
-    for (const w of wanted) {
-      const spot = spots.get(w.id)
-      const icon = w.d.marker.getElement()
-      if (!spot || !icon) continue
-      const name = document.createElement('span')
-      name.className = 'village-name'
-      // The symbol's button already says it: the name is for the eye.
-      name.setAttribute('aria-hidden', 'true')
-      name.textContent = w.text
-      name.style.left = `${w.d.size / 2 + spot.dx}px`
-      name.style.top = `${w.d.size / 2 + spot.dy}px`
-      icon.append(name)
+    return {
+      names: wanted,
+      placed(spots) {
+        clear()
+        wanted.forEach((w, k) => {
+          const spot = spots[k]
+          const icon = w.d.marker.getElement()
+          if (!spot || !icon) return
+          const name = document.createElement('span')
+          name.className = 'village-name'
+          // The symbol's button already says it: the name is for the eye.
+          name.setAttribute('aria-hidden', 'true')
+          name.textContent = w.text
+          name.style.left = `${w.d.size / 2 + spot.dx}px`
+          name.style.top = `${w.d.size / 2 + spot.dy}px`
+          icon.append(name)
+        })
+      },
     }
   }
 
   const redraw = () => void draw()
   map.on('zoomend', redraw)
-  map.on('moveend', nameLater)
   map.on('click', reached)
   const layer: SymbolLayer = {
     show(list) {
@@ -345,7 +361,6 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
     },
     relabel() {
       for (const d of drawn.values()) label(d)
-      nameLater()
     },
     select(id) {
       if (id === selected) return
@@ -376,11 +391,8 @@ export function symbolLayer(map: L.Map, events: SymbolEvents): SymbolLayer {
       })
       return [...discs, ...legBoxes]
     },
-    renamed() {
-      nameLater()
-    },
+    names,
     remove() {
-      map.off('moveend', nameLater)
       map.off('zoomend', redraw)
       map.off('click', reached)
       legs?.remove()
